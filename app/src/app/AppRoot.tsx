@@ -1,9 +1,45 @@
-import { Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { colors } from '@/theme/colors';
+import { iconFonts } from '@/theme/iconFont';
+
+import { linkingFor } from './linking';
+import { navigationRef } from './navigationRef';
+import { RootNavigator } from './RootNavigator';
+import { StatusBackgroundProvider } from './StatusBackground';
+
+const linking = linkingFor();
+
+/** The root screen: a safe-area container in the status colour around the whole navigation map. */
 export function AppRoot() {
+  const [statusBackgroundColor, setStatusBackgroundColor] = useState<string>(colors.neutrals.white);
+  // Icons must not draw before their font is there; a failed load still lets the app start.
+  const [fontsLoaded, fontError] = useFonts(iconFonts);
+
   return (
-    <View>
-      <Text>hello</Text>
-    </View>
+    <SafeAreaProvider>
+      <SafeAreaView
+        testID="statusBackground"
+        style={[styles.container, { backgroundColor: statusBackgroundColor }]}
+      >
+        <StatusBar style="dark" />
+        {fontsLoaded || fontError ? (
+          <StatusBackgroundProvider value={setStatusBackgroundColor}>
+            <NavigationContainer ref={navigationRef} linking={linking}>
+              <RootNavigator />
+            </NavigationContainer>
+          </StatusBackgroundProvider>
+        ) : null}
+      </SafeAreaView>
+    </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+});

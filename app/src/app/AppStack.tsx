@@ -1,0 +1,14 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { AppTabs } from './AppTabs';
+import type { AppStackParamList } from './routes';
+
+const Stack = createStackNavigator<AppStackParamList>();
+
+export function AppStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="AppTabs" component={AppTabs} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,68 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { RouteProp } from '@react-navigation/native';
+
+import { translate } from '@/i18n/translate';
+import { borders } from '@/theme/borders';
+import { colors } from '@/theme/colors';
+import { Icon } from '@/theme/Icon';
+import type { IconName } from '@/theme/iconFont';
+import { space } from '@/theme/space';
+
+import { DataStack } from './DataStack';
+import { ProfileStack } from './ProfileStack';
+import { placeholderScreen } from './RoutePlaceholder';
+import type { TabParamList, TabRouteName } from './routes';
+import { TrackStack } from './TrackStack';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+const History = placeholderScreen('History');
+
+/** The options of one tab; the icon's test id counts its draws since these options were made. */
+export function tabOptions({
+  route,
+}: {
+  route: RouteProp<TabParamList, TabRouteName>;
+}): BottomTabNavigationOptions {
+  let draws = 0;
+  return {
+    headerShown: false,
+    tabBarLabel: translate(`tab${route.name}`),
+    tabBarIcon: ({ color }) => {
+      draws += 1;
+      return (
+        <Icon
+          name={route.name.toLowerCase() as IconName}
+          size={26}
+          color={color}
+          testID={`tabIcon${route.name}${draws}`}
+        />
+      );
+    },
+    ...(route.name === 'History' ? { tabBarButtonTestID: 'tabBarHistoryOverview' } : null),
+    tabBarActiveTintColor: colors.success,
+    tabBarInactiveTintColor: colors.neutrals.dark,
+    tabBarStyle: {
+      backgroundColor: colors.neutrals.white,
+      ...borders.defaultStyle('top'),
+      paddingTop: space.xxnarrow,
+      paddingBottom: space.xxnarrow,
+      height: 60,
+      shadowColor: colors.neutrals.xlight,
+      shadowRadius: 2,
+      shadowOpacity: 0.4,
+    },
+  };
+}
+
+export function AppTabs() {
+  return (
+    <Tab.Navigator initialRouteName="Track" screenOptions={tabOptions}>
+      <Tab.Screen name="Track" component={TrackStack} />
+      <Tab.Screen name="History" component={History} />
+      <Tab.Screen name="Data" component={DataStack} />
+      <Tab.Screen name="Profile" component={ProfileStack} />
+    </Tab.Navigator>
+  );
+}

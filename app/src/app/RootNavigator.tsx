@@ -1,0 +1,40 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { colors } from '@/theme/colors';
+import { KitchenSink } from '@/screens/KitchenSink';
+
+import { AppStack } from './AppStack';
+import { RegistrationStack } from './RegistrationStack';
+import { placeholderScreen } from './RoutePlaceholder';
+import type { RootParamList } from './routes';
+
+const Stack = createStackNavigator<RootParamList>();
+
+const AuthLoading = placeholderScreen('AuthLoading', colors.success);
+const ForgotPassword = placeholderScreen('ForgotPassword');
+const ResetPassword = placeholderScreen('ResetPassword');
+const SignIn = placeholderScreen('SignIn');
+const Home = placeholderScreen('Home', colors.success);
+
+export function RootNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName="Home"
+      screenOptions={{
+        headerShown: false,
+        gestureEnabled: false,
+        cardShadowEnabled: false,
+        cardStyle: { shadowColor: 'transparent' },
+      }}
+    >
+      <Stack.Screen name="KitchenSink" component={KitchenSink} />
+      <Stack.Screen name="AuthLoading" component={AuthLoading} />
+      <Stack.Screen name="App" component={AppStack} />
+      <Stack.Screen name="ForgotPassword" component={ForgotPassword} />
+      <Stack.Screen name="ResetPassword" component={ResetPassword} />
+      <Stack.Screen name="Registration" component={RegistrationStack} />
+      <Stack.Screen name="SignIn" component={SignIn} />
+      <Stack.Screen name="Home" component={Home} />
+    </Stack.Navigator>
+  );
+}

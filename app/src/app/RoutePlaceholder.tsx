@@ -1,0 +1,33 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { colors } from '@/theme/colors';
+import { Section } from '@/theme/Section';
+import { space } from '@/theme/space';
+import { BodyTextSmall, H3 } from '@/theme/textControls';
+
+import { useScreenFocus } from './useScreenFocus';
+
+/** A card naming its route, standing in for a screen that is not built yet. */
+export function placeholderScreen(routeName: string, statusBackgroundColor: string = colors.neutrals.white) {
+  function RoutePlaceholder() {
+    useScreenFocus({ statusBackgroundColor });
+    return (
+      <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+        <Section border="all" style={styles.card}>
+          <H3 noTranslation testID={`placeholder${routeName}`}>
+            {routeName}
+          </H3>
+          <BodyTextSmall noTranslation>{routeName}</BodyTextSmall>
+        </Section>
+      </ScrollView>
+    );
+  }
+  RoutePlaceholder.displayName = `${routeName}Placeholder`;
+  return RoutePlaceholder;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.neutrals.xxlight },
+  content: { padding: space.medium },
+  card: { borderWidth: 1, borderColor: colors.neutrals.light, borderRadius: 6 },
+});
