@@ -10,6 +10,10 @@ import type { RootParamList } from './routes';
 
 const Stack = createStackNavigator<RootParamList>();
 
+// A developer build can open on the showcase (EXPO_PUBLIC_START_ROUTE=KitchenSink); the app opens on Home.
+const initialRoute: keyof RootParamList =
+  process.env.EXPO_PUBLIC_START_ROUTE === 'KitchenSink' ? 'KitchenSink' : 'Home';
+
 const AuthLoading = placeholderScreen('AuthLoading', colors.success);
 const ForgotPassword = placeholderScreen('ForgotPassword');
 const ResetPassword = placeholderScreen('ResetPassword');
@@ -19,7 +23,7 @@ const Home = placeholderScreen('Home', colors.success);
 export function RootNavigator() {
   return (
     <Stack.Navigator
-      initialRouteName="Home"
+      initialRouteName={initialRoute}
       screenOptions={{
         headerShown: false,
         gestureEnabled: false,
