@@ -1,0 +1,14 @@
+import type { AnswerScales } from './types';
+
+/**
+ * The answer scales. Each value is stored as is in responses and is also the catalogue key of its
+ * label, so stored answers read the same in every language.
+ */
+export const options: AnswerScales = {
+  P: ['No', 'Yes'],
+  P_SEX: ['No', 'Yes', 'Not sexually active', 'Prefer not to answer'],
+  S: ['None', 'Mild', 'Moderate', 'Severe', 'Very Severe'],
+  S_TEMP: ['FEVER_BELOW_995', 'FEVER_BETWEEN_995_1004', 'FEVER_ABOVE_1004'],
+  F: ['Never', 'Rarely', 'Occasionally', 'Frequently', 'Almost Constantly'],
+  I: ['Not at all', 'A little bit', 'Somewhat', 'Quite a bit', 'Very Much'],
+};
