@@ -1,3 +1,26 @@
 import type { Catalogue } from '../types';
 
-export const common: Catalogue = {};
+export const common: Catalogue = {
+  'Sign out': 'Sign out',
+  Delete: 'Delete',
+  Submit: 'Submit',
+  Register: 'Register',
+  'Account Email': 'Account email',
+  'Server error': 'Server error',
+  'token invalid or expired': 'Reset code is invalid or expired',
+  forgotPasswordSubmit: 'Forgot Password',
+  forgotPasswordInputEmail: 'Account email',
+  forgotPasswordTitle: 'Forgot password',
+  forgotPasswordCheckEmail: 'Please check your email for a link',
+  forgotPasswordAlternateText: 'Alternatively, you can reset your password manually',
+  forgotPasswordResetManually: 'Reset manually',
+  resetPasswordScreenTitle: 'Reset Password',
+  resetPasswordInputEmail: 'Account email',
+  resetPasswordInputResetCode: 'Reset Code',
+  resetPasswordInputPassword: 'Password',
+  resetPasswordInputPasswordConfirmation: 'Password Confirmation',
+  resetPasswordSubmit: 'Reset Password',
+  signInWelcomeHeader: 'Welcome back!',
+  alertErrorTitle: 'Error',
+  alertUnder18ErrorMessage: 'Unfortunately we currently do not support users under 18 years old.',
+};

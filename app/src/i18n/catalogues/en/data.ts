@@ -1,3 +1,28 @@
 import type { Catalogue } from '../types';
 
-export const data: Catalogue = {};
+export const data: Catalogue = {
+  emailExportSubject: 'Ovra Data Export',
+  emailExportBody: 'Hello, attached is your data export from Ovra.',
+  dataHeroHeader: 'Your data',
+  dataHeroBodyText: 'View your data to see trends that can help inform your care.',
+  dataSymptomExportButton: 'Export your data',
+  dataNotes: 'summary notes',
+  dataNote: 'summary note',
+  viewNotesButton: 'View',
+  dataLegendSubtitle: 'Tap a symptom to see summaries, notes, and trends.',
+  High: 'High',
+  'Days experienced': 'Days experienced',
+  followingQuestionAverage: 'Average:',
+  followingQuestionAtWorst: 'At worst:',
+  Frequency: 'Frequency',
+  Severity: 'Severity',
+  Interference: 'Interference',
+  days: '/{{days}} days',
+  dataEmptySymptomsTitle: "You haven't tracked any data yet.",
+  dataEmptySymptomsSubtitle: "Once you've begun recording symptom data, you'll be able to review it here.",
+  dataEmptySymptomsBody: 'To begin recording data, go the Track tab below.',
+  dataSymptomExportPDFButton: 'Export PDF',
+  btnWeek: 'Week',
+  btnMonth: 'Month',
+  btn4Months: '4 Months',
+};

@@ -1,3 +1,43 @@
 import type { Catalogue } from '../types';
 
-export const profile: Catalogue = {};
+export const profile: Catalogue = {
+  symptomReminderTitle: "It's time to log your symptoms.",
+  profileOverviewAllTreatments: 'All treatments',
+  profileOverviewCurrentTreatments: 'Current treatments',
+  Treatments: 'Treatments',
+  'Diagnosis information': 'Diagnosis information',
+  Profile: 'Profile',
+  'You will be prompted with the following symptoms by default:':
+    "You'll be prompted with the following symptoms by default:",
+  'Sign Out': 'Sign out',
+  profilePrivacyAndTerms: 'Privacy and Terms',
+  Notifications: 'Notifications',
+  'Year of birth': 'Year of birth',
+  'Edit Details': 'Edit details',
+  'not specified': 'Not specified',
+  profileTermsAcceptedOn: 'Accepted {{termsAccepted}}',
+  profileNotificationEnableHeading: 'Enable reminders',
+  profileNotificationDisabledBodyText:
+    'Notifications have been disabled. Please enable them in your phone settings to continue.',
+  profileNotificationBodyText:
+    'We can send you daily reminders to check in with you. Tap the button below to set reminders and notifications to track your treatment.',
+  profileNotificationTime: 'Daily at {{notificationTime}}',
+  profileNotifyMeAt: 'Notify me at:',
+  profileEnableNotification: 'Turn on daily notifications',
+  profileDisableNotification: 'Turn off daily notifications',
+  profileCheckNotificationPermissions: 'Checking current permissions...',
+  profileFieldPreferredName: 'Your preferred name in reports',
+  profileFieldBirthdate: 'Birthdate',
+  profileFieldNumberResponses: 'Number of responses',
+  profileFieldNotifications: 'Notifications',
+  profileFieldPrivacyTerms: 'Privacy and terms',
+  Off: 'Off',
+  profileHeadingOverview: 'Overview',
+  profileFieldDiseaseCategory: 'Disease category',
+  profileFieldDiseaseType: 'Disease type',
+  profileFieldDiseaseStage: 'Disease stage',
+  profileFieldTreatmentStatus: 'Treatment status',
+  profileFieldTreatmentTypes: 'Treatment type(s)',
+  profileFieldDiagnosisHeading: 'Diagnosis information',
+  profileAccountCardHeading: 'Account information',
+};
