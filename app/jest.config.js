@@ -1,3 +1,6 @@
+// Local-time date logic must hold away from UTC, across daylight-saving changes.
+process.env.TZ = 'America/Toronto';
+
 module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/src', '<rootDir>/scripts'],

@@ -3,7 +3,7 @@ import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '@/theme/colors';
 import { iconFonts } from '@/theme/iconFont';
@@ -22,7 +22,7 @@ export function AppRoot() {
   const [fontsLoaded, fontError] = useFonts(iconFonts);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <SafeAreaView
         testID="statusBackground"
         style={[styles.container, { backgroundColor: statusBackgroundColor }]}

@@ -8,7 +8,7 @@ import type { TrackParamList } from './routes';
  * Track tab. `tabNavigation` is the tab navigator (a tab screen's own navigation handle).
  */
 export function resetTrackToDay(
-  tabNavigation: NavigationProp<ParamListBase>,
+  tabNavigation: Pick<NavigationProp<ParamListBase>, 'getState' | 'dispatch'>,
   params: NonNullable<TrackParamList['LogDay']>,
 ): void {
   const state = tabNavigation.getState();

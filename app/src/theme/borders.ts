@@ -18,7 +18,7 @@ const widthKeys: Record<BorderSide, keyof ViewStyle> = {
 /** A solid one-unit border on one side (all four by default); an unknown side gives no width. */
 function defaultStyle(side: string = 'all'): ViewStyle {
   const style: ViewStyle = { borderStyle: 'solid', borderColor: defaultColor };
-  const widthKey = widthKeys[side as BorderSide];
+  const widthKey = Object.hasOwn(widthKeys, side) ? widthKeys[side as BorderSide] : undefined;
   return widthKey ? { ...style, [widthKey]: widths.narrow } : style;
 }
 
