@@ -14,7 +14,7 @@ import { ThemedButton } from '../ThemedButton';
 import { type } from '../type';
 
 const untrimmed = { normalizer: getDefaultNormalizer({ trim: false }) };
-const flat = (style: unknown) => StyleSheet.flatten(style as never) ?? {};
+const flat = (style: unknown): Record<string, unknown> => StyleSheet.flatten(style as never) ?? {};
 
 type Node = { type: unknown; parent: Node | null; props: Record<string, unknown> };
 
