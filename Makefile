@@ -1,0 +1,45 @@
+# Two commands: `make start` runs Ovra locally, `make test` runs every test.
+# Each installs dependencies first when node_modules is missing or older than the lockfile.
+
+NPM ?= npm
+INSTALLED := node_modules/.package-lock.json
+
+.PHONY: start test install web test-app test-service test-e2e lint typecheck bench font clean
+
+start: install web
+	$(NPM) start -w service
+
+test: install typecheck lint test-app test-service web test-e2e
+
+install: $(INSTALLED)
+
+$(INSTALLED): package-lock.json package.json app/package.json service/package.json e2e/package.json
+	$(NPM) ci --no-audit --no-fund
+	@touch $@
+
+web: install
+	$(NPM) run export:web -w app
+
+test-app: install
+	$(NPM) test -w app -- --ci
+
+test-service: install
+	$(NPM) test -w service
+
+test-e2e: install
+	$(NPM) test -w e2e
+
+lint: install
+	$(NPM) run lint
+
+typecheck: install
+	$(NPM) run typecheck
+
+bench: install
+	$(NPM) run bench
+
+font: install
+	$(NPM) run build:font -w app
+
+clean:
+	rm -rf app/dist e2e/test-results e2e/artifacts
