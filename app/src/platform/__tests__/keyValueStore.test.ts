@@ -1,0 +1,69 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+
+import { keyValueStore as phoneStore } from '../keyValueStore';
+import { keyValueStore as webStore } from '../keyValueStore.web';
+
+// The device's secure store, kept in memory at its module boundary.
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  return {
+    items,
+    getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => void items.set(key, value)),
+    deleteItemAsync: jest.fn(async (key: string) => void items.delete(key)),
+  };
+});
+
+const secureItems = (SecureStore as unknown as { items: Map<string, string> }).items;
+
+beforeEach(async () => {
+  secureItems.clear();
+  await AsyncStorage.clear();
+});
+
+describe('keyValueStore on a phone', () => {
+  it('keeps the token in the secure store only, and other keys in plain storage', async () => {
+    await phoneStore.set('token', 'Bearer abc');
+    await phoneStore.set('notificationTime', '20:00');
+
+    expect(secureItems.get('token')).toBe('Bearer abc');
+    expect(await AsyncStorage.getItem('token')).toBeNull();
+    expect(await AsyncStorage.getItem('notificationTime')).toBe('20:00');
+    expect(await phoneStore.get('token')).toBe('Bearer abc');
+    expect(await phoneStore.get('notificationTime')).toBe('20:00');
+    expect(await phoneStore.get('profileAtLogin')).toBeNull();
+  });
+
+  it('clears both stores', async () => {
+    await phoneStore.set('token', 'Bearer abc');
+    await phoneStore.set('notificationEnabled', 'true');
+    await phoneStore.clearAll();
+
+    expect(await phoneStore.get('token')).toBeNull();
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+
+  it('still removes the token when clearing plain storage fails, and reports the failure', async () => {
+    await phoneStore.set('token', 'Bearer abc');
+    const failure = new Error('disk full');
+    jest.spyOn(AsyncStorage, 'clear').mockRejectedValueOnce(failure);
+
+    await expect(phoneStore.clearAll()).rejects.toBe(failure);
+    expect(secureItems.has('token')).toBe(false);
+  });
+});
+
+describe('keyValueStore on the web', () => {
+  it('keeps every key, the token included, in plain storage and clears it whole', async () => {
+    await webStore.set('token', 'Bearer abc');
+    await webStore.set('profileAtLogin', '{}');
+
+    expect(await AsyncStorage.getItem('token')).toBe('Bearer abc');
+    expect(await webStore.get('token')).toBe('Bearer abc');
+    expect(secureItems.size).toBe(0);
+
+    await webStore.clearAll();
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+});

@@ -1,0 +1,31 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+
+/** The app's persistent store of texts by key, shared by the whole app. */
+export type KeyValueStore = {
+  /** The stored text, or null when the key holds nothing. */
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  /** Removes every key, the session token included. */
+  clearAll(): Promise<void>;
+};
+
+// The session token is a secret: on the phone it lives in the keychain / keystore, not in plain storage.
+const secureKeys: readonly string[] = ['token'];
+
+const isSecure = (key: string) => secureKeys.includes(key);
+
+export const keyValueStore: KeyValueStore = {
+  get: (key) => (isSecure(key) ? SecureStore.getItemAsync(key) : AsyncStorage.getItem(key)),
+  set: (key, value) =>
+    isSecure(key) ? SecureStore.setItemAsync(key, value) : AsyncStorage.setItem(key, value),
+  async clearAll() {
+    // Both halves are cleared even when one fails, so a failing plain store never leaves the token behind.
+    const results = await Promise.allSettled([
+      AsyncStorage.clear(),
+      ...secureKeys.map((key) => SecureStore.deleteItemAsync(key)),
+    ]);
+    const failure = results.find((result): result is PromiseRejectedResult => result.status === 'rejected');
+    if (failure) throw failure.reason;
+  },
+};

@@ -1,0 +1,10 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { KeyValueStore } from './keyValueStore';
+
+// The browser has no secure store; everything, the token included, goes to localStorage.
+export const keyValueStore: KeyValueStore = {
+  get: (key) => AsyncStorage.getItem(key),
+  set: (key, value) => AsyncStorage.setItem(key, value),
+  clearAll: () => AsyncStorage.clear(),
+};
