@@ -1,3 +1,26 @@
 import type { Catalogue } from '../types';
 
-export const common: Catalogue = {};
+export const common: Catalogue = {
+  'Sign out': 'Cerrar sesión',
+  Delete: 'Eliminar',
+  Submit: 'Enviar',
+  Register: 'Registrarse',
+  'Account Email': 'Correo electrónico de la cuenta',
+  'Server error': 'Error del servidor',
+  'token invalid or expired': 'El código de restablecimiento no es válido o ha caducado',
+  forgotPasswordSubmit: 'Recuperar contraseña',
+  forgotPasswordInputEmail: 'Correo electrónico de la cuenta',
+  forgotPasswordTitle: 'Contraseña olvidada',
+  forgotPasswordCheckEmail: 'Le hemos enviado un enlace a su correo electrónico',
+  forgotPasswordAlternateText: 'También puede restablecer su contraseña manualmente',
+  forgotPasswordResetManually: 'Restablecer manualmente',
+  resetPasswordScreenTitle: 'Restablecer contraseña',
+  resetPasswordInputEmail: 'Correo electrónico de la cuenta',
+  resetPasswordInputResetCode: 'Código de restablecimiento',
+  resetPasswordInputPassword: 'Contraseña',
+  resetPasswordInputPasswordConfirmation: 'Confirmación de la contraseña',
+  resetPasswordSubmit: 'Restablecer contraseña',
+  signInWelcomeHeader: '¡Hola de nuevo!',
+  alertErrorTitle: 'Error',
+  alertUnder18ErrorMessage: 'Lo sentimos, por el momento no admitimos usuarios menores de 18 años.',
+};

@@ -1,3 +1,28 @@
 import type { Catalogue } from '../types';
 
-export const data: Catalogue = {};
+export const data: Catalogue = {
+  emailExportSubject: 'Exportación de datos de Ovra',
+  emailExportBody: 'Hola, adjuntamos la exportación de sus datos de Ovra.',
+  dataHeroHeader: 'Sus datos',
+  dataHeroBodyText: 'Consulte sus datos para ver tendencias que pueden ayudar a orientar su atención.',
+  dataSymptomExportButton: 'Exportar sus datos',
+  dataNotes: 'notas de resumen',
+  dataNote: 'nota de resumen',
+  viewNotesButton: 'Ver',
+  dataLegendSubtitle: 'Toque un síntoma para ver resúmenes, notas y tendencias.',
+  High: 'Alta',
+  'Days experienced': 'Días con el síntoma',
+  followingQuestionAverage: 'Promedio:',
+  followingQuestionAtWorst: 'Máximo:',
+  Frequency: 'Frecuencia',
+  Severity: 'Intensidad',
+  Interference: 'Interferencia',
+  days: '/{{days}} días',
+  dataEmptySymptomsTitle: 'Todavía no ha registrado ningún dato.',
+  dataEmptySymptomsSubtitle: 'Cuando empiece a registrar sus síntomas, podrá revisarlos aquí.',
+  dataEmptySymptomsBody: 'Para empezar a registrar datos, vaya a la pestaña Registro, abajo.',
+  dataSymptomExportPDFButton: 'Exportar PDF',
+  btnWeek: 'Semana',
+  btnMonth: 'Mes',
+  btn4Months: '4 meses',
+};

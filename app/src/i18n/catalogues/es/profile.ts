@@ -1,3 +1,43 @@
 import type { Catalogue } from '../types';
 
-export const profile: Catalogue = {};
+export const profile: Catalogue = {
+  symptomReminderTitle: 'Es hora de registrar sus síntomas.',
+  profileOverviewAllTreatments: 'Todos los tratamientos',
+  profileOverviewCurrentTreatments: 'Tratamientos actuales',
+  Treatments: 'Tratamientos',
+  'Diagnosis information': 'Información del diagnóstico',
+  Profile: 'Perfil',
+  'You will be prompted with the following symptoms by default:':
+    'De forma predeterminada, le preguntaremos por los siguientes síntomas:',
+  'Sign Out': 'Cerrar sesión',
+  profilePrivacyAndTerms: 'Privacidad y condiciones',
+  Notifications: 'Notificaciones',
+  'Year of birth': 'Año de nacimiento',
+  'Edit Details': 'Editar datos',
+  'not specified': 'No especificado',
+  profileTermsAcceptedOn: 'Aceptado el {{termsAccepted}}',
+  profileNotificationEnableHeading: 'Activar recordatorios',
+  profileNotificationDisabledBodyText:
+    'Las notificaciones están desactivadas. Para continuar, actívelas en los ajustes de su teléfono.',
+  profileNotificationBodyText:
+    'Podemos enviarle recordatorios diarios para saber cómo se encuentra. Toque el botón de abajo para activar los recordatorios y las notificaciones y hacer un seguimiento de su tratamiento.',
+  profileNotificationTime: 'Todos los días a las {{notificationTime}}',
+  profileNotifyMeAt: 'Avisarme a las:',
+  profileEnableNotification: 'Activar notificaciones diarias',
+  profileDisableNotification: 'Desactivar notificaciones diarias',
+  profileCheckNotificationPermissions: 'Comprobando los permisos actuales...',
+  profileFieldPreferredName: 'Su nombre en los informes',
+  profileFieldBirthdate: 'Fecha de nacimiento',
+  profileFieldNumberResponses: 'Número de respuestas',
+  profileFieldNotifications: 'Notificaciones',
+  profileFieldPrivacyTerms: 'Privacidad y condiciones',
+  Off: 'Desactivadas',
+  profileHeadingOverview: 'Resumen',
+  profileFieldDiseaseCategory: 'Categoría de la enfermedad',
+  profileFieldDiseaseType: 'Tipo de enfermedad',
+  profileFieldDiseaseStage: 'Estadio de la enfermedad',
+  profileFieldTreatmentStatus: 'Estado del tratamiento',
+  profileFieldTreatmentTypes: 'Tipo(s) de tratamiento',
+  profileFieldDiagnosisHeading: 'Información del diagnóstico',
+  profileAccountCardHeading: 'Información de la cuenta',
+};

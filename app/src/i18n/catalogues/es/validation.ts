@@ -1,3 +1,9 @@
 import type { Catalogue } from '../types';
 
-export const validation: Catalogue = {};
+export const validation: Catalogue = {
+  'Email or password invalid': 'Correo electrónico o contraseña no válidos',
+  'Email already exists or invalid': 'El correo electrónico ya existe o no es válido',
+  emailExistsOrInvalid: 'El correo electrónico ya existe o no es válido',
+  'Passwords do not match': 'Las contraseñas no coinciden',
+  'Password must be at least 8 characters': 'La contraseña debe tener al menos 8 caracteres',
+};

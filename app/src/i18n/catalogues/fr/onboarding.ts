@@ -1,3 +1,92 @@
 import type { Catalogue } from '../types';
 
-export const onboarding: Catalogue = {};
+// A no-break space keeps each ":", "?" and "!" on the line of the word before it.
+export const onboarding: Catalogue = {
+  passwordTooShort: 'Le mot de passe doit contenir au moins 8 caractères',
+  passwordDoesNotMatch: 'Vos mots de passe ne correspondent pas.',
+  emailInvalid: "Votre adresse e-mail n'est pas valide.",
+  homeTitle: 'Bonjour\u00a0!',
+  homeSubtitle: 'Première visite\u00a0? Commençons.',
+  homeHaveAccount: 'Vous avez déjà un compte\u00a0?',
+  homeSignIn: 'Se connecter',
+  onboardingEmail: 'Votre adresse e-mail\u00a0:',
+  onboardingPassword: 'Votre nouveau mot de passe\u00a0:',
+  onboardingPasswordConfirmation: 'Confirmez votre nouveau mot de passe\u00a0:',
+  onboardingCreateAccount: 'Créer mon compte',
+  onboardingUseCaseTitle: 'Votre situation',
+  onboardingUseCaseHeading: 'Comment comptez-vous utiliser Ovra\u00a0?',
+  onboardingUseCaseCancer: 'Je suis un traitement contre le cancer',
+  onboardingUseCaseOther: "Je n'ai pas de cancer, mais je souhaite tout de même suivre mes symptômes",
+  onboardingUseCaseNotInTreatment:
+    "Je ne suis plus sous traitement contre le cancer, mais j'ai encore des symptômes",
+  onboardingUseCaseCalloutCancer:
+    'Nous vous poserons quelques questions sur votre diagnostic et votre plan de traitement, puis nous vous suggérerons des symptômes à suivre en fonction de ces informations.',
+  onboardingUseCaseCalloutOther:
+    'Nous passerons les questions sur le diagnostic pour aller directement au choix des symptômes que vous souhaitez suivre.',
+  onboardingUseCaseCalloutNotInTreatment:
+    'Nous vous poserons quelques questions sur votre diagnostic et votre plan de traitement, mais nous ne vous suggérerons pas de symptômes.',
+  yourPreferredName: 'Le nom que vous préférez\u00a0:',
+  yourPreferredNameMoreInfo: "C'est le nom que votre médecin verra dans vos rapports.",
+  yourNamePlaceholder: 'p. ex. Claire Martin',
+  yourBirthDate: 'Votre date de naissance\u00a0:',
+  onboardPersonalInfoTitle: 'Informations personnelles',
+  onboardPersonalInfoLead: 'Faisons un peu connaissance.',
+  onboardDiseaseCategoryTitle: 'Catégorie de cancer',
+  onboardDiseaseCategorySubtitle: 'Parlons de votre diagnostic.',
+  onboardDiseaseCategoryBody: 'Quel type de cancer vous a-t-on diagnostiqué\u00a0?',
+  onboardDiseasesTitle: 'Type et stade du cancer',
+  onboardDiseasesSubtitle: 'Parlons de votre diagnostic.',
+  onboardDiseasesBody: 'Quel type de cancer vous a-t-on diagnostiqué\u00a0?',
+  allDiseases: 'Tous les types de maladie\u00a0:',
+  onboardingAllSymptoms: 'Tous les symptômes',
+  onboardingSuggestedSymptoms: 'Symptômes suggérés',
+  onboardTerms: 'Conditions générales',
+  onboardTermsTitle: 'Consultez nos conditions',
+  onboardTermsBody:
+    'Avant de parler de ce que vous ressentez, veuillez prendre connaissance des documents suivants.',
+  onboardViewAcceptableUse: "Voir la politique d'utilisation acceptable",
+  onboardViewPrivacy: 'Voir la politique de confidentialité',
+  onboardViewTerms: "Voir les conditions d'utilisation",
+  onboardViewAccept:
+    "J'accepte la politique d'utilisation acceptable, la politique de confidentialité et les conditions d'utilisation.",
+  onboardGdpr: 'Vos informations',
+  onboardGdprHeading: 'Autorisation de communication des données personnelles',
+  onboardGdprBody:
+    "En acceptant ci-dessous, j'autorise Ovra Inc. à communiquer mes informations, y compris mes informations médicales, à mes professionnels de santé et aux tiers désignés dans la politique de confidentialité, uniquement aux fins qui y sont décrites. Cette autorisation reste valable jusqu'en 2050, sauf si je la révoque plus tôt par écrit. Je comprends que je peux recevoir une copie de cette autorisation. Je peux demander une copie de cette autorisation, ou la révoquer, en écrivant à privacy@ovra.app.",
+  onboardGdprAccept: "J'accepte",
+  onboardTreatmentStatusTitle: 'Statut du traitement',
+  onboardTreatmentStatusSubtitle: 'Parlons de votre traitement.',
+  onboardTreatmentStatusBody: 'Laquelle de ces situations vous correspond le mieux\u00a0?',
+  onboardTreatmentTypes: 'Veuillez sélectionner les types de traitement qui vous concernent.',
+  onboardTreatmentMedicationsTitle: 'Traitements',
+  onboardTreatmentMedicationsSubtitle: 'Parlons de votre traitement.',
+  onboardTreatmentMedicationsBody: 'Sélectionnez les thérapies qui font partie de votre prise en charge.',
+  filterFindMedication: 'Rechercher',
+  onboardTreatmentCurrentMedicationsTitle: 'Protocole de traitement',
+  onboardTreatmentCurrentMedicationsSubtitle:
+    'Veuillez sélectionner tous les traitements qui font actuellement partie de votre prise en charge.',
+  onboardingSymptomsIntroTitle: 'Suivi des symptômes',
+  onboardingSymptomsIntroHeading: 'Suivre ce que vous ressentez',
+  onboardingSymptomsIntroBody:
+    'À chaque connexion à Ovra, quelques questions vous seront posées sur ce que vous ressentez. Ces données peuvent vous aider, vous et votre équipe médicale, à gérer vos symptômes, vos effets secondaires et vos médicaments pendant le traitement.',
+  onboardingSymptomsSuggestedTitle: 'Suivi des symptômes',
+  onboardingSymptomsSuggestedHeading: 'Pour commencer',
+  onboardingSymptomsSuggestedBody:
+    'Sélectionnez les symptômes que vous souhaitez suivre en priorité. Nous en avons suggéré quelques-uns, associés à vos traitements actuels, mais vous pouvez ajouter ou retirer des symptômes de cette liste.',
+  onboardingSymptomsManualBody: 'Sélectionnez les symptômes que vous souhaitez suivre en priorité.',
+  registrationNotificationBodyText:
+    'Nous pouvons vous envoyer un rappel quotidien pour prendre de vos nouvelles.',
+  registrationSuccessTitle: "C'est fait\u00a0!",
+  registrationSuccessSubtitle: 'Votre profil est configuré.',
+  registrationSuccessStartTracking: 'Commencer le suivi',
+  'Welcome back!': 'Bon retour parmi nous\u00a0!',
+  'One moment...': 'Un instant...',
+  Name: 'Nom',
+  Email: 'Adresse e-mail',
+  Password: 'Mot de passe',
+  PasswordConfirmation: 'Confirmez votre mot de passe',
+  termsAcceptableUse: 'Utilisation acceptable',
+  termsOfUse: "Conditions d'utilisation",
+  termsPrivacyPolicy: 'Politique de confidentialité',
+  inProgressDefaultMessage: 'Un instant...',
+};

@@ -1,3 +1,43 @@
 import type { Catalogue } from '../types';
 
-export const profile: Catalogue = {};
+export const profile: Catalogue = {
+  symptomReminderTitle: "Il est temps d'enregistrer vos symptômes.",
+  profileOverviewAllTreatments: 'Tous les traitements',
+  profileOverviewCurrentTreatments: 'Traitements en cours',
+  Treatments: 'Traitements',
+  'Diagnosis information': 'Informations sur le diagnostic',
+  Profile: 'Profil',
+  'You will be prompted with the following symptoms by default:':
+    'Par défaut, les questions porteront sur les symptômes suivants\u00a0:',
+  'Sign Out': 'Se déconnecter',
+  profilePrivacyAndTerms: 'Confidentialité et conditions',
+  Notifications: 'Notifications',
+  'Year of birth': 'Année de naissance',
+  'Edit Details': 'Modifier les informations',
+  'not specified': 'Non précisé',
+  profileTermsAcceptedOn: 'Accepté le {{termsAccepted}}',
+  profileNotificationEnableHeading: 'Activer les rappels',
+  profileNotificationDisabledBodyText:
+    'Les notifications ont été désactivées. Veuillez les activer dans les réglages de votre téléphone pour continuer.',
+  profileNotificationBodyText:
+    'Nous pouvons vous envoyer un rappel quotidien pour prendre de vos nouvelles. Appuyez sur le bouton ci-dessous pour activer les rappels et les notifications afin de suivre votre traitement.',
+  profileNotificationTime: 'Tous les jours à {{notificationTime}}',
+  profileNotifyMeAt: 'Me prévenir à\u00a0:',
+  profileEnableNotification: 'Activer les notifications quotidiennes',
+  profileDisableNotification: 'Désactiver les notifications quotidiennes',
+  profileCheckNotificationPermissions: 'Vérification des autorisations en cours...',
+  profileFieldPreferredName: 'Votre nom dans les rapports',
+  profileFieldBirthdate: 'Date de naissance',
+  profileFieldNumberResponses: 'Nombre de réponses',
+  profileFieldNotifications: 'Notifications',
+  profileFieldPrivacyTerms: 'Confidentialité et conditions',
+  Off: 'Désactivées',
+  profileHeadingOverview: 'Aperçu',
+  profileFieldDiseaseCategory: 'Catégorie de maladie',
+  profileFieldDiseaseType: 'Type de maladie',
+  profileFieldDiseaseStage: 'Stade de la maladie',
+  profileFieldTreatmentStatus: 'Statut du traitement',
+  profileFieldTreatmentTypes: 'Type(s) de traitement',
+  profileFieldDiagnosisHeading: 'Informations sur le diagnostic',
+  profileAccountCardHeading: 'Informations du compte',
+};
