@@ -1,0 +1,57 @@
+export type AccountField = 'email' | 'password' | 'passwordConfirmation';
+
+/** Called with the message key and the field of the first rule a form breaks. */
+export type ValidationFailure = (messageKey: string, field: AccountField) => void;
+
+type Rule<Form> = { broken: (form: Form) => boolean; messageKey: string; field: AccountField };
+
+const minimumPasswordLength = 8;
+
+// Lengths count UTF-16 code units, as the platform's text input reports them.
+const tooShort = (password: string | undefined) => (password ?? '').length < minimumPasswordLength;
+const noAtSign = (email: string | undefined) => !(email ?? '').includes('@');
+
+function firstBrokenRule<Form>(rules: Rule<Form>[], form: Form, fail: ValidationFailure): boolean {
+  const broken = rules.find((rule) => rule.broken(form));
+  if (!broken) return true;
+  fail(broken.messageKey, broken.field);
+  return false;
+}
+
+export type RegistrationFormState = { email?: string; password?: string; passwordConfirmation?: string };
+
+const registrationRules: Rule<RegistrationFormState>[] = [
+  { broken: (form) => tooShort(form.password), messageKey: 'passwordTooShort', field: 'password' },
+  {
+    broken: (form) => (form.passwordConfirmation ?? '') !== (form.password ?? ''),
+    messageKey: 'passwordDoesNotMatch',
+    field: 'passwordConfirmation',
+  },
+  { broken: (form) => noAtSign(form.email), messageKey: 'emailInvalid', field: 'email' },
+];
+
+/** Account creation: length, then match, then address; only the first broken rule is reported. */
+export function registrationValidator(form: RegistrationFormState, fail: ValidationFailure): boolean {
+  return firstBrokenRule(registrationRules, form, fail);
+}
+
+export type ResetFormState = { email: string; password: string; passwordConfirmation: string };
+
+const resetRules: Rule<ResetFormState>[] = [
+  { broken: (form) => noAtSign(form.email), messageKey: 'emailInvalid', field: 'email' },
+  {
+    broken: (form) => tooShort(form.password),
+    messageKey: 'Password must be at least 8 characters',
+    field: 'password',
+  },
+  {
+    broken: (form) => form.passwordConfirmation !== form.password,
+    messageKey: 'Passwords do not match',
+    field: 'passwordConfirmation',
+  },
+];
+
+/** Password reset: address, then length, then match. The reset code is the service's to check. */
+export function resetPasswordValidator(form: ResetFormState, fail: ValidationFailure): boolean {
+  return firstBrokenRule(resetRules, form, fail);
+}
