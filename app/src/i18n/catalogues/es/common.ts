@@ -10,7 +10,7 @@ export const common: Catalogue = {
   'token invalid or expired': 'El código de restablecimiento no es válido o ha caducado',
   forgotPasswordSubmit: 'Recuperar contraseña',
   forgotPasswordInputEmail: 'Correo electrónico de la cuenta',
-  forgotPasswordTitle: 'Contraseña olvidada',
+  forgotPasswordTitle: 'Recuperar contraseña',
   forgotPasswordCheckEmail: 'Le hemos enviado un enlace a su correo electrónico',
   forgotPasswordAlternateText: 'También puede restablecer su contraseña manualmente',
   forgotPasswordResetManually: 'Restablecer manualmente',
