@@ -1,0 +1,46 @@
+import assert from 'node:assert/strict';
+import { randomBytes } from 'node:crypto';
+import { logSurveyResponseMutation, registerMutation } from './appDocuments.ts';
+import type { GraphQLAnswer, TestService } from './testService.ts';
+
+export type TestUser = { email: string; password: string; token: string; profileId: string };
+
+export const newAccountMeta = JSON.stringify({ ACTIVE_SYMPTOMS: [] });
+
+export function uniqueEmail(): string {
+  return `patient-${randomBytes(4).toString('hex')}@example.org`;
+}
+
+export async function registerUser(service: TestService, email = uniqueEmail()): Promise<TestUser> {
+  const password = 'correct horse battery';
+  const answer = await service.gql(registerMutation, {
+    email,
+    name: email.split('@')[0],
+    password,
+    meta: newAccountMeta,
+  });
+  assert.equal(answer.errors, undefined);
+  const session = answer.data?.registerTracker as { token: string; user: { profileAtLogin: { id: string } } };
+  return { email, password, token: session.token, profileId: session.user.profileAtLogin.id };
+}
+
+type Period = { start: string; end?: string; meta?: unknown };
+
+export function logResponse(service: TestService, token: string, period: Period): Promise<GraphQLAnswer> {
+  const end = period.end ?? period.start;
+  return service.gql(
+    logSurveyResponseMutation,
+    {
+      isSummary: end !== period.start,
+      surveyCode: '004-symptom-track',
+      meta: JSON.stringify(period.meta ?? { formValues: { NAUSEA: 'Yes' }, activeSymptoms: ['NAUSEA'] }),
+      responseStartingOn: period.start,
+      responseEndingOn: end,
+    },
+    token,
+  );
+}
+
+export function firstErrorMessage(answer: GraphQLAnswer): string | undefined {
+  return answer.errors?.[0]?.message;
+}

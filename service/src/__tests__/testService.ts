@@ -1,0 +1,103 @@
+import { randomBytes } from 'node:crypto';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import type { FastifyInstance } from 'fastify';
+import pg from 'pg';
+import type { ServiceConfig } from '../config/loadConfig.ts';
+import { buildServer } from '../server.ts';
+
+export type DatabaseKind = 'sqlite' | 'postgres';
+
+const postgresUrl = process.env.TEST_DATABASE_URL;
+// SQLite always; PostgreSQL when a server is given.
+export const databaseKinds: DatabaseKind[] = postgresUrl ? ['sqlite', 'postgres'] : ['sqlite'];
+
+export type FreshDatabase = { dataDir: string; databaseUrl: string | undefined; drop(): Promise<void> };
+
+// An empty SQLite directory, or an empty PostgreSQL schema that the service's connections use.
+export async function freshDatabase(kind: DatabaseKind): Promise<FreshDatabase> {
+  const dataDir = await mkdtemp(path.join(tmpdir(), 'ovra-test-'));
+  if (kind === 'sqlite' || !postgresUrl) {
+    return { dataDir, databaseUrl: undefined, drop: () => rm(dataDir, { recursive: true, force: true }) };
+  }
+  const schema = `ovra_test_${randomBytes(6).toString('hex')}`;
+  const admin = async (statement: string) => {
+    const client = new pg.Client({ connectionString: postgresUrl });
+    await client.connect();
+    try {
+      await client.query(statement);
+    } finally {
+      await client.end();
+    }
+  };
+  await admin(`create schema ${schema}`);
+  const separator = postgresUrl.includes('?') ? '&' : '?';
+  return {
+    dataDir,
+    databaseUrl: `${postgresUrl}${separator}options=${encodeURIComponent(`-c search_path=${schema}`)}`,
+    drop: async () => {
+      await admin(`drop schema ${schema} cascade`);
+      await rm(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+export type GraphQLAnswer = {
+  status: number;
+  data?: Record<string, unknown> | null;
+  errors?: { message: string; extensions?: { code?: string } }[];
+};
+
+export type TestService = {
+  app: FastifyInstance;
+  url: string;
+  config: ServiceConfig;
+  // Moves the service's clock forward.
+  advanceClock(ms: number): void;
+  gql(query: string, variables?: Record<string, unknown>, token?: string): Promise<GraphQLAnswer>;
+  close(): Promise<void>;
+};
+
+type StartOptions = Partial<ServiceConfig> & { logStream?: { write(line: string): void } };
+
+export async function startTestService(kind: DatabaseKind, options: StartOptions = {}): Promise<TestService> {
+  const database = await freshDatabase(kind);
+  const { logStream, ...overrides } = options;
+  const config: ServiceConfig = {
+    port: 0,
+    host: '127.0.0.1',
+    dataDir: database.dataDir,
+    databaseUrl: database.databaseUrl,
+    publicUrl: 'https://ovra.example',
+    smtpUrl: undefined,
+    mailFrom: 'Ovra <no-reply@ovra.example>',
+    webDir: path.join(database.dataDir, 'no-web-build'),
+    production: false,
+    logLevel: logStream ? 'info' : 'silent',
+    ...overrides,
+  };
+  let offsetMs = 0;
+  const app = await buildServer(config, { now: () => new Date(Date.now() + offsetMs), logStream });
+  const url = await app.listen({ port: 0, host: '127.0.0.1' });
+  return {
+    app,
+    url,
+    config,
+    advanceClock: (ms) => {
+      offsetMs += ms;
+    },
+    async gql(query, variables = {}, token) {
+      const response = await fetch(`${url}/api`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', ...(token && { authorization: `Bearer ${token}` }) },
+        body: JSON.stringify({ query, variables }),
+      });
+      return { status: response.status, ...((await response.json()) as Omit<GraphQLAnswer, 'status'>) };
+    },
+    async close() {
+      await app.close();
+      await database.drop();
+    },
+  };
+}

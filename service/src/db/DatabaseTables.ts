@@ -1,0 +1,63 @@
+import type { Selectable } from 'kysely';
+
+// Timestamps are ISO 8601 texts in UTC and calendar dates are "YYYY-MM-DD" texts, so both compare
+// correctly as text on SQLite and PostgreSQL alike.
+export type UsersTable = {
+  id: string;
+  email: string;
+  // Lower-cased address: the unique key that makes addresses case-insensitive.
+  email_key: string;
+  password_hash: string;
+  role: string;
+  created_at: string;
+};
+
+export type ProfilesTable = {
+  id: string;
+  user_id: string;
+  name: string;
+  year_of_birth: number | null;
+  meta: string;
+  created_at: string;
+  updated_at: string;
+};
+
+export type SessionsTable = {
+  token_hash: string;
+  user_id: string;
+  created_at: string;
+  last_used_at: string;
+};
+
+export type PasswordResetCodesTable = {
+  code_hash: string;
+  user_id: string;
+  expires_at: string;
+  used_at: string | null;
+  created_at: string;
+};
+
+export type SurveyResponsesTable = {
+  id: string;
+  profile_id: string;
+  survey_code: string;
+  // 0 or 1: SQLite has no boolean type.
+  is_summary: number;
+  starting_on: string;
+  ending_on: string;
+  meta: string;
+  created_at: string;
+  updated_at: string;
+};
+
+export type DatabaseTables = {
+  users: UsersTable;
+  profiles: ProfilesTable;
+  sessions: SessionsTable;
+  password_reset_codes: PasswordResetCodesTable;
+  survey_responses: SurveyResponsesTable;
+};
+
+export type UserRow = Selectable<UsersTable>;
+export type ProfileRow = Selectable<ProfilesTable>;
+export type SurveyResponseRow = Selectable<SurveyResponsesTable>;

@@ -1,0 +1,95 @@
+import { randomUUID } from 'node:crypto';
+import type { Kysely } from 'kysely';
+import type { DatabaseTables, SurveyResponseRow } from './DatabaseTables.ts';
+import type { Db } from './openDatabase.ts';
+
+type Executor = Kysely<DatabaseTables>;
+
+export function listSurveyResponses(db: Executor, profileId: string): Promise<SurveyResponseRow[]> {
+  return db
+    .selectFrom('survey_responses')
+    .selectAll()
+    .where('profile_id', '=', profileId)
+    .orderBy('starting_on')
+    .orderBy('ending_on')
+    .execute();
+}
+
+export type SurveyResponseInput = {
+  surveyCode: string;
+  isSummary: boolean;
+  startingOn: string;
+  endingOn: string;
+  meta: string;
+};
+
+export type SaveOutcome = { kind: 'saved'; response: SurveyResponseRow } | { kind: 'overlaps' };
+
+// Stores the one response of a period: a new period gets a new response, the same period replaces the
+// stored one and keeps its id, and a period overlapping another stored one is refused.
+export function saveSurveyResponse(
+  db: Db,
+  profileId: string,
+  input: SurveyResponseInput,
+  now: Date,
+): Promise<SaveOutcome> {
+  return db.kysely.transaction().execute(async (trx) => {
+    // Serialises the saves of one profile on PostgreSQL, so the overlap check cannot race another save;
+    // SQLite runs one write transaction at a time anyway.
+    await trx
+      .selectFrom('profiles')
+      .select('id')
+      .where('id', '=', profileId)
+      .$if(db.dialect === 'postgres', (q) => q.forUpdate())
+      .execute();
+
+    const overlapping = await trx
+      .selectFrom('survey_responses')
+      .select('id')
+      .where('profile_id', '=', profileId)
+      .where('starting_on', '<=', input.endingOn)
+      .where('ending_on', '>=', input.startingOn)
+      .where((eb) => eb.or([eb('starting_on', '!=', input.startingOn), eb('ending_on', '!=', input.endingOn)]))
+      .executeTakeFirst();
+    if (overlapping) return { kind: 'overlaps' };
+
+    const at = now.toISOString();
+    const changes = {
+      survey_code: input.surveyCode,
+      is_summary: input.isSummary ? 1 : 0,
+      meta: input.meta,
+      updated_at: at,
+    };
+    await trx
+      .insertInto('survey_responses')
+      .values({
+        id: randomUUID(),
+        profile_id: profileId,
+        starting_on: input.startingOn,
+        ending_on: input.endingOn,
+        created_at: at,
+        ...changes,
+      })
+      .onConflict((oc) => oc.columns(['profile_id', 'starting_on', 'ending_on']).doUpdateSet(changes))
+      .execute();
+
+    const response = await trx
+      .selectFrom('survey_responses')
+      .selectAll()
+      .where('profile_id', '=', profileId)
+      .where('starting_on', '=', input.startingOn)
+      .where('ending_on', '=', input.endingOn)
+      .executeTakeFirstOrThrow();
+    return { kind: 'saved', response };
+  });
+}
+
+// Deletes only a response of the given profile; false when there is none with that id.
+export async function deleteSurveyResponse(db: Executor, profileId: string, id: string): Promise<boolean> {
+  const result = await db
+    .deleteFrom('survey_responses')
+    .where('id', '=', id)
+    .where('profile_id', '=', profileId)
+    .executeTakeFirst();
+  return result.numDeletedRows > 0n;
+}

@@ -1,0 +1,19 @@
+import type { UserRow } from '../db/DatabaseTables.ts';
+import type { Db } from '../db/openDatabase.ts';
+import type { Mailer } from '../mail/createMailer.ts';
+
+export type RequestContext = {
+  db: Db;
+  mailer: Mailer;
+  now: () => Date;
+  // The address mail links point at.
+  publicUrl: () => string;
+  // The user of the request's bearer token; looked up once per request.
+  currentUser: () => Promise<UserRow | undefined>;
+};
+
+export type Resolver<Parent = unknown> = (
+  parent: Parent,
+  args: Record<string, unknown>,
+  context: RequestContext,
+) => unknown;

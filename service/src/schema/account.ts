@@ -1,0 +1,123 @@
+import { z } from 'zod';
+import { maxPasswordLength, hashPassword, verifyPassword } from '../auth/passwords.ts';
+import { issueSession } from '../auth/sessions.ts';
+import { hashToken, newResetCode, normalizeResetCode } from '../auth/tokens.ts';
+import { isUniqueViolation } from '../db/isUniqueViolation.ts';
+import { insertResetCode, spendResetCode } from '../db/passwordResetCodes.ts';
+import { deleteSessionsOfUser } from '../db/sessions.ts';
+import { findUserByEmail, insertUserWithProfile, updatePasswordHash } from '../db/users.ts';
+import { passwordChangedMail } from '../mail/passwordChangedMail.ts';
+import { passwordResetMail } from '../mail/passwordResetMail.ts';
+import { badInput } from './errors.ts';
+import { emailAddress, metaDocument, newPassword, parseArgs, profileName } from './inputRules.ts';
+import type { Resolver } from './RequestContext.ts';
+
+export const accountTypeDefs = /* GraphQL */ `
+  "A new session: the bearer token and its user."
+  type AuthPayload {
+    token: String!
+    user: User!
+  }
+
+  type ForgotPasswordResult {
+    status: String!
+  }
+
+  type Mutation {
+    registerTracker(email: String!, name: String!, password: String!, meta: String!): AuthPayload!
+    login(email: String!, password: String!, role: String!): AuthPayload!
+    "Always answers; mails a reset code when the address has an account."
+    forgotPassword(email: String!): ForgotPasswordResult!
+    resetPassword(email: String!, resetPasswordToken: String!, newPassword: String!): AuthPayload!
+  }
+`;
+
+export const trackerRole = 'tracker';
+export const resetCodeValidMinutes = 20;
+
+// The texts of these refusals are also the app's catalogue keys for them.
+const loginRefused = 'Email or password invalid';
+const resetRefused = 'token invalid or expired';
+const resetPasswordTooShort = 'Password must be at least 8 characters';
+
+const registerArgs = z.object({
+  email: emailAddress,
+  name: profileName,
+  password: newPassword(),
+  meta: metaDocument,
+});
+
+const Mutation: Record<string, Resolver> = {
+  async registerTracker(_parent, args, context) {
+    const input = parseArgs(registerArgs, args);
+    const passwordHash = await hashPassword(input.password);
+    try {
+      return await context.db.kysely.transaction().execute(async (trx) => {
+        const { user } = await insertUserWithProfile(trx, {
+          email: input.email,
+          passwordHash,
+          role: trackerRole,
+          name: input.name,
+          meta: input.meta,
+          now: context.now(),
+        });
+        return { token: await issueSession(trx, user.id, context.now()), user };
+      });
+    } catch (error) {
+      if (isUniqueViolation(error)) throw badInput('An account with this e-mail address already exists');
+      throw error;
+    }
+  },
+
+  async login(_parent, args, context) {
+    const { email, password, role } = args as { email: string; password: string; role: string };
+    if (password.length > maxPasswordLength) throw badInput(loginRefused);
+    const user = await findUserByEmail(context.db.kysely, email);
+    // Every refusal is the same, so nobody learns which addresses have an account.
+    const good = await verifyPassword(user?.password_hash, password);
+    if (!user || !good || role !== trackerRole || user.role !== trackerRole) throw badInput(loginRefused);
+    return { token: await issueSession(context.db.kysely, user.id, context.now()), user };
+  },
+
+  async forgotPassword(_parent, args, context) {
+    const { email } = args as { email: string };
+    const user = await findUserByEmail(context.db.kysely, email);
+    if (user) {
+      const code = newResetCode();
+      const now = context.now();
+      const expiresAt = new Date(now.getTime() + resetCodeValidMinutes * 60_000);
+      await insertResetCode(context.db.kysely, hashToken(code), user.id, now, expiresAt);
+      context.mailer.send(
+        passwordResetMail({
+          email: user.email,
+          code,
+          publicUrl: context.publicUrl(),
+          validMinutes: resetCodeValidMinutes,
+        }),
+      );
+    }
+    return { status: 'ok' };
+  },
+
+  async resetPassword(_parent, args, context) {
+    const { email, resetPasswordToken } = args as { email: string; resetPasswordToken: string };
+    const password = parseArgs(newPassword(resetPasswordTooShort), args.newPassword);
+    const user = await findUserByEmail(context.db.kysely, email);
+    const code = normalizeResetCode(resetPasswordToken);
+    if (!user || code === '') throw badInput(resetRefused);
+    const passwordHash = await hashPassword(password);
+    const now = context.now();
+    const token = await context.db.kysely.transaction().execute(async (trx) => {
+      if (!(await spendResetCode(trx, user.id, hashToken(code), now))) return undefined;
+      await updatePasswordHash(trx, user.id, passwordHash);
+      // A reset ends every session the account had, wherever it was signed in.
+      await deleteSessionsOfUser(trx, user.id);
+      return issueSession(trx, user.id, now);
+    });
+    if (!token) throw badInput(resetRefused);
+    context.mailer.send(passwordChangedMail(user.email, now));
+    return { token, user };
+  },
+};
+
+export const accountResolvers = { Mutation };

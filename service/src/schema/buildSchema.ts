@@ -1,0 +1,14 @@
+import type { GraphQLSchema } from 'graphql';
+import { createSchema } from 'graphql-yoga';
+import { accountResolvers, accountTypeDefs } from './account.ts';
+import { profileResolvers, profileTypeDefs } from './profile.ts';
+import type { RequestContext } from './RequestContext.ts';
+import { scalarResolvers, scalarTypeDefs } from './scalars.ts';
+import { surveyResponseResolvers, surveyResponseTypeDefs } from './surveyResponse.ts';
+
+export function buildSchema(): GraphQLSchema {
+  return createSchema<RequestContext>({
+    typeDefs: [scalarTypeDefs, profileTypeDefs, surveyResponseTypeDefs, accountTypeDefs],
+    resolvers: [scalarResolvers, profileResolvers, surveyResponseResolvers, accountResolvers],
+  });
+}

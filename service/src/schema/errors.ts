@@ -1,0 +1,13 @@
+import { GraphQLError } from 'graphql';
+
+export function badInput(message: string): GraphQLError {
+  return new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
+}
+
+export function unauthenticated(): GraphQLError {
+  return new GraphQLError('Authentication required', { extensions: { code: 'UNAUTHENTICATED' } });
+}
+
+export function notFound(message: string): GraphQLError {
+  return new GraphQLError(message, { extensions: { code: 'NOT_FOUND' } });
+}

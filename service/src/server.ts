@@ -1,0 +1,153 @@
+import { mkdir } from 'node:fs/promises';
+import path from 'node:path';
+import { EnvelopArmorPlugin } from '@escape.tech/graphql-armor';
+import { useDisableIntrospection } from '@graphql-yoga/plugin-disable-introspection';
+import Fastify from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { createYoga } from 'graphql-yoga';
+import { sql } from 'kysely';
+import { authenticate } from './auth/sessions.ts';
+import type { ServiceConfig } from './config/loadConfig.ts';
+import type { UserRow } from './db/DatabaseTables.ts';
+import { openDatabase } from './db/openDatabase.ts';
+import { createMailer } from './mail/createMailer.ts';
+import { symptomsCsvRoute } from './reports/symptomsCsvRoute.ts';
+import { buildSchema } from './schema/buildSchema.ts';
+import type { RequestContext } from './schema/RequestContext.ts';
+import { registerWebApp } from './web/registerWebApp.ts';
+
+export type ServerOptions = {
+  // The clock of every expiry; tests move it.
+  now?: () => Date;
+  // Where the log goes instead of stdout.
+  logStream?: { write(line: string): void };
+};
+
+// Room for a 64 KiB document sent as escaped JSON text, and no more.
+const bodyLimit = 512 * 1024;
+
+// A reset link carries the code in its path, so request logs show that path without it.
+function loggedUrl(url: string): string {
+  return url.replace(/^\/pw\/.*/, '/pw/[redacted]');
+}
+
+type FastifyContext = { req: FastifyRequest; reply: FastifyReply };
+
+export async function buildServer(config: ServiceConfig, options: ServerOptions = {}): Promise<FastifyInstance> {
+  const now = options.now ?? (() => new Date());
+  await mkdir(config.dataDir, { recursive: true });
+
+  const app = Fastify({
+    bodyLimit,
+    logger: {
+      level: config.logLevel,
+      ...(options.logStream && { stream: options.logStream }),
+      serializers: {
+        req: (request: FastifyRequest) => ({
+          method: request.method,
+          url: loggedUrl(request.url),
+          remoteAddress: request.ip,
+        }),
+      },
+    },
+  });
+
+  const db = await openDatabase({
+    databaseUrl: config.databaseUrl,
+    dataDir: config.dataDir,
+    onPoolError: (error) => app.log.error({ err: error }, 'Idle database connection failed'),
+  });
+  const mailer = createMailer({
+    smtpUrl: config.smtpUrl,
+    outboxDir: path.join(config.dataDir, 'outbox'),
+    from: config.mailFrom,
+    log: app.log,
+  });
+  app.addHook('onClose', async () => {
+    await mailer.idle();
+    mailer.close();
+    await db.kysely.destroy();
+  });
+
+  const publicUrl = () => {
+    if (config.publicUrl) return config.publicUrl;
+    const address = app.server.address();
+    const port = typeof address === 'object' && address ? address.port : config.port;
+    const host = config.host.includes(':') ? `[${config.host}]` : config.host;
+    return `http://${host}:${port}`;
+  };
+
+  const yoga = createYoga<FastifyContext, RequestContext>({
+    schema: buildSchema(),
+    graphqlEndpoint: '/api',
+    graphiql: false,
+    landingPage: false,
+    // Clients see the message of an expected error only: no stack, no SQL.
+    maskedErrors: { isDev: false },
+    logging: {
+      // Yoga's debug output can hold variables: passwords, tokens and documents stay out of the log.
+      debug: () => {},
+      info: () => {},
+      warn: (...args: unknown[]) => app.log.warn({ details: args }, 'GraphQL warning'),
+      error: (...args: unknown[]) => app.log.error({ err: args[0] }, 'GraphQL request failed'),
+    },
+    plugins: [
+      EnvelopArmorPlugin({
+        maxDepth: { n: 8 },
+        maxAliases: { n: 15 },
+        costLimit: { maxCost: 5000 },
+        maxTokens: { n: 1000 },
+        maxDirectives: { n: 20 },
+      }),
+      ...(config.production ? [useDisableIntrospection()] : []),
+    ],
+    context: ({ request }): RequestContext => {
+      let user: Promise<UserRow | undefined> | undefined;
+      return {
+        db,
+        mailer,
+        now,
+        publicUrl,
+        currentUser: () => (user ??= authenticate(db.kysely, request.headers.get('authorization'), now())),
+      };
+    },
+  });
+
+  app.route({
+    url: '/api',
+    method: ['POST', 'OPTIONS'],
+    handler: async (request, reply) => {
+      const response = await yoga.handleNodeRequestAndResponse(request, reply, { req: request, reply });
+      response.headers.forEach((value, key) => {
+        reply.header(key, value);
+      });
+      reply.status(response.status);
+      return reply.send(response.body);
+    },
+  });
+
+  app.get('/api/tracker_reports/symptoms', symptomsCsvRoute(db, now));
+
+  app.get('/healthz', async (_request, reply) => {
+    reply.header('cache-control', 'no-store');
+    try {
+      await sql`select 1`.execute(db.kysely);
+      return { status: 'ok' };
+    } catch (error) {
+      app.log.error({ err: error }, 'Health check failed');
+      return reply.code(503).send({ status: 'unavailable' });
+    }
+  });
+
+  app.setErrorHandler((error: { statusCode?: number; message: string }, request, reply) => {
+    const status = error.statusCode ?? 500;
+    if (status >= 500) {
+      request.log.error({ err: error }, 'Request failed');
+      return reply.code(status).send({ error: 'Internal Server Error' });
+    }
+    return reply.code(status).send({ error: error.message });
+  });
+
+  await registerWebApp(app, config.webDir);
+  return app;
+}

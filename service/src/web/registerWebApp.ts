@@ -1,0 +1,58 @@
+import { existsSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+const notBuiltMessage = [
+  'The Ovra web app has not been built yet.',
+  'Build it with "npx expo export --platform web" in app/ (or run "make start"), then restart the service.',
+  '',
+].join('\n');
+
+const longCache = 'public, max-age=31536000, immutable';
+
+export function isApiPath(url: string): boolean {
+  return url === '/api' || url.startsWith('/api/') || url.startsWith('/api?');
+}
+
+function acceptsHtml(request: FastifyRequest): boolean {
+  return (request.headers.accept ?? '').includes('text/html');
+}
+
+// Serves the exported web app, and its index.html for the app's own paths such as /pw/<email>/<code>.
+export async function registerWebApp(app: FastifyInstance, webDir: string): Promise<void> {
+  const indexFile = path.join(webDir, 'index.html');
+  if (existsSync(webDir)) {
+    await app.register(fastifyStatic, {
+      root: webDir,
+      dotfiles: 'ignore',
+      // Only the bundles under _expo/ carry a content hash in their names; everything else revalidates.
+      cacheControl: false,
+      setHeaders(res, filePath) {
+        const relative = path.relative(webDir, filePath).split(path.sep).join('/');
+        res.setHeader('cache-control', relative.startsWith('_expo/') ? longCache : 'no-cache');
+      },
+    });
+  }
+  if (!existsSync(indexFile)) app.log.warn(`No web app in ${webDir}: only the API is served`);
+
+  app.setNotFoundHandler(async (request: FastifyRequest, reply: FastifyReply) => {
+    const isRead = request.method === 'GET' || request.method === 'HEAD';
+    if (!isRead || isApiPath(request.url)) {
+      return reply.code(404).send({ error: 'Not Found' });
+    }
+    const pathname = request.url.split('?')[0];
+    if (pathname !== '/' && !acceptsHtml(request)) {
+      return reply.code(404).type('text/plain; charset=utf-8').send('Not Found\n');
+    }
+    // Looked up per request: a rebuild replaces index.html while the service runs.
+    if (!existsSync(indexFile)) {
+      return reply.code(503).type('text/plain; charset=utf-8').send(notBuiltMessage);
+    }
+    return reply
+      .header('cache-control', 'no-cache')
+      .type('text/html; charset=utf-8')
+      .send(await readFile(indexFile));
+  });
+}
