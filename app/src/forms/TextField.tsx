@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import type { Ref } from 'react';
 import { Platform, StyleSheet, TextInput, View } from 'react-native';
 import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
 
@@ -15,6 +16,8 @@ import { SecondaryLabel } from './SecondaryLabel';
 import type { LabelType } from './types';
 
 export type TextFieldProps = Omit<TextInputProps, 'placeholder' | 'style'> & {
+  /** The platform input, for moving the focus between fields. */
+  ref?: Ref<TextInput>;
   /** Catalogue key of the label above the box. */
   label?: string;
   labelType?: LabelType;
