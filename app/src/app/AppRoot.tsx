@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { ApiProvider } from '@/api/ApiProvider';
 import { colors } from '@/theme/colors';
 import { iconFonts } from '@/theme/iconFont';
 
@@ -30,9 +31,11 @@ export function AppRoot() {
         <StatusBar style="dark" />
         {fontsLoaded || fontError ? (
           <StatusBackgroundProvider value={setStatusBackgroundColor}>
-            <NavigationContainer ref={navigationRef} linking={linking}>
-              <RootNavigator />
-            </NavigationContainer>
+            <ApiProvider>
+              <NavigationContainer ref={navigationRef} linking={linking}>
+                <RootNavigator />
+              </NavigationContainer>
+            </ApiProvider>
           </StatusBackgroundProvider>
         ) : null}
       </SafeAreaView>

@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { AuthLoading } from '@/api/AuthLoading';
 import { colors } from '@/theme/colors';
 import { KitchenSink } from '@/screens/KitchenSink';
 
@@ -14,7 +15,6 @@ const Stack = createStackNavigator<RootParamList>();
 const initialRoute: keyof RootParamList =
   process.env.EXPO_PUBLIC_START_ROUTE === 'KitchenSink' ? 'KitchenSink' : 'Home';
 
-const AuthLoading = placeholderScreen('AuthLoading', colors.success);
 const ForgotPassword = placeholderScreen('ForgotPassword');
 const ResetPassword = placeholderScreen('ResetPassword');
 const SignIn = placeholderScreen('SignIn');

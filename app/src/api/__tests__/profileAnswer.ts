@@ -1,0 +1,20 @@
+import type { Profile, ProfileQueryData } from '../types';
+
+/** A `Profile` answer as the service gives it, with the profile's fields replaced as given. */
+export function profileAnswer(profile: Partial<Profile> = {}): ProfileQueryData {
+  return {
+    me: {
+      __typename: 'User',
+      email: 'ada@example.org',
+      mainProfile: {
+        __typename: 'Profile',
+        id: '7',
+        name: 'ada',
+        meta: {},
+        yearOfBirth: 1970,
+        surveyResponses: [],
+        ...profile,
+      },
+    },
+  };
+}

@@ -1,0 +1,27 @@
+import { ApolloLink, HttpLink } from '@apollo/client';
+import type { ApolloClient } from '@apollo/client';
+import { SetContextLink } from '@apollo/client/link/context';
+import { ErrorLink } from '@apollo/client/link/error';
+
+import { keyValueStore } from '@/platform/keyValueStore';
+
+import { createClient } from './createClient';
+import { settings } from './settings';
+
+// The token is read anew for every operation, so one sent after sign-in carries the new session and one
+// sent after sign-out carries none.
+const tokenLink = new SetContextLink(async (previous) => {
+  const token = await keyValueStore.get('token');
+  return token ? { headers: { ...previous.headers, authorization: token } } : {};
+});
+
+/** A client that acts for the signed-in user, with `onError` as its error rule. */
+export function createSessionClient(onError: ErrorLink.ErrorHandler): ApolloClient {
+  return createClient(
+    ApolloLink.from([
+      new ErrorLink(onError),
+      tokenLink,
+      new HttpLink({ uri: settings.graphqlUri, credentials: 'include' }),
+    ]),
+  );
+}

@@ -1,0 +1,14 @@
+import { keyValueStore } from '@/platform/keyValueStore';
+
+import type { SessionResult } from './types';
+
+/**
+ * Starts a session from the answer of `login`, `registerTracker` or `resetPassword`. The token is written
+ * last, so a stored token always comes with the profile it was issued with.
+ */
+export async function persistLogin(result: SessionResult): Promise<void> {
+  // "Bearer null" would pass for a session until the service refused it.
+  if (!result.token) throw new Error('the answer holds no session token');
+  await keyValueStore.set('profileAtLogin', JSON.stringify(result.user?.profileAtLogin ?? null));
+  await keyValueStore.set('token', `Bearer ${result.token}`);
+}

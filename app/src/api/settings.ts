@@ -1,0 +1,23 @@
+import { Platform } from 'react-native';
+
+function serviceHost(): string {
+  // Inlined at build time by Expo; an operator's build names its service here.
+  const configured = process.env.EXPO_PUBLIC_KIV_HOST;
+  if (configured) return configured.replace(/\/+$/, '');
+  // The web build is served by the service itself, so the page's origin is the service.
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin) {
+    return window.location.origin;
+  }
+  return 'http://127.0.0.1:8080';
+}
+
+const kivHost = serviceHost();
+
+/** Where the service is and how its documents are laid out; fixed for the life of the app. */
+export const settings = {
+  /** Scheme and host of the service, without a trailing slash. */
+  kivHost,
+  graphqlUri: `${kivHost}/api`,
+  /** Key inside `profileMeta` under which the interview's profile details are kept. */
+  profileMetaDetailsPrefix: 'profileDetails',
+} as const;
