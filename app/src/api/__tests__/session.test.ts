@@ -1,0 +1,201 @@
+/**
+ * @jest-environment ./src/api/__tests__/nodeFetchEnvironment.js
+ */
+import { spawn } from 'child_process';
+import type { ChildProcess } from 'child_process';
+import { mkdtempSync, rmSync } from 'fs';
+import { createServer } from 'net';
+import { tmpdir } from 'os';
+import path from 'path';
+
+import type * as KeyValueStoreModule from '@/platform/keyValueStore';
+
+import type * as PlainClientModule from '../createPlainClient';
+import type { NavigationHandle } from '../jumpToTab';
+import type * as MainClientModule from '../mainClient';
+import type * as OperationsModule from '../operations';
+import type * as PersistLoginModule from '../persistLogin';
+import type * as SignOutModule from '../signOut';
+
+// The app's side of the session against the real service, started here on a fresh SQLite file.
+jest.mock('expo-secure-store', () => jest.requireActual('./memorySecureStore'));
+
+const serviceDir = path.resolve(__dirname, '../../../../service');
+const nodeFetch = (globalThis as unknown as { nodeFetch: typeof fetch }).nodeFetch;
+
+let service: ChildProcess;
+let serviceLog = '';
+let dataDir: string;
+let api: ReturnType<typeof loadApi>;
+/** The `authorization` header of each request, in order (undefined when none was sent). */
+let sentAuthorization: (string | undefined)[] = [];
+
+function loadApi() {
+  return {
+    ...jest.requireActual<typeof MainClientModule>('../mainClient'),
+    ...jest.requireActual<typeof PlainClientModule>('../createPlainClient'),
+    ...jest.requireActual<typeof OperationsModule>('../operations'),
+    ...jest.requireActual<typeof PersistLoginModule>('../persistLogin'),
+    ...jest.requireActual<typeof SignOutModule>('../signOut'),
+    ...jest.requireActual<typeof KeyValueStoreModule>('@/platform/keyValueStore'),
+  };
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() => (typeof address === 'object' && address ? resolve(address.port) : reject()));
+    });
+  });
+}
+
+async function waitForHealth(host: string) {
+  for (let attempt = 0; attempt < 300; attempt += 1) {
+    if (service.exitCode !== null) throw new Error(`the service stopped:\n${serviceLog}`);
+    const healthy = await nodeFetch(`${host}/healthz`).then(
+      (response) => response.ok,
+      () => false,
+    );
+    if (healthy) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`the service did not start:\n${serviceLog}`);
+}
+
+beforeAll(async () => {
+  const port = await freePort();
+  dataDir = mkdtempSync(path.join(tmpdir(), 'ovra-session-'));
+  // A fresh SQLite file whatever the surrounding environment names, and mail kept in DATA_DIR.
+  const { DATABASE_URL: _database, SMTP_URL: _smtp, ...environment } = process.env;
+  service = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
+    cwd: serviceDir,
+    env: { ...environment, PORT: String(port), HOST: '127.0.0.1', DATA_DIR: dataDir },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  service.stdout?.on('data', (chunk) => (serviceLog += chunk));
+  service.stderr?.on('data', (chunk) => (serviceLog += chunk));
+  const host = `http://127.0.0.1:${port}`;
+  await waitForHealth(host);
+
+  globalThis.fetch = ((input: string, init: { headers: Record<string, string> }) => {
+    sentAuthorization.push(init.headers.authorization);
+    return nodeFetch(input, init as RequestInit);
+  }) as typeof fetch;
+  // The settings are fixed when the API modules load, so they load once the service's address is known.
+  process.env.EXPO_PUBLIC_KIV_HOST = host;
+  api = loadApi();
+}, 60_000);
+
+afterAll(async () => {
+  if (service && service.exitCode === null) {
+    const stopped = new Promise((resolve) => service.once('exit', resolve));
+    service.kill('SIGTERM');
+    await stopped;
+  }
+  if (dataDir) rmSync(dataDir, { recursive: true, force: true });
+});
+
+beforeEach(() => {
+  sentAuthorization = [];
+});
+
+const email = 'ada@example.org';
+const password = 'a long enough password';
+
+const profileNow = async () =>
+  (await api.mainClient.query({ query: api.profileQuery, fetchPolicy: 'network-only' })).data?.me;
+
+describe('a session against the running service', () => {
+  it('starts with persistLogin, after which the main client acts for the new user', async () => {
+    const plainClient = api.createPlainClient();
+    const { data } = await plainClient.mutate({
+      mutation: api.register,
+      variables: { email, name: 'ada', password, meta: JSON.stringify({ ACTIVE_SYMPTOMS: [] }) },
+    });
+    const session = data!.registerTracker!;
+
+    await api.persistLogin(session);
+
+    expect(await api.keyValueStore.get('token')).toBe(`Bearer ${session.token}`);
+    expect(JSON.parse((await api.keyValueStore.get('profileAtLogin'))!)).toEqual(
+      session.user!.profileAtLogin,
+    );
+    const me = await profileNow();
+    expect(me).toMatchObject({
+      email,
+      mainProfile: { name: 'ada', yearOfBirth: null, meta: { ACTIVE_SYMPTOMS: [] }, surveyResponses: [] },
+    });
+    expect(sentAuthorization).toEqual([undefined, `Bearer ${session.token}`]);
+  });
+
+  it('reads the token anew for every operation', async () => {
+    const { data } = await api
+      .createPlainClient()
+      .mutate({ mutation: api.login, variables: { email, password } });
+    const secondToken = data!.login!.token;
+    expect(secondToken).toBeTruthy();
+
+    await api.keyValueStore.set('token', `Bearer ${secondToken}`);
+
+    expect((await profileNow())?.email).toBe(email);
+    expect(sentAuthorization.at(-1)).toBe(`Bearer ${secondToken}`);
+  });
+
+  it('keeps one response per period when a period is logged again', async () => {
+    const period = { isSummary: true, responseStartingOn: '2024-05-01', responseEndingOn: '2024-05-03' };
+    for (const answer of ['Yes', 'No']) {
+      await api.mainClient.mutate({
+        mutation: api.logSurveyResponse,
+        variables: {
+          ...period,
+          surveyCode: '004-symptom-track',
+          meta: JSON.stringify({ formValues: { NAUSEA: answer }, activeSymptoms: ['NAUSEA'] }),
+        },
+      });
+    }
+
+    const responses = (await profileNow())?.mainProfile.surveyResponses ?? [];
+    expect(responses).toHaveLength(1);
+    // `meta` arrives as the document itself, never as text to parse.
+    expect(responses[0]).toMatchObject({ ...period, meta: { formValues: { NAUSEA: 'No' } } });
+  });
+
+  it('ends with signOut: the store is empty, reminders included, and SignIn is the only route', async () => {
+    jest.spyOn(console, 'debug').mockImplementation(() => {});
+    await api.keyValueStore.set('notificationEnabled', 'true');
+    await api.keyValueStore.set('notificationTime', '20:00');
+    const dispatched: unknown[] = [];
+    const rootNavigation: NavigationHandle = {
+      dispatch: (action) => void dispatched.push(action),
+      getParent: (() => undefined) as NavigationHandle['getParent'],
+    };
+    const tabNavigation: NavigationHandle = {
+      dispatch: () => {},
+      getParent: (() => rootNavigation) as NavigationHandle['getParent'],
+    };
+
+    await api.signOut(tabNavigation, api.mainClient);
+
+    const keys = ['token', 'profileAtLogin', 'notificationEnabled', 'notificationTime'];
+    expect(await Promise.all(keys.map((key) => api.keyValueStore.get(key)))).toEqual([
+      null,
+      null,
+      null,
+      null,
+    ]);
+    expect(dispatched).toEqual([
+      expect.objectContaining({ type: 'RESET', payload: { index: 0, routes: [{ name: 'SignIn' }] } }),
+    ]);
+    const { data, error } = await api.mainClient.query({
+      query: api.profileQuery,
+      fetchPolicy: 'network-only',
+      errorPolicy: 'all',
+    });
+    expect(sentAuthorization.at(-1)).toBeUndefined();
+    expect(data?.me ?? null).toBeNull();
+    expect(error).toBeDefined();
+  });
+});
