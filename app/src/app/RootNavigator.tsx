@@ -2,6 +2,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { AuthLoading } from '@/api/AuthLoading';
 import { colors } from '@/theme/colors';
+import { ForgotPassword } from '@/screens/account/ForgotPassword';
+import { Home } from '@/screens/account/Home';
+import { ResetPassword } from '@/screens/account/ResetPassword';
+import { SignIn } from '@/screens/account/SignIn';
 import { KitchenSink } from '@/screens/KitchenSink';
 
 import { AppStack } from './AppStack';
@@ -14,11 +18,6 @@ const Stack = createStackNavigator<RootParamList>();
 // A developer build can open on the showcase (EXPO_PUBLIC_START_ROUTE=KitchenSink); the app opens on Home.
 const initialRoute: keyof RootParamList =
   process.env.EXPO_PUBLIC_START_ROUTE === 'KitchenSink' ? 'KitchenSink' : 'Home';
-
-const ForgotPassword = placeholderScreen('ForgotPassword');
-const ResetPassword = placeholderScreen('ResetPassword');
-const SignIn = placeholderScreen('SignIn');
-const Home = placeholderScreen('Home', colors.success);
 
 export function RootNavigator() {
   return (

@@ -45,10 +45,10 @@ export type RegistrationParamList = {
 export type RootParamList = {
   KitchenSink: undefined;
   AuthLoading: ProfileAtLogin | undefined;
-  App: (ProfileAtLogin & NavigatorScreenParams<AppStackParamList>) | undefined;
+  App: ProfileAtLogin | NavigatorScreenParams<AppStackParamList> | undefined;
   ForgotPassword: { email?: string } | undefined;
   ResetPassword: { email?: string; resetPasswordToken?: string } | undefined;
-  Registration: (ProfileAtLogin & NavigatorScreenParams<RegistrationParamList>) | undefined;
+  Registration: ProfileAtLogin | NavigatorScreenParams<RegistrationParamList> | undefined;
   SignIn: undefined;
   Home: undefined;
 };

@@ -10,13 +10,14 @@ type SectionProps = {
   /** "top" when absent, "bottom", or anything else (false, "none") for no border. */
   border?: string | false | null;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
   children?: ReactNode;
 };
 
-export function Section({ border = 'top', style, children }: SectionProps) {
+export function Section({ border = 'top', style, testID, children }: SectionProps) {
   const edge = border === 'top' || border === 'bottom' ? borders.defaultStyle(border) : null;
   return (
-    <View style={[{ backgroundColor: colors.neutrals.white, padding: space.medium }, edge, style]}>
+    <View testID={testID} style={[{ backgroundColor: colors.neutrals.white, padding: space.medium }, edge, style]}>
       {children}
     </View>
   );

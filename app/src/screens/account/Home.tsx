@@ -1,0 +1,133 @@
+import type { ApolloClient } from '@apollo/client';
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
+import { setStatusBarStyle } from 'expo-status-bar';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { createPlainClient } from '@/api/createPlainClient';
+import { register } from '@/api/operations';
+import { persistLogin } from '@/api/persistLogin';
+import type { RootParamList } from '@/app/routes';
+import { useScreenFocus } from '@/app/useScreenFocus';
+import { ScreenContainer } from '@/forms/ScreenContainer';
+import { colors } from '@/theme/colors';
+import { Section } from '@/theme/Section';
+import { space } from '@/theme/space';
+import { H1, H3 } from '@/theme/textControls';
+import { ThemedButton } from '@/theme/ThemedButton';
+
+import { RegistrationForm } from './RegistrationForm';
+import type { RegistrationErrorMessage } from './RegistrationForm';
+import { hasStoredSession } from './useSessionToken';
+import { registrationValidator } from './validators';
+import type { RegistrationFormState } from './validators';
+
+/** Welcome and account creation: the first screen of every cold start. */
+export function Home() {
+  const navigation = useNavigation<NavigationProp<RootParamList>>();
+  const plainClient = useRef<ApolloClient | null>(null);
+  const [inProgress, setInProgress] = useState(false);
+  const [error, setError] = useState(false);
+  const [errorMessage, setErrorMessage] = useState<RegistrationErrorMessage>({});
+
+  useScreenFocus({
+    statusBackgroundColor: colors.success,
+    didFocus: () => setStatusBarStyle('dark', true),
+  });
+
+  // Only on creation: Home stays at the bottom of the root stack, so later visits keep the session check away.
+  useEffect(() => {
+    void hasStoredSession().then((stored) => {
+      if (stored) navigation.navigate('AuthLoading');
+    });
+  }, [navigation]);
+
+  const fail = (message: RegistrationErrorMessage) => {
+    setError(true);
+    setErrorMessage(message);
+    setInProgress(false);
+  };
+
+  const createAccount = async (form: RegistrationFormState) => {
+    setError(false);
+    setErrorMessage({});
+    setInProgress(true);
+    let invalid: RegistrationErrorMessage | null = null;
+    if (!registrationValidator(form, (key, field) => (invalid = { [field]: key }))) {
+      fail(invalid ?? {});
+      return;
+    }
+    const email = form.email ?? '';
+    try {
+      plainClient.current ??= createPlainClient();
+      const { data } = await plainClient.current.mutate({
+        mutation: register,
+        variables: {
+          email,
+          name: email.split('@')[0],
+          password: form.password ?? '',
+          meta: JSON.stringify({ ACTIVE_SYMPTOMS: [] }),
+        },
+      });
+      const session = data?.registerTracker;
+      if (!session?.token) throw new Error('no session in the answer');
+      setInProgress(false);
+      await persistLogin(session);
+      navigation.navigate('Registration', { profileAtLogin: session.user?.profileAtLogin });
+    } catch {
+      fail({ other: 'emailExistsOrInvalid' });
+    }
+  };
+
+  return (
+    <ScreenContainer>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.scrollContent}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Section border="none" style={styles.hero}>
+          <H1 strong centered style={styles.title}>
+            homeTitle
+          </H1>
+          <H3 centered style={styles.subtitle}>
+            homeSubtitle
+          </H3>
+          <RegistrationForm
+            onSubmit={(form) => void createAccount(form)}
+            error={error}
+            errorMessage={errorMessage}
+            inProgress={inProgress}
+          />
+        </Section>
+      </ScrollView>
+      <Section testID="welcome" style={styles.bar}>
+        <H3 style={styles.barText}>homeHaveAccount</H3>
+        <ThemedButton title="homeSignIn" testID="signIn" onPress={() => navigation.navigate('SignIn')} />
+      </Section>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, backgroundColor: colors.success },
+  scrollContent: { flexGrow: 1 },
+  hero: {
+    flexGrow: 1,
+    flexDirection: 'column',
+    justifyContent: 'center',
+    backgroundColor: 'transparent',
+    paddingVertical: space.wide,
+  },
+  title: { color: colors.neutrals.white, marginBottom: space.narrow },
+  subtitle: { marginBottom: space.medium },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: colors.well(colors.success),
+    borderColor: colors.border(colors.success),
+  },
+  barText: { flex: 1 },
+});

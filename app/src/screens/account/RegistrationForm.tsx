@@ -1,0 +1,143 @@
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import type { StyleProp, TextInput, ViewStyle } from 'react-native';
+
+import { TextField } from '@/forms/TextField';
+import { colors } from '@/theme/colors';
+import { DarkButton } from '@/theme/DarkButton';
+import { space } from '@/theme/space';
+import { SpacedList } from '@/theme/SpacedList';
+import { BodyTextSmall } from '@/theme/textControls';
+
+import { ErrorBox } from './ErrorBox';
+import { InProgressMessage } from './InProgressMessage';
+import type { AccountField, RegistrationFormState } from './validators';
+
+export type RegistrationErrorMessage = Partial<Record<AccountField | 'other', string>>;
+
+type RegistrationFormProps = {
+  onSubmit: (form: RegistrationFormState) => void;
+  error: boolean;
+  errorMessage: RegistrationErrorMessage;
+  inProgress: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+// While the keyboard shows, a fixed height lets the screen scroll the lower fields into view.
+const heightWithKeyboard = 500;
+
+export function RegistrationForm({
+  onSubmit,
+  error,
+  errorMessage,
+  inProgress,
+  style,
+}: RegistrationFormProps) {
+  const [form, setForm] = useState<RegistrationFormState>({});
+  const [keyboardVisible, setKeyboardVisible] = useState(false);
+  const passwordField = useRef<TextInput>(null);
+  const confirmationField = useRef<TextInput>(null);
+
+  useEffect(() => {
+    const subscriptions = [
+      Keyboard.addListener('keyboardDidShow', () => setKeyboardVisible(true)),
+      Keyboard.addListener('keyboardDidHide', () => setKeyboardVisible(false)),
+    ];
+    return () => subscriptions.forEach((subscription) => subscription.remove());
+  }, []);
+
+  const submit = () => {
+    if (!inProgress) onSubmit(form);
+  };
+  const fieldError = (field: AccountField) =>
+    error && errorMessage[field] ? (
+      <BodyTextSmall style={styles.fieldError} testID={`${field}Error`}>
+        {errorMessage[field]}
+      </BodyTextSmall>
+    ) : null;
+  const shared = {
+    autoCapitalize: 'none',
+    returnKeyType: 'next',
+    underlineColorAndroid: 'transparent',
+  } as const;
+
+  return (
+    <View style={[keyboardVisible && { height: heightWithKeyboard }, style]}>
+      {error && errorMessage.other ? (
+        <ErrorBox style={styles.errorBox} textStyle={styles.white}>
+          {errorMessage.other}
+        </ErrorBox>
+      ) : null}
+      <SpacedList spacing="medium">
+        <View>
+          <TextField
+            {...shared}
+            label="onboardingEmail"
+            labelStyle={styles.white}
+            keyboardType="email-address"
+            autoComplete="email"
+            testID="registrationEmail"
+            value={form.email ?? ''}
+            onChangeText={(email) => setForm((current) => ({ ...current, email }))}
+            onSubmitEditing={() => passwordField.current?.focus()}
+            submitBehavior="submit"
+          />
+          {fieldError('email')}
+        </View>
+        <View>
+          <TextField
+            {...shared}
+            ref={passwordField}
+            label="onboardingPassword"
+            labelStyle={styles.white}
+            secureTextEntry
+            autoComplete="new-password"
+            testID="registrationPassword"
+            value={form.password ?? ''}
+            onChangeText={(password) => setForm((current) => ({ ...current, password }))}
+            onSubmitEditing={() => confirmationField.current?.focus()}
+            submitBehavior="submit"
+          />
+          {fieldError('password')}
+        </View>
+        <View>
+          <TextField
+            {...shared}
+            ref={confirmationField}
+            label="onboardingPasswordConfirmation"
+            labelStyle={styles.white}
+            secureTextEntry
+            autoComplete="new-password"
+            testID="registrationPasswordConfirmation"
+            value={form.passwordConfirmation ?? ''}
+            onChangeText={(passwordConfirmation) =>
+              setForm((current) => ({ ...current, passwordConfirmation }))
+            }
+            onSubmitEditing={submit}
+          />
+          {fieldError('passwordConfirmation')}
+        </View>
+      </SpacedList>
+      {inProgress ? <InProgressMessage style={[styles.white, styles.progress]} /> : null}
+      <DarkButton
+        title="onboardingCreateAccount"
+        testID="createAccount"
+        style={styles.button}
+        disabled={inProgress}
+        onPress={submit}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  white: { color: colors.neutrals.white },
+  errorBox: {
+    backgroundColor: colors.island(colors.success),
+    borderColor: colors.neutrals.white,
+    marginBottom: space.medium,
+  },
+  fieldError: { color: colors.neutrals.white, marginTop: space.xxnarrow },
+  progress: { marginTop: space.medium },
+  button: { marginHorizontal: space.wide, marginTop: space.wide },
+});

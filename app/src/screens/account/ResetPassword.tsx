@@ -1,0 +1,138 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { NavigationProp, RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { resetPassword } from '@/api/operations';
+import { persistLogin } from '@/api/persistLogin';
+import type { RootParamList } from '@/app/routes';
+import { ScreenContainer } from '@/forms/ScreenContainer';
+import { ScreenHeader } from '@/forms/ScreenHeader';
+import { TextField } from '@/forms/TextField';
+import { colors } from '@/theme/colors';
+import { DarkButton } from '@/theme/DarkButton';
+import { Section } from '@/theme/Section';
+import { space } from '@/theme/space';
+import { SpacedList } from '@/theme/SpacedList';
+
+import { ErrorBox } from './ErrorBox';
+import { firstErrorMessage } from './firstErrorMessage';
+import { InProgressMessage } from './InProgressMessage';
+import { resetPasswordValidator } from './validators';
+
+/** Sets a new password with the mailed code, which also signs the user in. */
+export function ResetPassword() {
+  const navigation = useNavigation<NavigationProp<RootParamList>>();
+  const route = useRoute<RouteProp<RootParamList, 'ResetPassword'>>();
+  const client = useApolloClient();
+  // Read once: opening the link again while the screen shows leaves the fields alone.
+  const [email] = useState(() => route.params?.email ?? '');
+  const [resetPasswordToken, setResetPasswordToken] = useState(() => route.params?.resetPasswordToken ?? '');
+  const [password, setPassword] = useState('');
+  const [passwordConfirmation, setPasswordConfirmation] = useState('');
+  const [inProgress, setInProgress] = useState(false);
+  const [error, setError] = useState(false);
+  const [errorMessage, setErrorMessage] = useState('');
+
+  const fail = (message: string) => {
+    setError(true);
+    setErrorMessage(message);
+    setInProgress(false);
+  };
+
+  const send = async () => {
+    if (inProgress) return;
+    setError(false);
+    setErrorMessage('');
+    setInProgress(true);
+    let broken = '';
+    if (!resetPasswordValidator({ email, password, passwordConfirmation }, (key) => (broken = key))) {
+      fail(broken);
+      return;
+    }
+    try {
+      const { data } = await client.mutate({
+        mutation: resetPassword,
+        variables: { email, resetPasswordToken, password },
+      });
+      const session = data?.resetPassword;
+      if (!session?.token) {
+        fail('Server error');
+        return;
+      }
+      setError(false);
+      setErrorMessage('');
+      setInProgress(false);
+      await persistLogin(session);
+      navigation.navigate('AuthLoading', { profileAtLogin: session.user?.profileAtLogin });
+    } catch (failure) {
+      fail(firstErrorMessage(failure));
+    }
+  };
+
+  return (
+    <ScreenContainer style={styles.screen} testID="resetPasswordScreen">
+      <ScreenHeader
+        title="resetPasswordScreenTitle"
+        leftAction={{ icon: 'back', onPress: () => navigation.navigate('SignIn') }}
+      />
+      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+        <Section border="none">
+          {error ? <ErrorBox style={styles.errorBox}>{errorMessage}</ErrorBox> : null}
+          <SpacedList spacing="medium">
+            <TextField
+              label="resetPasswordInputEmail"
+              keyboardType="email-address"
+              testID="resetPasswordEmail"
+              editable={false}
+              value={email}
+            />
+            <TextField
+              label="resetPasswordInputResetCode"
+              testID="resetPasswordCode"
+              autoFocus
+              autoComplete="one-time-code"
+              value={resetPasswordToken}
+              onChangeText={setResetPasswordToken}
+            />
+            <TextField
+              label="resetPasswordInputPassword"
+              testID="resetPasswordPassword"
+              secureTextEntry
+              autoComplete="new-password"
+              value={password}
+              onChangeText={setPassword}
+            />
+            <TextField
+              label="resetPasswordInputPasswordConfirmation"
+              testID="resetPasswordConfirmation"
+              secureTextEntry
+              autoComplete="new-password"
+              returnKeyType="go"
+              value={passwordConfirmation}
+              onChangeText={setPasswordConfirmation}
+              onSubmitEditing={() => void send()}
+            />
+          </SpacedList>
+          {inProgress ? <InProgressMessage style={styles.progress} /> : null}
+        </Section>
+      </ScrollView>
+      <Section>
+        <DarkButton
+          title="resetPasswordSubmit"
+          testID="resetPasswordSubmit"
+          disabled={inProgress}
+          onPress={() => void send()}
+        />
+      </Section>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: colors.neutrals.white },
+  scroll: { flex: 1 },
+  errorBox: { marginBottom: space.medium },
+  progress: { marginTop: space.medium },
+});

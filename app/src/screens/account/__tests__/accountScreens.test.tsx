@@ -1,0 +1,270 @@
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { ForgotPassword } from '../ForgotPassword';
+import { Home } from '../Home';
+import { ResetPassword } from '../ResetPassword';
+import { SignIn } from '../SignIn';
+import { currentRoute, fakeClient, memoryStore, renderScreen } from './accountHarness';
+
+const mockDevice = memoryStore();
+// Read lazily: the factories run before this file's constants exist.
+jest.mock('@/platform/keyValueStore', () => ({
+  get keyValueStore() {
+    return mockDevice.store;
+  },
+}));
+
+const mockPlain = fakeClient();
+jest.mock('@/api/createPlainClient', () => ({ createPlainClient: () => mockPlain.client }));
+
+const profileAtLogin = { __typename: 'Profile', id: 'p1', name: 'ada', yearOfBirth: null, meta: {} };
+const session = (token: string) => ({ token, user: { profileAtLogin } });
+
+/** A mutation that stays open until the test resolves it. */
+function pending() {
+  let resolve: (value: unknown) => void = () => {};
+  const promise = new Promise((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+beforeEach(() => {
+  mockDevice.values.clear();
+  mockPlain.mutate.mockReset();
+});
+
+async function fill(fields: Record<string, string>) {
+  for (const [testID, text] of Object.entries(fields)) fireEvent.changeText(screen.getByTestId(testID), text);
+}
+
+describe('Home', () => {
+  const typed = (email: string, password: string, confirmation = password) =>
+    fill({
+      registrationEmail: email,
+      registrationPassword: password,
+      registrationPasswordConfirmation: confirmation,
+    });
+
+  it.each([
+    [
+      'a 7-character password',
+      'ada@example.com',
+      '1234567',
+      '1234567',
+      'passwordError',
+      'Password must be at least 8 characters',
+    ],
+    [
+      'a short password and a bad address',
+      'nope',
+      'short',
+      'short',
+      'passwordError',
+      'Password must be at least 8 characters',
+    ],
+    [
+      'an address without an at sign',
+      'ada.example.com',
+      '12345678',
+      '12345678',
+      'emailError',
+      'Your email address is invalid.',
+    ],
+    [
+      'a different confirmation',
+      'ada@example.com',
+      '12345678',
+      '12345679',
+      'passwordConfirmationError',
+      "Your passwords don't match.",
+    ],
+  ])(
+    'refuses %s under its field and sends nothing',
+    async (_case, email, password, confirmation, errorId, text) => {
+      renderScreen('Home', Home);
+      await typed(email, password, confirmation);
+      fireEvent.press(screen.getByTestId('createAccount'));
+      expect(await screen.findByTestId(errorId)).toHaveTextContent(text);
+      expect(screen.queryAllByText(/Your email address|at least 8|don't match/)).toHaveLength(1);
+      expect(mockPlain.mutate).not.toHaveBeenCalled();
+    },
+  );
+
+  it('creates the account, keeps the session and opens onboarding', async () => {
+    const answer = pending();
+    mockPlain.mutate.mockReturnValue(answer.promise);
+    renderScreen('Home', Home);
+    await typed('ada@lovelace@example.com', '12345678');
+    fireEvent.press(screen.getByTestId('createAccount'));
+
+    expect(await screen.findByText('One moment...')).toBeTruthy();
+    expect(screen.getByTestId('createAccount')).toBeDisabled();
+    expect(mockPlain.mutate.mock.calls[0][0].variables).toEqual({
+      email: 'ada@lovelace@example.com',
+      name: 'ada',
+      password: '12345678',
+      meta: '{"ACTIVE_SYMPTOMS":[]}',
+    });
+
+    await act(async () => answer.resolve({ data: { registerTracker: session('t0k3n') } }));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Registration'));
+    expect(currentRoute()?.params).toEqual({ profileAtLogin });
+    expect(mockDevice.values.get('token')).toBe('Bearer t0k3n');
+  });
+
+  it.each([
+    ['a refusal', () => Promise.reject(new CombinedGraphQLErrors({ errors: [{ message: 'email taken' }] }))],
+    ['an answer without a session', () => Promise.resolve({ data: { registerTracker: null } })],
+  ])('shows one message above the form after %s, keeping the fields', async (_case, answer) => {
+    mockPlain.mutate.mockImplementation(answer);
+    renderScreen('Home', Home);
+    await typed('ada@example.com', '12345678');
+    fireEvent.press(screen.getByTestId('createAccount'));
+    expect(await screen.findByText('Email already exists or is invalid')).toBeTruthy();
+    expect(screen.getByTestId('registrationEmail').props.value).toBe('ada@example.com');
+    expect(screen.queryByText('One moment...')).toBeNull();
+    expect(mockDevice.values.size).toBe(0);
+  });
+
+  it('goes straight on to the session check when a token is stored', async () => {
+    mockDevice.values.set('token', 'Bearer old');
+    renderScreen('Home', Home);
+    await waitFor(() => expect(currentRoute()?.name).toBe('AuthLoading'));
+  });
+});
+
+describe('SignIn', () => {
+  it('sends empty fields as they are and reports the one sign-in failure', async () => {
+    mockPlain.mutate.mockResolvedValue({ data: { login: session('') } });
+    renderScreen('SignIn', SignIn);
+    fireEvent.press(screen.getByTestId('inputSignIn'));
+    expect(await screen.findByText('Email or password invalid')).toBeTruthy();
+    expect(mockPlain.mutate.mock.calls[0][0].variables).toEqual({ email: '', password: '' });
+    expect(mockDevice.values.size).toBe(0);
+  });
+
+  it('signs in from the password field keyboard and ignores a second submit meanwhile', async () => {
+    const answer = pending();
+    mockPlain.mutate.mockReturnValue(answer.promise);
+    renderScreen('SignIn', SignIn);
+    await fill({ inputUsername: ' Ada@Example.com', inputPassword: 'secret pass' });
+    fireEvent(screen.getByTestId('inputPassword'), 'submitEditing');
+    expect(await screen.findByText('One moment...')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('inputSignIn'));
+    expect(mockPlain.mutate).toHaveBeenCalledTimes(1);
+    expect(mockPlain.mutate.mock.calls[0][0].variables).toEqual({
+      email: ' Ada@Example.com',
+      password: 'secret pass',
+    });
+
+    await act(async () => answer.resolve({ data: { login: session('abc') } }));
+    await waitFor(() => expect(currentRoute()?.name).toBe('AuthLoading'));
+    expect(mockDevice.values.get('token')).toBe('Bearer abc');
+    expect(JSON.parse(mockDevice.values.get('profileAtLogin') ?? 'null')).toEqual(profileAtLogin);
+  });
+
+  it('shows the same message when the service cannot be reached', async () => {
+    mockPlain.mutate.mockRejectedValue(new Error('Network request failed'));
+    renderScreen('SignIn', SignIn);
+    fireEvent.press(screen.getByTestId('inputSignIn'));
+    expect(await screen.findByText('Email or password invalid')).toBeTruthy();
+  });
+});
+
+describe('ForgotPassword', () => {
+  it('refuses an address without an at sign before sending', async () => {
+    const main = fakeClient();
+    renderScreen('ForgotPassword', ForgotPassword, { client: main.client });
+    await fill({ forgotPasswordEmail: 'ada' });
+    fireEvent.press(screen.getByTestId('forgotPasswordSubmit'));
+    expect(await screen.findByText('Your email address is invalid.')).toBeTruthy();
+    expect(main.mutate).not.toHaveBeenCalled();
+  });
+
+  it('says to check the mail and offers the manual reset with the address', async () => {
+    const main = fakeClient();
+    main.mutate.mockResolvedValue({ data: { forgotPassword: { status: 'ok' } } });
+    renderScreen('ForgotPassword', ForgotPassword, { client: main.client });
+    await fill({ forgotPasswordEmail: 'ada@example.com' });
+    fireEvent.press(screen.getByTestId('forgotPasswordSubmit'));
+    expect(await screen.findByText('Please check your email for a link')).toBeTruthy();
+    expect(screen.queryByTestId('forgotPasswordEmail')).toBeNull();
+    fireEvent.press(screen.getByTestId('resetManually'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('ResetPassword'));
+    expect(currentRoute()?.params).toEqual({ email: 'ada@example.com' });
+  });
+
+  it('shows "Server error" when the request fails', async () => {
+    const main = fakeClient();
+    main.mutate.mockRejectedValue(new Error('offline'));
+    renderScreen('ForgotPassword', ForgotPassword, { client: main.client });
+    await fill({ forgotPasswordEmail: 'ada@example.com' });
+    fireEvent.press(screen.getByTestId('forgotPasswordSubmit'));
+    expect(await screen.findByText('Server error')).toBeTruthy();
+  });
+});
+
+describe('ResetPassword', () => {
+  const params = { email: 'ada@example.com', resetPasswordToken: 'c0de' };
+  const passwords = (password: string, confirmation = password) =>
+    fill({ resetPasswordPassword: password, resetPasswordConfirmation: confirmation });
+
+  it('takes the address and code from the link; only the code can be edited', () => {
+    renderScreen('ResetPassword', ResetPassword, { params, client: fakeClient().client });
+    expect(screen.getByTestId('resetPasswordEmail').props).toMatchObject({
+      value: 'ada@example.com',
+      editable: false,
+    });
+    expect(screen.getByTestId('resetPasswordCode').props).toMatchObject({ value: 'c0de', autoFocus: true });
+  });
+
+  it.each([
+    ['an address without an at sign first', { email: 'ada' }, 'short', 'Your email address is invalid.'],
+    [
+      'a 7-character password even when confirmed',
+      params,
+      '1234567',
+      'Password must be at least 8 characters',
+    ],
+  ])('refuses %s', async (_case, routeParams, password, message) => {
+    const main = fakeClient();
+    renderScreen('ResetPassword', ResetPassword, { params: routeParams, client: main.client });
+    await passwords(password);
+    fireEvent.press(screen.getByTestId('resetPasswordSubmit'));
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(main.mutate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'the service message as a key',
+      new CombinedGraphQLErrors({ errors: [{ message: 'token invalid or expired' }] }),
+      'Reset code is invalid or expired',
+    ],
+    [
+      'a message that is no key as it is',
+      new CombinedGraphQLErrors({ errors: [{ message: 'odd failure' }] }),
+      'odd failure',
+    ],
+    ['"Server error" without a GraphQL error', new Error('offline'), 'Server error'],
+  ])('shows %s', async (_case, failure, message) => {
+    const main = fakeClient();
+    main.mutate.mockRejectedValue(failure);
+    renderScreen('ResetPassword', ResetPassword, { params, client: main.client });
+    await passwords('12345678');
+    fireEvent.press(screen.getByTestId('resetPasswordSubmit'));
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.getByTestId('resetPasswordSubmit')).toBeEnabled();
+  });
+
+  it('resets, keeps the new session and goes on to the session check', async () => {
+    const main = fakeClient();
+    main.mutate.mockResolvedValue({ data: { resetPassword: session('n3w') } });
+    renderScreen('ResetPassword', ResetPassword, { params, client: main.client });
+    await passwords('12345678');
+    fireEvent(screen.getByTestId('resetPasswordConfirmation'), 'submitEditing');
+    await waitFor(() => expect(currentRoute()?.name).toBe('AuthLoading'));
+    expect(main.mutate.mock.calls[0][0].variables).toEqual({ ...params, password: '12345678' });
+    expect(mockDevice.values.get('token')).toBe('Bearer n3w');
+  });
+});
