@@ -1,7 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { AuthLoading } from '@/api/AuthLoading';
-import { colors } from '@/theme/colors';
 import { ForgotPassword } from '@/screens/account/ForgotPassword';
 import { Home } from '@/screens/account/Home';
 import { ResetPassword } from '@/screens/account/ResetPassword';
@@ -10,7 +9,6 @@ import { KitchenSink } from '@/screens/KitchenSink';
 
 import { AppStack } from './AppStack';
 import { RegistrationStack } from './RegistrationStack';
-import { placeholderScreen } from './RoutePlaceholder';
 import type { RootParamList } from './routes';
 
 const Stack = createStackNavigator<RootParamList>();
