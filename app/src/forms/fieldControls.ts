@@ -1,20 +1,33 @@
 import type { ComponentType } from 'react';
 
 import { CalloutSurvey } from './CalloutSurvey';
+import { ChecklistControl } from './ChecklistControl';
 import { DateSurvey } from './DateSurvey';
+import { GroupTileList } from './GroupTileList';
 import { HeadingSurvey } from './HeadingSurvey';
 import { InputControl } from './InputControl';
 import { NumberOfDays } from './NumberOfDays';
+import { PickerControl } from './PickerControl';
+import { RadioControl } from './RadioControl';
+import { SectionChecklistControl } from './SectionChecklistControl';
 import type { FieldAdditions, FieldSpec, FieldType } from './types';
+import { ZeroToFourControl } from './ZeroToFourControl';
 
 /** A control as the drawing view makes it: its field plus the view's additions. */
 export type FieldControl = ComponentType<FieldSpec & FieldAdditions<never>>;
 
+// The note control ("notes") belongs with the check-in's summary pieces and joins the table there.
 /** Type name → the control that draws fields of that type. */
 export const fieldControls: Partial<Record<FieldType, FieldControl>> = {
   input: InputControl as FieldControl,
   date: DateSurvey as FieldControl,
-  numberOfDays: NumberOfDays as FieldControl,
-  heading: HeadingSurvey as FieldControl,
+  radio: RadioControl as FieldControl,
+  checklist: ChecklistControl as FieldControl,
+  sectionchecklist: SectionChecklistControl as FieldControl,
+  grouptilelist: GroupTileList as FieldControl,
   callout: CalloutSurvey as FieldControl,
+  heading: HeadingSurvey as FieldControl,
+  numberOfDays: NumberOfDays as FieldControl,
+  zeroToFour: ZeroToFourControl as FieldControl,
+  picker: PickerControl as FieldControl,
 };

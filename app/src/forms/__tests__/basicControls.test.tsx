@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { StyleSheet, Text } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
 import { translate } from '@/i18n/translate';
 import { colors } from '@/theme/colors';
@@ -23,7 +24,7 @@ jest.mock(
 );
 
 const confirm = translate('trackWelcomePickerConfirm');
-const flat = (style: unknown) => StyleSheet.flatten(style as never) ?? {};
+const flat = (style: unknown): ViewStyle => StyleSheet.flatten(style as ViewStyle) ?? {};
 
 describe('TextField', () => {
   it('draws only the box without label or hint', () => {

@@ -1,0 +1,30 @@
+import { useState } from 'react';
+
+import { CheckBoxRowList } from './CheckBoxRowList';
+import { asText } from './fieldValues';
+import type { FieldControlProps, RadioFieldSpec } from './types';
+
+export type RadioControlProps = FieldControlProps<RadioFieldSpec, string>;
+
+/** One choice among the options; tapping the chosen row again clears it to the empty text. */
+export function RadioControl({
+  code: _code,
+  navigation: _navigation,
+  currentValue,
+  initialValue,
+  onValueChanged,
+  ...settings
+}: RadioControlProps) {
+  const [chosen, setChosen] = useState(() => asText(currentValue) || asText(initialValue));
+  return (
+    <CheckBoxRowList
+      {...settings}
+      isChecked={(key) => chosen !== '' && key === chosen}
+      onPress={(key) => {
+        const next = key === chosen ? '' : key;
+        setChosen(next);
+        onValueChanged?.(next);
+      }}
+    />
+  );
+}
