@@ -29,14 +29,19 @@ export default defineConfig({
     viewport: { width: 375, height: 812 },
     launchOptions: {
       executablePath: findChromium(),
-      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+      args: [
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+      ],
     },
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
   },
   webServer: {
     // The web export must be built first (`make test` does it).
-    command: 'npx tsx service/src/main.ts',
+    command: 'npx tsx e2e/serveWithMailSink.ts',
     cwd: repoDir,
     url: `${baseURL}/healthz`,
     reuseExistingServer: false,

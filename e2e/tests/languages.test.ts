@@ -1,0 +1,37 @@
+import { expect, test } from '@playwright/test';
+
+import { saveScreenshot, watchForErrors } from './pageWatch.ts';
+
+// The app picks its language from the browser's; each case is a fresh browser context.
+const languages = [
+  {
+    locale: 'fr-FR',
+    welcome: ['Bonjour\u00a0!', 'Première visite\u00a0? Commençons.', 'Créer mon compte'],
+    signIn: ['Bon retour parmi nous\u00a0!', 'Connexion'],
+  },
+  {
+    locale: 'es-ES',
+    welcome: ['¡Hola!', '¿Primera vez aquí? Comencemos.', 'Crear mi cuenta'],
+    signIn: ['¡Hola de nuevo!', 'Iniciar sesión'],
+  },
+];
+
+for (const { locale, welcome, signIn } of languages) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale });
+
+    test('the welcome and sign-in screens speak the browser language', async ({ page }, testInfo) => {
+      const errors = watchForErrors(page);
+      await page.goto('/');
+      for (const text of welcome) await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
+      await saveScreenshot(page, testInfo, `welcome-${locale}`);
+
+      await page.getByTestId('signIn').click();
+      await expect(page.getByTestId('signInScreen')).toBeVisible();
+      const signInScreen = page.getByTestId('signInScreen');
+      for (const text of signIn) await expect(signInScreen.getByText(text, { exact: true })).toBeVisible();
+      await saveScreenshot(page, testInfo, `signIn-${locale}`);
+      expect(errors).toEqual([]);
+    });
+  });
+}
