@@ -3,6 +3,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
+import { ApiProvider } from '@/api/ApiProvider';
 import { colors } from '@/theme/colors';
 
 import { AppRoot } from '../AppRoot';
@@ -41,9 +42,11 @@ describe('incoming links', () => {
   ])('on %s, %s opens %s', async (os, url, routeName) => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
     render(
-      <NavigationContainer ref={navigationRef} linking={linkingFor(os)}>
-        <RootNavigator />
-      </NavigationContainer>,
+      <ApiProvider>
+        <NavigationContainer ref={navigationRef} linking={linkingFor(os)}>
+          <RootNavigator />
+        </NavigationContainer>
+      </ApiProvider>,
     );
     await ready();
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(routeName));
