@@ -17,7 +17,10 @@ type SectionProps = {
 export function Section({ border = 'top', style, testID, children }: SectionProps) {
   const edge = border === 'top' || border === 'bottom' ? borders.defaultStyle(border) : null;
   return (
-    <View testID={testID} style={[{ backgroundColor: colors.neutrals.white, padding: space.medium }, edge, style]}>
+    <View
+      testID={testID}
+      style={[{ backgroundColor: colors.neutrals.white, padding: space.medium }, edge, style]}
+    >
       {children}
     </View>
   );

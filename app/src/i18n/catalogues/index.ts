@@ -40,7 +40,21 @@ import { symptomQuestions as fr_symptomQuestions } from './fr/symptomQuestions';
 import { tabs as fr_tabs } from './fr/tabs';
 
 /** Section names in merge order; a later section would win on a shared key (none is shared). */
-export const sectionNames = ['kitchenSink', 'onboarding', 'diseases', 'treatment', 'profile', 'pdfReport', 'data', 'track', 'common', 'validation', 'symptomTerms', 'symptomQuestions', 'tabs'] as const;
+export const sectionNames = [
+  'kitchenSink',
+  'onboarding',
+  'diseases',
+  'treatment',
+  'profile',
+  'pdfReport',
+  'data',
+  'track',
+  'common',
+  'validation',
+  'symptomTerms',
+  'symptomQuestions',
+  'tabs',
+] as const;
 
 export type SectionName = (typeof sectionNames)[number];
 
