@@ -33,7 +33,10 @@ function loggedUrl(url: string): string {
 
 type FastifyContext = { req: FastifyRequest; reply: FastifyReply };
 
-export async function buildServer(config: ServiceConfig, options: ServerOptions = {}): Promise<FastifyInstance> {
+export async function buildServer(
+  config: ServiceConfig,
+  options: ServerOptions = {},
+): Promise<FastifyInstance> {
   const now = options.now ?? (() => new Date());
   await mkdir(config.dataDir, { recursive: true });
 
@@ -62,6 +65,14 @@ export async function buildServer(config: ServiceConfig, options: ServerOptions 
     outboxDir: path.join(config.dataDir, 'outbox'),
     from: config.mailFrom,
     log: app.log,
+  });
+  // While shutting down, each answer closes its connection, so no kept-alive socket holds the exit up.
+  let closing = false;
+  app.addHook('preClose', async () => {
+    closing = true;
+  });
+  app.addHook('onSend', async (_request, reply) => {
+    if (closing) reply.header('connection', 'close');
   });
   app.addHook('onClose', async () => {
     await mailer.idle();

@@ -91,7 +91,12 @@ for (const kind of databaseKinds) {
       assert.deepEqual(shapeOf(metaOnly), {
         updateProfile: {
           id: 'string',
-          profileAtLogin: { id: 'string', name: 'string', meta: { ACTIVE_SYMPTOMS: ['string'] }, __typename: 'Profile' },
+          profileAtLogin: {
+            id: 'string',
+            name: 'string',
+            meta: { ACTIVE_SYMPTOMS: ['string'] },
+            __typename: 'Profile',
+          },
           __typename: 'session',
         },
       });
@@ -116,7 +121,10 @@ for (const kind of databaseKinds) {
         __typename: 'session',
       });
 
-      const responseMeta = { formValues: { NAUSEA: 'Yes', 'NAUSEA.F': 'Rarely' }, activeSymptoms: ['NAUSEA'] };
+      const responseMeta = {
+        formValues: { NAUSEA: 'Yes', 'NAUSEA.F': 'Rarely' },
+        activeSymptoms: ['NAUSEA'],
+      };
       const logged = dataOf(
         await service.gql(
           logSurveyResponseMutation,
@@ -181,7 +189,11 @@ for (const kind of databaseKinds) {
       const code = /by hand: (\w+)/.exec((await smtp.nextMessage()).text ?? '')?.[1];
 
       const reset = dataOf(
-        await service.gql(resetPasswordMutation, { email, resetPasswordToken: code, password: 'second password' }),
+        await service.gql(resetPasswordMutation, {
+          email,
+          resetPasswordToken: code,
+          password: 'second password',
+        }),
       );
       assert.deepEqual(shapeOf(reset), {
         resetPassword: {

@@ -59,6 +59,20 @@ export type TestService = {
   close(): Promise<void>;
 };
 
+export async function postGraphQL(
+  url: string,
+  query: string,
+  variables: Record<string, unknown> = {},
+  token?: string,
+): Promise<GraphQLAnswer> {
+  const response = await fetch(`${url}/api`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(token && { authorization: `Bearer ${token}` }) },
+    body: JSON.stringify({ query, variables }),
+  });
+  return { status: response.status, ...((await response.json()) as Omit<GraphQLAnswer, 'status'>) };
+}
+
 type StartOptions = Partial<ServiceConfig> & { logStream?: { write(line: string): void } };
 
 export async function startTestService(kind: DatabaseKind, options: StartOptions = {}): Promise<TestService> {
@@ -87,14 +101,7 @@ export async function startTestService(kind: DatabaseKind, options: StartOptions
     advanceClock: (ms) => {
       offsetMs += ms;
     },
-    async gql(query, variables = {}, token) {
-      const response = await fetch(`${url}/api`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json', ...(token && { authorization: `Bearer ${token}` }) },
-        body: JSON.stringify({ query, variables }),
-      });
-      return { status: response.status, ...((await response.json()) as Omit<GraphQLAnswer, 'status'>) };
-    },
+    gql: (query, variables, token) => postGraphQL(url, query, variables, token),
     async close() {
       await app.close();
       await database.drop();

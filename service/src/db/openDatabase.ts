@@ -43,12 +43,18 @@ function openSqlite(dataDir: string): Db {
   database.pragma('synchronous = FULL');
   database.pragma('foreign_keys = ON');
   database.pragma('busy_timeout = 5000');
-  return { kysely: new Kysely<DatabaseTables>({ dialect: new SqliteDialect({ database }) }), dialect: 'sqlite' };
+  return {
+    kysely: new Kysely<DatabaseTables>({ dialect: new SqliteDialect({ database }) }),
+    dialect: 'sqlite',
+  };
 }
 
 function openPostgres(connectionString: string, onPoolError: (error: Error) => void): Db {
   const pool = new pg.Pool({ connectionString, max: 10 });
   // An idle client losing its connection must not bring the process down.
   pool.on('error', onPoolError);
-  return { kysely: new Kysely<DatabaseTables>({ dialect: new PostgresDialect({ pool }) }), dialect: 'postgres' };
+  return {
+    kysely: new Kysely<DatabaseTables>({ dialect: new PostgresDialect({ pool }) }),
+    dialect: 'postgres',
+  };
 }

@@ -24,7 +24,12 @@ export async function insertResetCode(
 
 // Spends a good, unexpired, unused code of the user together with every other open code of the user.
 // The conditional update makes the code single-use even when two resets race.
-export async function spendResetCode(db: Executor, userId: string, codeHash: string, now: Date): Promise<boolean> {
+export async function spendResetCode(
+  db: Executor,
+  userId: string,
+  codeHash: string,
+  now: Date,
+): Promise<boolean> {
   const at = now.toISOString();
   const spent = await db
     .updateTable('password_reset_codes')

@@ -3,7 +3,12 @@ import type { DatabaseTables, UserRow } from './DatabaseTables.ts';
 
 type Executor = Kysely<DatabaseTables>;
 
-export async function insertSession(db: Executor, tokenHash: string, userId: string, now: Date): Promise<void> {
+export async function insertSession(
+  db: Executor,
+  tokenHash: string,
+  userId: string,
+  now: Date,
+): Promise<void> {
   const at = now.toISOString();
   await db
     .insertInto('sessions')

@@ -49,7 +49,9 @@ export function saveSurveyResponse(
       .where('profile_id', '=', profileId)
       .where('starting_on', '<=', input.endingOn)
       .where('ending_on', '>=', input.startingOn)
-      .where((eb) => eb.or([eb('starting_on', '!=', input.startingOn), eb('ending_on', '!=', input.endingOn)]))
+      .where((eb) =>
+        eb.or([eb('starting_on', '!=', input.startingOn), eb('ending_on', '!=', input.endingOn)]),
+      )
       .executeTakeFirst();
     if (overlapping) return { kind: 'overlaps' };
 

@@ -31,7 +31,10 @@ type ResponseDocument = { formValues: Record<string, unknown>; activeSymptoms: s
 
 // The stored document is any JSON object, so every member is checked before it is read.
 function responseDocument(meta: string): ResponseDocument {
-  const { formValues, activeSymptoms } = JSON.parse(meta) as { formValues?: unknown; activeSymptoms?: unknown };
+  const { formValues, activeSymptoms } = JSON.parse(meta) as {
+    formValues?: unknown;
+    activeSymptoms?: unknown;
+  };
   return {
     formValues:
       typeof formValues === 'object' && formValues !== null && !Array.isArray(formValues)

@@ -24,7 +24,10 @@ export const profileName = z.string().max(200, 'The name must have at most 200 c
 export const yearOfBirth = z
   .number()
   .int()
-  .refine((year) => year >= 1900 && year <= new Date().getUTCFullYear(), 'The year of birth is not plausible');
+  .refine(
+    (year) => year >= 1900 && year <= new Date().getUTCFullYear(),
+    'The year of birth is not plausible',
+  );
 
 export const surveyCode = z
   .string()

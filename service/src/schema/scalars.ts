@@ -24,7 +24,8 @@ export const DateScalar = new GraphQLScalarType({
   serialize: (value) => parseDate(value),
   parseValue: parseDate,
   parseLiteral(ast) {
-    if (ast.kind !== Kind.STRING) throw new GraphQLError(dateMessage, { extensions: { code: 'BAD_USER_INPUT' } });
+    if (ast.kind !== Kind.STRING)
+      throw new GraphQLError(dateMessage, { extensions: { code: 'BAD_USER_INPUT' } });
     return parseDate(ast.value);
   },
 });

@@ -1,0 +1,137 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { newAccountMeta, registerUser, uniqueEmail } from './accountFixtures.ts';
+import type { TestUser } from './accountFixtures.ts';
+import {
+  deleteSurveyResponseMutation,
+  logSurveyResponseMutation,
+  profileQuery,
+  registerMutation,
+  updateProfileMutation,
+} from './appDocuments.ts';
+import { databaseKinds, startTestService } from './testService.ts';
+import type { TestService } from './testService.ts';
+
+const goodResponse = {
+  isSummary: false,
+  surveyCode: '004-symptom-track',
+  meta: '{"formValues":{},"activeSymptoms":[]}',
+  responseStartingOn: '2024-09-01',
+  responseEndingOn: '2024-09-01',
+};
+const goodProfile = { meta: '{"ACTIVE_SYMPTOMS":[]}', name: 'Ana', yearOfBirth: 1970 };
+const goodAccount = () => ({
+  email: uniqueEmail(),
+  name: 'ana',
+  password: 'long enough',
+  meta: newAccountMeta,
+});
+
+const deeplyNested = `${'{"a":'.repeat(100)}1${'}'.repeat(100)}`;
+const oversized = JSON.stringify({ notes: 'x'.repeat(64 * 1024) });
+
+type Case = {
+  case: string;
+  document: string;
+  variables: Record<string, unknown>;
+  error: RegExp;
+  // An address the refused registration must have left free.
+  freeEmail?: string;
+};
+
+const response = (label: string, change: Record<string, unknown>, error: RegExp): Case => ({
+  case: `logSurveyResponse: ${label}`,
+  document: logSurveyResponseMutation,
+  variables: { ...goodResponse, ...change },
+  error,
+});
+const profile = (label: string, change: Record<string, unknown>, error: RegExp): Case => ({
+  case: `updateProfile: ${label}`,
+  document: updateProfileMutation,
+  variables: { ...goodProfile, ...change },
+  error,
+});
+const account = (label: string, change: Record<string, unknown>, error: RegExp): Case => {
+  const variables = { ...goodAccount(), ...change };
+  return {
+    case: `registerTracker: ${label}`,
+    document: registerMutation,
+    variables,
+    error,
+    freeEmail: 'email' in change ? undefined : variables.email,
+  };
+};
+
+const badDate = /Date must be a calendar date/;
+const cases: Case[] = [
+  response('impossible day', { responseStartingOn: '2019-02-30', responseEndingOn: '2019-02-30' }, badDate),
+  response('short date', { responseStartingOn: '19-1-1', responseEndingOn: '19-1-1' }, badDate),
+  response('empty date', { responseEndingOn: '' }, badDate),
+  response('month 13', { responseStartingOn: '2019-13-01' }, badDate),
+  response('date as a number', { responseStartingOn: 20190101 }, badDate),
+  response('start after end', { responseStartingOn: '2024-09-02', responseEndingOn: '2024-09-01' }, /after/),
+  response(
+    'eight days',
+    { isSummary: true, responseStartingOn: '2024-09-01', responseEndingOn: '2024-09-08' },
+    /7 days/,
+  ),
+  response('summary of one day', { isSummary: true }, /isSummary/),
+  response('several days not a summary', { responseEndingOn: '2024-09-03' }, /isSummary/),
+  response('meta not JSON', { meta: '{formValues:' }, /JSON text/),
+  response('meta an array', { meta: '[]' }, /JSON object/),
+  response('meta null', { meta: 'null' }, /JSON object/),
+  response('meta a string', { meta: '"text"' }, /JSON object/),
+  response('meta over 64 KiB', { meta: oversized }, /at most 65536 bytes/),
+  response('meta nested too deep', { meta: deeplyNested }, /nest/),
+  response('empty survey code', { surveyCode: '' }, /survey code/),
+  response('long survey code', { surveyCode: 'x'.repeat(101) }, /survey code/),
+  response('isSummary as text', { isSummary: 'false' }, /Boolean/),
+  profile('meta not JSON', { meta: 'nope' }, /JSON text/),
+  profile('long name', { name: 'n'.repeat(201) }, /name/),
+  profile('year 1800', { yearOfBirth: 1800 }, /year of birth/),
+  profile('year in the future', { yearOfBirth: new Date().getUTCFullYear() + 1 }, /year of birth/),
+  profile('year as text', { yearOfBirth: '1970' }, /Int/),
+  account('address without at sign', { email: 'ana.example.org' }, /invalid/),
+  account('address with spaces', { email: 'ana maria@example.org' }, /invalid/),
+  account('seven-character password', { password: '1234567' }, /at least 8/),
+  account('meta an array', { meta: '[1]' }, /JSON object/),
+  {
+    case: 'deleteSurveyResponse: unknown id',
+    document: deleteSurveyResponseMutation,
+    variables: { id: 'not-an-id' },
+    error: /not found/,
+  },
+  {
+    case: 'deleteSurveyResponse: over-long id',
+    document: deleteSurveyResponseMutation,
+    variables: { id: 'x'.repeat(500) },
+    error: /Unknown id/,
+  },
+];
+
+for (const kind of databaseKinds) {
+  describe(`bad input (${kind})`, () => {
+    let service: TestService;
+    let user: TestUser;
+    before(async () => {
+      service = await startTestService(kind);
+      user = await registerUser(service);
+      await service.gql(logSurveyResponseMutation, goodResponse, user.token);
+    });
+    after(() => service.close());
+
+    it('gets a clear error and changes nothing', async () => {
+      const before = await service.gql(profileQuery, {}, user.token);
+      for (const { case: label, document, variables, error, freeEmail } of cases) {
+        const answer = await service.gql(document, variables, user.token);
+        assert.equal(answer.status === 200 || answer.status === 400, true, label);
+        assert.match(answer.errors?.[0]?.message ?? '(no error)', error, label);
+        if (freeEmail) {
+          const retry = await service.gql(registerMutation, { ...goodAccount(), email: freeEmail });
+          assert.equal(retry.errors, undefined, label);
+        }
+      }
+      assert.deepEqual(await service.gql(profileQuery, {}, user.token), before);
+    });
+  });
+}

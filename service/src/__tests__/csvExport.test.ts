@@ -1,0 +1,63 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { logResponse, registerUser } from './accountFixtures.ts';
+import type { TestUser } from './accountFixtures.ts';
+import { databaseKinds, startTestService } from './testService.ts';
+import type { TestService } from './testService.ts';
+
+for (const kind of databaseKinds) {
+  describe(`CSV export (${kind})`, () => {
+    let service: TestService;
+    let user: TestUser;
+    before(async () => {
+      service = await startTestService(kind);
+      user = await registerUser(service);
+    });
+    after(() => service.close());
+
+    const get = (query: string, authorization?: string) =>
+      fetch(`${service.url}/api/tracker_reports/symptoms${query}`, {
+        headers: authorization ? { authorization } : {},
+      });
+
+    it('sends every response of the profile as CSV, one row per response and symptom', async () => {
+      await logResponse(service, user.token, {
+        start: '2024-03-02',
+        end: '2024-03-04',
+        meta: {
+          formValues: { COUGH: 'Yes', 'COUGH.S': 'Mild', 'COUGH.notes': 'at night', notes: 'tired, "very"' },
+          activeSymptoms: ['COUGH', 'FEV'],
+        },
+      });
+      await logResponse(service, user.token, {
+        start: '2024-03-01',
+        meta: { formValues: { NAUSEA: 'No', notes: '=1+1' }, activeSymptoms: ['NAUSEA'] },
+      });
+
+      const response = await get(`?profile_id=${user.profileId}`, `Bearer ${user.token}`);
+      assert.equal(response.status, 200);
+      assert.equal(response.headers.get('content-type'), 'text/csv; charset=utf-8');
+      assert.match(response.headers.get('content-disposition') ?? '', /filename="report.csv"/);
+      const body = Buffer.from(await response.arrayBuffer()).toString('utf8');
+      assert.deepEqual(body.split('\r\n'), [
+        '\uFEFFStart date,End date,Period,Survey code,Symptom,Presence,Frequency,Severity,Interference,Symptom note,General note',
+        "2024-03-01,2024-03-01,one day,004-symptom-track,NAUSEA,No,,,,,'=1+1",
+        '2024-03-02,2024-03-04,several days,004-symptom-track,COUGH,Yes,,Mild,,at night,"tired, ""very"""',
+        '2024-03-02,2024-03-04,several days,004-symptom-track,FEV,,,,,,"tired, ""very"""',
+        '',
+      ]);
+    });
+
+    it('refuses a missing or bad token with 401 and a missing profile_id with 400', async () => {
+      const cases = [
+        { query: `?profile_id=${user.profileId}`, authorization: undefined, status: 401 },
+        { query: `?profile_id=${user.profileId}`, authorization: 'Bearer not-a-token', status: 401 },
+        { query: `?profile_id=${user.profileId}`, authorization: user.token, status: 401 },
+        { query: '', authorization: `Bearer ${user.token}`, status: 400 },
+      ];
+      for (const { query, authorization, status } of cases) {
+        assert.equal((await get(query, authorization)).status, status, `${query} ${authorization}`);
+      }
+    });
+  });
+}

@@ -1,0 +1,85 @@
+import assert from 'node:assert/strict';
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import { startTestService } from './testService.ts';
+import type { TestService } from './testService.ts';
+
+const indexHtml = '<!doctype html><title>Ovra</title>';
+const html = 'text/html,application/xhtml+xml,*/*;q=0.8';
+
+describe('web app serving', () => {
+  let webDir: string;
+  let service: TestService;
+  before(async () => {
+    webDir = await mkdtemp(path.join(tmpdir(), 'ovra-web-'));
+    await mkdir(path.join(webDir, '_expo/static/js/web'), { recursive: true });
+    await writeFile(path.join(webDir, 'index.html'), indexHtml);
+    await writeFile(path.join(webDir, '_expo/static/js/web/entry-0a1b2c.js'), 'console.log(1)');
+    await writeFile(path.join(webDir, 'favicon.ico'), 'icon');
+    service = await startTestService('sqlite', { webDir });
+  });
+  after(async () => {
+    await service.close();
+    await rm(webDir, { recursive: true, force: true });
+  });
+
+  it('serves files, index.html for app paths, and nothing else', async () => {
+    const cases = [
+      { path: '/', accept: '*/*', status: 200, type: 'text/html', cache: 'no-cache', body: indexHtml },
+      {
+        path: '/pw/ana%40example.org/ABCDEFGH23',
+        accept: html,
+        status: 200,
+        cache: 'no-cache',
+        body: indexHtml,
+      },
+      { path: '/some/app/path?x=1', accept: html, status: 200, cache: 'no-cache', body: indexHtml },
+      {
+        path: '/_expo/static/js/web/entry-0a1b2c.js',
+        accept: '*/*',
+        status: 200,
+        type: 'javascript',
+        cache: 'public, max-age=31536000, immutable',
+      },
+      { path: '/favicon.ico', accept: '*/*', status: 200, cache: 'no-cache' },
+      { path: '/missing.js', accept: '*/*', status: 404 },
+      { path: '/api/unknown', accept: html, status: 404, type: 'application/json' },
+      { path: '/api', accept: html, status: 404, type: 'application/json' },
+    ];
+    for (const c of cases) {
+      const response = await fetch(`${service.url}${c.path}`, { headers: { accept: c.accept } });
+      const label = `${c.path} (${c.accept})`;
+      assert.equal(response.status, c.status, label);
+      if (c.type) assert.ok(response.headers.get('content-type')?.includes(c.type), label);
+      if (c.cache) assert.equal(response.headers.get('cache-control'), c.cache, label);
+      if (c.body) assert.equal(await response.text(), c.body, label);
+    }
+  });
+
+  it('reports its health', async () => {
+    const response = await fetch(`${service.url}/healthz`);
+    assert.deepEqual([response.status, await response.json()], [200, { status: 'ok' }]);
+  });
+});
+
+describe('without a web build', () => {
+  it('answers / and app paths with a plain 503 that says how to build it, and still serves the API', async () => {
+    const service = await startTestService('sqlite');
+    try {
+      for (const [path, accept] of [
+        ['/', '*/*'],
+        ['/pw/a/b', html],
+      ]) {
+        const response = await fetch(`${service.url}${path}`, { headers: { accept } });
+        assert.equal(response.status, 503, path);
+        assert.match(response.headers.get('content-type') ?? '', /^text\/plain/);
+        assert.match(await response.text(), /not been built[\s\S]*expo export --platform web/);
+      }
+      assert.equal((await service.gql('mutation { __typename }')).status, 200);
+    } finally {
+      await service.close();
+    }
+  });
+});
