@@ -14,6 +14,7 @@ import type { RootParamList } from './routes';
 const Stack = createStackNavigator<RootParamList>();
 
 // A developer build can open on the showcase (EXPO_PUBLIC_START_ROUTE=KitchenSink); the app opens on Home.
+// The value is inlined at build time and Metro's cache does not see it change, hence `export:web` clears it.
 const initialRoute: keyof RootParamList =
   process.env.EXPO_PUBLIC_START_ROUTE === 'KitchenSink' ? 'KitchenSink' : 'Home';
 
