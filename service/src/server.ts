@@ -99,7 +99,8 @@ export async function buildServer(
       // Yoga's debug output can hold variables: passwords, tokens and documents stay out of the log.
       debug: () => {},
       info: () => {},
-      warn: (...args: unknown[]) => app.log.warn({ details: args }, 'GraphQL warning'),
+      warn: (...args: unknown[]) =>
+        app.log.warn(`GraphQL: ${args.filter((a) => typeof a === 'string').join(' ')}`),
       error: (...args: unknown[]) => app.log.error({ err: args[0] }, 'GraphQL request failed'),
     },
     plugins: [

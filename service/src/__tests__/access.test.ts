@@ -2,7 +2,12 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { firstErrorMessage, logResponse, registerUser } from './accountFixtures.ts';
 import type { TestUser } from './accountFixtures.ts';
-import { deleteSurveyResponseMutation, profileQuery, updateProfileMutation } from './appDocuments.ts';
+import {
+  deleteSurveyResponseMutation,
+  logSurveyResponseMutation,
+  profileQuery,
+  updateProfileMutation,
+} from './appDocuments.ts';
 import { databaseKinds, startTestService } from './testService.ts';
 import type { TestService } from './testService.ts';
 
@@ -54,6 +59,34 @@ for (const kind of databaseKinds) {
       assert.deepEqual(deleteAlices.errors, deleteMissing.errors);
 
       assert.deepEqual(await service.gql(profileQuery, {}, alice.token), before);
+    });
+
+    it('refuses every operation on data without a valid token', async () => {
+      const operations: [string, Record<string, unknown>][] = [
+        [profileQuery, {}],
+        [updateProfileMutation, { meta: '{}' }],
+        [
+          logSurveyResponseMutation,
+          {
+            isSummary: false,
+            surveyCode: 'x',
+            meta: '{}',
+            responseStartingOn: '2024-04-02',
+            responseEndingOn: '2024-04-02',
+          },
+        ],
+        [deleteSurveyResponseMutation, { id: aliceResponseId }],
+      ];
+      for (const [document, variables] of operations) {
+        for (const token of [undefined, 'forged-token']) {
+          const answer = await service.gql(document, variables, token);
+          assert.equal(
+            answer.errors?.[0]?.extensions?.code,
+            'UNAUTHENTICATED',
+            `${document.slice(0, 40)} ${token}`,
+          );
+        }
+      }
     });
 
     it("exports Alice's profile to Alice only, and answers Bob as for a profile that does not exist", async () => {
