@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.narrow,
     paddingVertical: space.narrow,
     // The box's border shows the focus; the browser's own ring would draw a second one.
-    ...Platform.select({ web: { outlineWidth: 0 }, default: {} }),
+    ...Platform.select<TextStyle>({ web: { outlineStyle: 'none' } as unknown as TextStyle, default: {} }),
   },
   moreInfo: { marginTop: space.xxnarrow },
 });

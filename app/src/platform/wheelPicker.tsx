@@ -1,9 +1,11 @@
 import { Picker } from '@react-native-picker/picker';
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { borders } from '@/theme/borders';
 import { colors } from '@/theme/colors';
+import { space } from '@/theme/space';
 import { type } from '@/theme/type';
 
 import { ModalDialog } from './ModalDialog';
@@ -106,6 +108,21 @@ export function WheelPickerDialog({
 }
 
 const styles = StyleSheet.create({
-  picker: { ...type.body, color: colors.neutrals.xdark },
+  picker: {
+    ...type.body,
+    color: colors.neutrals.xdark,
+    // A browser draws a bare <select>; give it the look of the app's fields.
+    ...Platform.select({
+      web: {
+        minHeight: 40,
+        paddingHorizontal: space.xnarrow,
+        backgroundColor: colors.neutrals.xxlight,
+        borderWidth: borders.widths.narrow,
+        borderColor: borders.colors.default,
+        borderRadius: borders.radius,
+      },
+      default: {},
+    }),
+  },
   item: { ...type.body, color: colors.neutrals.xdark },
 });

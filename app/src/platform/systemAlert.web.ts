@@ -1,4 +1,5 @@
-import { useSyncExternalStore } from 'react';
+// A .ts file, not .tsx: the bundler would otherwise pick systemAlert.ts before a .web.tsx sibling.
+import { createElement, useSyncExternalStore } from 'react';
 
 import { ModalDialog } from './ModalDialog';
 import type { AlertButton, AlertOptions } from './systemAlert';
@@ -63,18 +64,16 @@ export function SystemAlertHost() {
   const waiting = useSyncExternalStore(subscribe, () => queue);
   const alert = waiting[0];
   if (!alert) return null;
-  return (
-    <ModalDialog
-      visible
-      title={alert.title}
-      message={alert.message}
-      testID="systemAlert"
-      onRequestClose={alert.cancelable ? () => close(alert) : undefined}
-      buttons={alert.buttons.map((button) => ({
-        text: button.text,
-        style: button.style,
-        onPress: () => close(alert, button),
-      }))}
-    />
-  );
+  return createElement(ModalDialog, {
+    visible: true,
+    title: alert.title,
+    message: alert.message,
+    testID: 'systemAlert',
+    onRequestClose: alert.cancelable ? () => close(alert) : undefined,
+    buttons: alert.buttons.map((button) => ({
+      text: button.text,
+      style: button.style,
+      onPress: () => close(alert, button),
+    })),
+  });
 }
