@@ -27,7 +27,8 @@ const goodAccount = () => ({
   meta: newAccountMeta,
 });
 
-const deeplyNested = `${'{"a":'.repeat(100)}1${'}'.repeat(100)}`;
+// Deep enough that writing it back out would overflow the stack.
+const deeplyNested = `{"a":${'['.repeat(30_000)}${']'.repeat(30_000)}}`;
 const oversized = JSON.stringify({ notes: 'x'.repeat(64 * 1024) });
 
 type Case = {

@@ -36,14 +36,11 @@ export const surveyCode = z
 
 export const recordId = z.string().max(100, 'Unknown id');
 
-function depthOf(value: unknown): number {
-  if (typeof value !== 'object' || value === null) return 0;
-  let deepest = 0;
-  for (const child of Object.values(value)) {
-    deepest = Math.max(deepest, depthOf(child));
-    if (deepest > maxMetaDepth) break;
-  }
-  return deepest + 1;
+// Stops descending at the limit, so even the deepest 64 KiB document is checked without a deep stack.
+function nestsDeeperThan(value: unknown, levels: number): boolean {
+  if (typeof value !== 'object' || value === null) return false;
+  if (levels === 0) return true;
+  return Object.values(value).some((child) => nestsDeeperThan(child, levels - 1));
 }
 
 // `meta` arrives as the JSON text of an object; it is stored as sent and never interpreted.
@@ -61,7 +58,7 @@ export const metaDocument = z.string().superRefine((text, ctx) => {
   }
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
     ctx.addIssue({ code: 'custom', message: 'meta must be a JSON object' });
-  } else if (depthOf(value) > maxMetaDepth) {
+  } else if (nestsDeeperThan(value, maxMetaDepth)) {
     ctx.addIssue({ code: 'custom', message: `meta must not nest deeper than ${maxMetaDepth} levels` });
   }
 });
