@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { ApiProvider } from '@/api/ApiProvider';
+import { SystemAlertHost } from '@/platform/systemAlert';
 import { colors } from '@/theme/colors';
 import { iconFonts } from '@/theme/iconFont';
 
@@ -35,6 +36,7 @@ export function AppRoot() {
               <NavigationContainer ref={navigationRef} linking={linking}>
                 <RootNavigator />
               </NavigationContainer>
+              <SystemAlertHost />
             </ApiProvider>
           </StatusBackgroundProvider>
         ) : null}

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { placeholderScreen } from './RoutePlaceholder';
+import { cardStyles } from './cardStyle';
 import type { ProfileParamList } from './routes';
 
 const Stack = createStackNavigator<ProfileParamList>();
@@ -13,7 +14,10 @@ const Privacy = placeholderScreen('Privacy');
 
 export function ProfileStack() {
   return (
-    <Stack.Navigator initialRouteName="Overview" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="Overview"
+      screenOptions={{ headerShown: false, cardStyle: cardStyles.card }}
+    >
       <Stack.Screen name="Overview" component={Overview} />
       <Stack.Screen name="ProfileDetails" component={ProfileDetails} />
       <Stack.Screen name="Notifications" component={Notifications} />

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { colors } from '@/theme/colors';
 
 import { placeholderScreen } from './RoutePlaceholder';
+import { cardStyles } from './cardStyle';
 import type { RegistrationParamList } from './routes';
 
 const Stack = createStackNavigator<RegistrationParamList>();
@@ -19,7 +20,7 @@ export function RegistrationStack() {
       screenOptions={{
         headerShown: false,
         cardShadowEnabled: false,
-        cardStyle: { shadowColor: 'transparent' },
+        cardStyle: cardStyles.shadowless,
       }}
     >
       <Stack.Screen name="Terms" component={Terms} />

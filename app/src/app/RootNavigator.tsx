@@ -9,6 +9,7 @@ import { KitchenSink } from '@/screens/KitchenSink';
 
 import { AppStack } from './AppStack';
 import { RegistrationStack } from './RegistrationStack';
+import { cardStyles } from './cardStyle';
 import type { RootParamList } from './routes';
 
 const Stack = createStackNavigator<RootParamList>();
@@ -26,7 +27,7 @@ export function RootNavigator() {
         headerShown: false,
         gestureEnabled: false,
         cardShadowEnabled: false,
-        cardStyle: { shadowColor: 'transparent' },
+        cardStyle: cardStyles.shadowless,
       }}
     >
       <Stack.Screen name="KitchenSink" component={KitchenSink} />

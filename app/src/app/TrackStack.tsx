@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { colors } from '@/theme/colors';
 
 import { placeholderScreen } from './RoutePlaceholder';
+import { cardStyles } from './cardStyle';
 import type { TrackParamList } from './routes';
 
 const Stack = createStackNavigator<TrackParamList>();
@@ -15,7 +16,10 @@ const SurveySummaryResponse = placeholderScreen('SurveySummaryResponse');
 
 export function TrackStack() {
   return (
-    <Stack.Navigator initialRouteName="Today" screenOptions={{ headerShown: false, gestureEnabled: false }}>
+    <Stack.Navigator
+      initialRouteName="Today"
+      screenOptions={{ headerShown: false, gestureEnabled: false, cardStyle: cardStyles.card }}
+    >
       <Stack.Screen name="Today" component={Today} />
       <Stack.Screen name="LogDay" component={LogDay} />
       <Stack.Screen name="LogNotes" component={LogNotes} />
