@@ -12,7 +12,7 @@ export const track: Catalogue = {
   'Last 5 days': 'Les 5 derniers jours',
   'Last 6 days': 'Les 6 derniers jours',
   'Last 7 days': 'Les 7 derniers jours',
-  'More Symptoms': 'Plus de symptômes',
+  'More Symptoms': 'Autres symptômes',
   trackLetsGo: "C'est parti",
   'Create your account': 'Créer votre compte',
   'Forgot password': 'Mot de passe oublié\u00a0?',
