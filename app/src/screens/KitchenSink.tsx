@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
@@ -24,6 +25,8 @@ import { SectionChecklistControl } from '@/forms/SectionChecklistControl';
 import { TextField } from '@/forms/TextField';
 import type { FormDefinition, ValueMap } from '@/forms/types';
 import { ZeroToFourControl } from '@/forms/ZeroToFourControl';
+import { ConnectionErrorScreen } from '@/api/ConnectionErrorScreen';
+import { LoadingScreen } from '@/api/LoadingScreen';
 import { translate } from '@/i18n/translate';
 import { systemAlert } from '@/platform/systemAlert';
 import { symptomCategoriesHash } from '@/symptoms/symptomCategories';
@@ -102,6 +105,7 @@ function Showcase({ title, value, children }: { title: string; value?: unknown; 
 
 /** Developer showcase of the app's building blocks; no control in the app leads here. */
 export function KitchenSink() {
+  const navigation = useNavigation();
   useScreenFocus({ statusBackgroundColor: colors.neutrals.white });
   const [values, setValues] = useState<Record<string, unknown>>({});
   const [gridSelection, setGridSelection] = useState<number[]>([1]);
@@ -120,7 +124,12 @@ export function KitchenSink() {
           icon: 'back',
           onPress: () => systemAlert('Kitchen sink', 'The back action was pressed.'),
         }}
-        rightAction={{ icon: 'close', size: 13, color: colors.neutrals.light }}
+        rightAction={{
+          icon: 'close',
+          size: 13,
+          color: colors.neutrals.light,
+          onPress: () => systemAlert('Kitchen sink', 'The close action was pressed.'),
+        }}
       />
       <ScrollView style={styles.screen} testID="kitchenSink" keyboardShouldPersistTaps="handled">
         <Section border={false}>
@@ -330,6 +339,17 @@ export function KitchenSink() {
           </SpacedList>
           <Rule type="default" style={styles.top} />
         </Showcase>
+        <Section>
+          <H4 strong noTranslation style={styles.showcaseTitle}>
+            Loading and connection error
+          </H4>
+          <View style={styles.frame}>
+            <LoadingScreen />
+          </View>
+          <View style={[styles.frame, styles.top]}>
+            <ConnectionErrorScreen navigation={navigation} />
+          </View>
+        </Section>
       </ScrollView>
 
       <Modal visible={medicationsOpen} animationType="slide" onRequestClose={() => setMedicationsOpen(false)}>
@@ -368,4 +388,5 @@ const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
   icon: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   swatch: { width: 44, height: 28, marginRight: space.xxnarrow, borderRadius: 6 },
+  frame: { height: 220, borderWidth: 1, borderColor: colors.neutrals.light, borderRadius: 6 },
 });
