@@ -4,6 +4,7 @@
 // (or TEST_DATABASE_URL) names a server.
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
+import { defaultRateLimits } from '../src/auth/rateLimiter.ts';
 import { authenticate } from '../src/auth/sessions.ts';
 import type { ServiceConfig } from '../src/config/loadConfig.ts';
 import type { SurveyResponseRow } from '../src/db/DatabaseTables.ts';
@@ -107,6 +108,8 @@ async function bench(kind: DatabaseKind) {
     webDir: path.join(database.dataDir, 'none'),
     production: true,
     logLevel: 'silent',
+    trustProxy: false,
+    rateLimits: defaultRateLimits,
   };
   const app = await buildServer(config);
   const rows = await openDatabase({ ...config, onPoolError: () => {} });

@@ -6,6 +6,7 @@ import Fastify from 'fastify';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { createYoga } from 'graphql-yoga';
 import { sql } from 'kysely';
+import { createRateLimiter } from './auth/rateLimiter.ts';
 import { authenticate } from './auth/sessions.ts';
 import type { ServiceConfig } from './config/loadConfig.ts';
 import type { UserRow } from './db/DatabaseTables.ts';
@@ -42,6 +43,8 @@ export async function buildServer(
 
   const app = Fastify({
     bodyLimit,
+    // Off unless configured: otherwise any client could name its own address in X-Forwarded-For.
+    trustProxy: config.trustProxy,
     logger: {
       level: config.logLevel,
       ...(options.logStream && { stream: options.logStream }),
@@ -66,6 +69,7 @@ export async function buildServer(
     from: config.mailFrom,
     log: app.log,
   });
+  const rateLimiter = createRateLimiter(db.kysely, config.rateLimits, now);
   // While shutting down, each answer closes its connection, so no kept-alive socket holds the exit up.
   let closing = false;
   app.addHook('preClose', async () => {
@@ -113,7 +117,7 @@ export async function buildServer(
       }),
       ...(config.production ? [useDisableIntrospection()] : []),
     ],
-    context: ({ request }): RequestContext => {
+    context: ({ request, req }): RequestContext => {
       let user: Promise<UserRow | undefined> | undefined;
       return {
         db,
@@ -121,6 +125,8 @@ export async function buildServer(
         now,
         publicUrl,
         currentUser: () => (user ??= authenticate(db.kysely, request.headers.get('authorization'), now())),
+        admitAttempt: (action, address) => rateLimiter.admit(action, address, req.ip, req.log),
+        forgetAttempts: (action, address) => rateLimiter.forgetAddress(action, address),
       };
     },
   });

@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import pg from 'pg';
+import { defaultRateLimits } from '../auth/rateLimiter.ts';
 import type { ServiceConfig } from '../config/loadConfig.ts';
 import { buildServer } from '../server.ts';
 
@@ -53,8 +54,11 @@ export type TestService = {
   app: FastifyInstance;
   url: string;
   config: ServiceConfig;
+  database: FreshDatabase;
   // Moves the service's clock forward.
   advanceClock(ms: number): void;
+  // Sets the service's clock, which then runs on from there.
+  setClock(at: Date): void;
   gql(query: string, variables?: Record<string, unknown>, token?: string): Promise<GraphQLAnswer>;
   close(): Promise<void>;
 };
@@ -64,20 +68,29 @@ export async function postGraphQL(
   query: string,
   variables: Record<string, unknown> = {},
   token?: string,
+  headers: Record<string, string> = {},
 ): Promise<GraphQLAnswer> {
   const response = await fetch(`${url}/api`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token && { authorization: `Bearer ${token}` }) },
+    headers: {
+      'content-type': 'application/json',
+      ...(token && { authorization: `Bearer ${token}` }),
+      ...headers,
+    },
     body: JSON.stringify({ query, variables }),
   });
   return { status: response.status, ...((await response.json()) as Omit<GraphQLAnswer, 'status'>) };
 }
 
-type StartOptions = Partial<ServiceConfig> & { logStream?: { write(line: string): void } };
+type StartOptions = Partial<ServiceConfig> & {
+  logStream?: { write(line: string): void };
+  // Another instance on this database, which the other service keeps and drops.
+  sharedDatabase?: FreshDatabase;
+};
 
 export async function startTestService(kind: DatabaseKind, options: StartOptions = {}): Promise<TestService> {
-  const database = await freshDatabase(kind);
-  const { logStream, ...overrides } = options;
+  const { logStream, sharedDatabase, ...overrides } = options;
+  const database = sharedDatabase ?? (await freshDatabase(kind));
   const config: ServiceConfig = {
     port: 0,
     host: '127.0.0.1',
@@ -89,6 +102,8 @@ export async function startTestService(kind: DatabaseKind, options: StartOptions
     webDir: path.join(database.dataDir, 'no-web-build'),
     production: false,
     logLevel: logStream ? 'info' : 'silent',
+    trustProxy: false,
+    rateLimits: defaultRateLimits,
     ...overrides,
   };
   let offsetMs = 0;
@@ -98,13 +113,17 @@ export async function startTestService(kind: DatabaseKind, options: StartOptions
     app,
     url,
     config,
+    database,
     advanceClock: (ms) => {
       offsetMs += ms;
+    },
+    setClock: (at) => {
+      offsetMs = at.getTime() - Date.now();
     },
     gql: (query, variables, token) => postGraphQL(url, query, variables, token),
     async close() {
       await app.close();
-      await database.drop();
+      if (!sharedDatabase) await database.drop();
     },
   };
 }

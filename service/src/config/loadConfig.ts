@@ -1,6 +1,12 @@
+import { isIP } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { defaultRateLimits } from '../auth/rateLimiter.ts';
+import type { RateLimit, RateLimitedAction, RateLimits } from '../auth/rateLimiter.ts';
 import { isPostgresUrl } from '../db/openDatabase.ts';
+
+// Which proxies may name the client in X-Forwarded-For: none, any, or those at these addresses.
+export type TrustProxy = boolean | string[];
 
 export type ServiceConfig = {
   port: number;
@@ -18,9 +24,40 @@ export type ServiceConfig = {
   webDir: string;
   production: boolean;
   logLevel: string;
+  trustProxy: TrustProxy;
+  rateLimits: RateLimits;
 };
 
 const defaultWebDir = fileURLToPath(new URL('../../../app/dist', import.meta.url));
+
+const envPrefixes: Record<RateLimitedAction, string> = {
+  login: 'LOGIN',
+  forgotPassword: 'FORGOT_PASSWORD',
+  resetPassword: 'RESET_PASSWORD',
+};
+
+// Names proxy-addr understands besides addresses and CIDR ranges.
+const proxyRangeNames = new Set(['loopback', 'linklocal', 'uniquelocal']);
+
+function isProxyAddress(text: string): boolean {
+  if (proxyRangeNames.has(text)) return true;
+  const [address, prefix, ...rest] = text.split('/');
+  const version = isIP(address);
+  if (version === 0 || rest.length > 0) return false;
+  return prefix === undefined || (/^\d+$/.test(prefix) && Number(prefix) <= (version === 4 ? 32 : 128));
+}
+
+function parseTrustProxy(text: string | undefined): TrustProxy {
+  if (text === undefined || text === 'false') return false;
+  if (text === 'true') return true;
+  const addresses = text.split(',').map((part) => part.trim());
+  if (!addresses.every(isProxyAddress)) {
+    throw new Error(
+      `TRUST_PROXY must be true, false or the proxies' addresses, such as 10.0.0.0/8,loopback, not "${text}"`,
+    );
+  }
+  return addresses;
+}
 
 export function loadConfig(env: NodeJS.ProcessEnv = process.env, cwd = process.cwd()): ServiceConfig {
   const value = (name: string) => (env[name]?.trim() ? env[name].trim() : undefined);
@@ -41,6 +78,24 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env, cwd = process.c
     throw new Error(`PUBLIC_URL must be an http:// or https:// address, not "${publicUrl}"`);
   }
 
+  const positiveInteger = (name: string, fallback: number) => {
+    const text = value(name);
+    if (text === undefined) return fallback;
+    if (!/^\d+$/.test(text) || Number(text) < 1) {
+      throw new Error(`${name} must be a whole number of at least 1, not "${text}"`);
+    }
+    return Number(text);
+  };
+  const rateLimit = (action: RateLimitedAction): RateLimit => {
+    const prefix = envPrefixes[action];
+    const defaults = defaultRateLimits[action];
+    return {
+      perAddress: positiveInteger(`${prefix}_LIMIT_PER_ADDRESS`, defaults.perAddress),
+      perClient: positiveInteger(`${prefix}_LIMIT_PER_CLIENT`, defaults.perClient),
+      windowMinutes: positiveInteger(`${prefix}_LIMIT_WINDOW_MINUTES`, defaults.windowMinutes),
+    };
+  };
+
   const webDir = value('WEB_DIR');
   return {
     port,
@@ -53,5 +108,11 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env, cwd = process.c
     webDir: webDir ? path.resolve(cwd, webDir) : defaultWebDir,
     production: env.NODE_ENV === 'production',
     logLevel: value('LOG_LEVEL') ?? 'info',
+    trustProxy: parseTrustProxy(value('TRUST_PROXY')),
+    rateLimits: {
+      login: rateLimit('login'),
+      forgotPassword: rateLimit('forgotPassword'),
+      resetPassword: rateLimit('resetPassword'),
+    },
   };
 }

@@ -50,12 +50,24 @@ export type SurveyResponsesTable = {
   updated_at: string;
 };
 
+export type RateLimitAttemptsTable = {
+  action: string;
+  // "address" or "client".
+  key_kind: string;
+  // SHA-256 of the key, so the table holds neither e-mail nor IP addresses.
+  key_hash: string;
+  window_start: string;
+  window_ends_at: string;
+  attempts: number;
+};
+
 export type DatabaseTables = {
   users: UsersTable;
   profiles: ProfilesTable;
   sessions: SessionsTable;
   password_reset_codes: PasswordResetCodesTable;
   survey_responses: SurveyResponsesTable;
+  rate_limit_attempts: RateLimitAttemptsTable;
 };
 
 export type UserRow = Selectable<UsersTable>;

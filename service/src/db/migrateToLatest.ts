@@ -65,6 +65,31 @@ const migrations: Record<string, Migration> = {
         .execute();
     },
   },
+  '0002_rate_limit_attempts': {
+    async up(db: Kysely<unknown>) {
+      await db.schema
+        .createTable('rate_limit_attempts')
+        .addColumn('action', 'text', (c) => c.notNull())
+        .addColumn('key_kind', 'text', (c) => c.notNull())
+        .addColumn('key_hash', 'text', (c) => c.notNull())
+        .addColumn('window_start', 'text', (c) => c.notNull())
+        .addColumn('window_ends_at', 'text', (c) => c.notNull())
+        .addColumn('attempts', 'integer', (c) => c.notNull())
+        // Concurrent attempts of one key and window meet on this key and add up.
+        .addPrimaryKeyConstraint('rate_limit_attempts_key', [
+          'action',
+          'key_kind',
+          'key_hash',
+          'window_start',
+        ])
+        .execute();
+      await db.schema
+        .createIndex('rate_limit_attempts_window_ends_at')
+        .on('rate_limit_attempts')
+        .column('window_ends_at')
+        .execute();
+    },
+  },
 };
 
 export async function migrateToLatest(db: Kysely<unknown>): Promise<void> {

@@ -1,3 +1,4 @@
+import type { RateLimitedAction } from '../auth/rateLimiter.ts';
 import type { UserRow } from '../db/DatabaseTables.ts';
 import type { Db } from '../db/openDatabase.ts';
 import type { Mailer } from '../mail/createMailer.ts';
@@ -10,6 +11,9 @@ export type RequestContext = {
   publicUrl: () => string;
   // The user of the request's bearer token; looked up once per request.
   currentUser: () => Promise<UserRow | undefined>;
+  // Counts an attempt against the e-mail address and the caller's client address; false when over a limit.
+  admitAttempt: (action: RateLimitedAction, address: string) => Promise<boolean>;
+  forgetAttempts: (action: RateLimitedAction, address: string) => Promise<void>;
 };
 
 export type Resolver<Parent = unknown> = (

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { maxPasswordLength, hashPassword, verifyPassword } from '../auth/passwords.ts';
+import type { RateLimitedAction } from '../auth/rateLimiter.ts';
 import { issueSession } from '../auth/sessions.ts';
 import { hashToken, newResetCode, normalizeResetCode } from '../auth/tokens.ts';
 import { isUniqueViolation } from '../db/isUniqueViolation.ts';
@@ -8,9 +9,9 @@ import { deleteSessionsOfUser } from '../db/sessions.ts';
 import { findUserByEmail, insertUserWithProfile, updatePasswordHash } from '../db/users.ts';
 import { passwordChangedMail } from '../mail/passwordChangedMail.ts';
 import { passwordResetMail } from '../mail/passwordResetMail.ts';
-import { badInput } from './errors.ts';
+import { badInput, tooManyAttempts } from './errors.ts';
 import { emailAddress, metaDocument, newPassword, parseArgs, profileName } from './inputRules.ts';
-import type { Resolver } from './RequestContext.ts';
+import type { RequestContext, Resolver } from './RequestContext.ts';
 
 export const accountTypeDefs = /* GraphQL */ `
   "A new session: the bearer token and its user."
@@ -39,6 +40,16 @@ export const resetCodeValidMinutes = 20;
 const loginRefused = 'Email or password invalid';
 const resetRefused = 'token invalid or expired';
 const resetPasswordTooShort = 'Password must be at least 8 characters';
+
+// Runs before anything else, and alike for known and unknown addresses, so a refusal does no work and tells
+// nothing about the account.
+async function admitAttempt(
+  context: RequestContext,
+  action: RateLimitedAction,
+  email: string,
+): Promise<void> {
+  if (!(await context.admitAttempt(action, email))) throw tooManyAttempts();
+}
 
 const registerArgs = z.object({
   email: emailAddress,
@@ -71,16 +82,21 @@ const Mutation: Record<string, Resolver> = {
 
   async login(_parent, args, context) {
     const { email, password, role } = args as { email: string; password: string; role: string };
+    // Every attempt counts against the client address. Against the e-mail address only failures count:
+    // a successful sign-in forgets the earlier ones, so its owner is not locked out by their own typos.
+    await admitAttempt(context, 'login', email);
     if (password.length > maxPasswordLength) throw badInput(loginRefused);
     const user = await findUserByEmail(context.db.kysely, email);
     // Every refusal is the same, so nobody learns which addresses have an account.
     const good = await verifyPassword(user?.password_hash, password);
     if (!user || !good || role !== trackerRole || user.role !== trackerRole) throw badInput(loginRefused);
+    await context.forgetAttempts('login', email);
     return { token: await issueSession(context.db.kysely, user.id, context.now()), user };
   },
 
   async forgotPassword(_parent, args, context) {
     const { email } = args as { email: string };
+    await admitAttempt(context, 'forgotPassword', email);
     const user = await findUserByEmail(context.db.kysely, email);
     if (user) {
       const code = newResetCode();
@@ -101,6 +117,7 @@ const Mutation: Record<string, Resolver> = {
 
   async resetPassword(_parent, args, context) {
     const { email, resetPasswordToken } = args as { email: string; resetPasswordToken: string };
+    await admitAttempt(context, 'resetPassword', email);
     const password = parseArgs(newPassword(resetPasswordTooShort), args.newPassword);
     const user = await findUserByEmail(context.db.kysely, email);
     const code = normalizeResetCode(resetPasswordToken);
@@ -115,6 +132,9 @@ const Mutation: Record<string, Resolver> = {
       return issueSession(trx, user.id, now);
     });
     if (!token) throw badInput(resetRefused);
+    // The owner has proved who they are, so the failures counted against the address no longer matter.
+    await context.forgetAttempts('resetPassword', email);
+    await context.forgetAttempts('login', email);
     context.mailer.send(passwordChangedMail(user.email, now));
     return { token, user };
   },

@@ -11,3 +11,7 @@ export function unauthenticated(): GraphQLError {
 export function notFound(message: string): GraphQLError {
   return new GraphQLError(message, { extensions: { code: 'NOT_FOUND' } });
 }
+
+export function tooManyAttempts(): GraphQLError {
+  return new GraphQLError('too many attempts', { extensions: { code: 'TOO_MANY_ATTEMPTS' } });
+}

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
+import { defaultRateLimits } from '../../auth/rateLimiter.ts';
 import { loadConfig } from '../loadConfig.ts';
 
 const repoWebBuild = fileURLToPath(new URL('../../../../app/dist', import.meta.url));
@@ -19,6 +20,8 @@ describe('loadConfig', () => {
       webDir: repoWebBuild,
       production: false,
       logLevel: 'info',
+      trustProxy: false,
+      rateLimits: defaultRateLimits,
     });
   });
 
@@ -50,12 +53,43 @@ describe('loadConfig', () => {
     assert.deepEqual([config.webDir, config.production], [path.resolve('/opt/web'), true]);
   });
 
+  it('reads the proxies to trust and the attempt limits', () => {
+    const cases: [string | undefined, boolean | string[]][] = [
+      [undefined, false],
+      ['false', false],
+      ['true', true],
+      ['10.0.0.0/8, loopback,2001:db8::1', ['10.0.0.0/8', 'loopback', '2001:db8::1']],
+    ];
+    for (const [text, trustProxy] of cases) {
+      assert.deepEqual(
+        loadConfig(text === undefined ? {} : { TRUST_PROXY: text }).trustProxy,
+        trustProxy,
+        text,
+      );
+    }
+    const { rateLimits } = loadConfig({
+      LOGIN_LIMIT_PER_ADDRESS: '3',
+      FORGOT_PASSWORD_LIMIT_PER_CLIENT: '7',
+      RESET_PASSWORD_LIMIT_WINDOW_MINUTES: '5',
+    });
+    assert.deepEqual(rateLimits, {
+      login: { ...defaultRateLimits.login, perAddress: 3 },
+      forgotPassword: { ...defaultRateLimits.forgotPassword, perClient: 7 },
+      resetPassword: { ...defaultRateLimits.resetPassword, windowMinutes: 5 },
+    });
+  });
+
   it('stops with a clear message on a setting it cannot use', () => {
     const cases: [Record<string, string>, RegExp][] = [
       [{ PORT: 'eighty' }, /PORT must be a port number/],
       [{ PORT: '70000' }, /PORT must be a port number/],
       [{ DATABASE_URL: 'mysql://db/ovra' }, /DATABASE_URL must be a postgres:\/\/ URL/],
       [{ PUBLIC_URL: 'ovra.example' }, /PUBLIC_URL must be an http/],
+      [{ TRUST_PROXY: '1' }, /TRUST_PROXY must be true, false or the proxies' addresses/],
+      [{ TRUST_PROXY: '10.0.0.0/33' }, /TRUST_PROXY must be/],
+      [{ TRUST_PROXY: 'lb.internal' }, /TRUST_PROXY must be/],
+      [{ LOGIN_LIMIT_PER_CLIENT: '0' }, /LOGIN_LIMIT_PER_CLIENT must be a whole number of at least 1/],
+      [{ FORGOT_PASSWORD_LIMIT_WINDOW_MINUTES: '1.5' }, /FORGOT_PASSWORD_LIMIT_WINDOW_MINUTES must be/],
     ];
     for (const [env, message] of cases)
       assert.throws(() => loadConfig(env, '/srv'), message, JSON.stringify(env));
