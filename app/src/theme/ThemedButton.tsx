@@ -132,7 +132,10 @@ const styles = StyleSheet.create({
     backgroundColor: colors.neutrals.xxlight,
     borderColor: colors.neutrals.xxlight,
   },
+  // A title that wraps stays centred and inside the box.
   title: {
+    flexShrink: 1,
+    textAlign: 'center',
     fontWeight: 'bold',
     color: colors.neutrals.xdark,
     fontFamily: type.display.fontFamily,
