@@ -7,6 +7,7 @@ INSTALLED := node_modules/.package-lock.json
 .PHONY: start test install web test-app test-service test-e2e lint typecheck bench font clean
 
 start: install web
+	@echo "Ovra will be at http://$${HOST:-127.0.0.1}:$${PORT:-8080} (Ctrl-C stops it)"
 	$(NPM) start -w service
 
 test: install typecheck lint test-app test-service web test-e2e
