@@ -32,6 +32,10 @@ test('a new user creates an account and lands in onboarding', async ({ page }, t
   await page.getByTestId('createAccount').click();
   await expect(page.getByTestId('placeholderTerms')).toBeVisible();
   await saveScreenshot(page, testInfo, 'account-created');
+
+  // With the session stored, a reload starts again at the welcome screen, which hands over to the session check.
+  await page.reload();
+  await expect(page.getByTestId('placeholderTerms')).toBeVisible();
   expect(errors).toEqual([]);
 });
 
@@ -62,8 +66,10 @@ test('a forgotten password is reset through the mailed link, which signs the use
   await page.getByTestId('signIn').click();
   await page.getByTestId('forgotPassword').click();
   await page.getByTestId('forgotPasswordEmail').fill(email);
+  await saveScreenshot(page, testInfo, 'forgot-password');
   await page.getByTestId('forgotPasswordSubmit').click();
   await expect(page.getByText('Please check your email for a link')).toBeVisible();
+  await saveScreenshot(page, testInfo, 'forgot-password-sent');
 
   await expect.poll(() => lastMailTo(email)?.subject).toBe('Reset your Ovra password');
   const link = /http:\/\/\S+\/pw\/\S+/.exec(lastMailTo(email)?.text ?? '')?.[0];

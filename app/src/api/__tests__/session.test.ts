@@ -1,14 +1,9 @@
 /**
- * @jest-environment ./src/api/__tests__/nodeFetchEnvironment.js
+ * @jest-environment ./src/testing/nodeFetchEnvironment.js
  */
-import { spawn } from 'child_process';
-import type { ChildProcess } from 'child_process';
-import { mkdtempSync, rmSync } from 'fs';
-import { createServer } from 'net';
-import { tmpdir } from 'os';
-import path from 'path';
-
 import type * as KeyValueStoreModule from '@/platform/keyValueStore';
+import { startService } from '@/testing/runningService';
+import type { RunningService } from '@/testing/runningService';
 
 import type * as PlainClientModule from '../createPlainClient';
 import type { NavigationHandle } from '../jumpToTab';
@@ -20,12 +15,7 @@ import type * as SignOutModule from '../signOut';
 // The app's side of the session against the real service, started here on a fresh SQLite file.
 jest.mock('expo-secure-store', () => jest.requireActual('./memorySecureStore'));
 
-const serviceDir = path.resolve(__dirname, '../../../../service');
-const nodeFetch = (globalThis as unknown as { nodeFetch: typeof fetch }).nodeFetch;
-
-let service: ChildProcess;
-let serviceLog = '';
-let dataDir: string;
+let service: RunningService;
 let api: ReturnType<typeof loadApi>;
 /** The `authorization` header of each request, in order (undefined when none was sent). */
 let sentAuthorization: (string | undefined)[] = [];
@@ -41,62 +31,18 @@ function loadApi() {
   };
 }
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() => (typeof address === 'object' && address ? resolve(address.port) : reject()));
-    });
-  });
-}
-
-async function waitForHealth(host: string) {
-  for (let attempt = 0; attempt < 300; attempt += 1) {
-    if (service.exitCode !== null) throw new Error(`the service stopped:\n${serviceLog}`);
-    const healthy = await nodeFetch(`${host}/healthz`).then(
-      (response) => response.ok,
-      () => false,
-    );
-    if (healthy) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`the service did not start:\n${serviceLog}`);
-}
-
 beforeAll(async () => {
-  const port = await freePort();
-  dataDir = mkdtempSync(path.join(tmpdir(), 'ovra-session-'));
-  // A fresh SQLite file whatever the surrounding environment names, and mail kept in DATA_DIR.
-  const { DATABASE_URL: _database, SMTP_URL: _smtp, ...environment } = process.env;
-  service = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
-    cwd: serviceDir,
-    env: { ...environment, PORT: String(port), HOST: '127.0.0.1', DATA_DIR: dataDir },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  service.stdout?.on('data', (chunk) => (serviceLog += chunk));
-  service.stderr?.on('data', (chunk) => (serviceLog += chunk));
-  const host = `http://127.0.0.1:${port}`;
-  await waitForHealth(host);
-
+  service = await startService();
   globalThis.fetch = ((input: string, init: { headers: Record<string, string> }) => {
     sentAuthorization.push(init.headers.authorization);
-    return nodeFetch(input, init as RequestInit);
+    return service.nodeFetch(input, init as RequestInit);
   }) as typeof fetch;
   // The settings are fixed when the API modules load, so they load once the service's address is known.
-  process.env.EXPO_PUBLIC_KIV_HOST = host;
+  process.env.EXPO_PUBLIC_KIV_HOST = service.host;
   api = loadApi();
 }, 60_000);
 
-afterAll(async () => {
-  if (service && service.exitCode === null) {
-    const stopped = new Promise((resolve) => service.once('exit', resolve));
-    service.kill('SIGTERM');
-    await stopped;
-  }
-  if (dataDir) rmSync(dataDir, { recursive: true, force: true });
-});
+afterAll(() => service?.stop());
 
 beforeEach(() => {
   sentAuthorization = [];

@@ -1,0 +1,100 @@
+/**
+ * @jest-environment ./src/testing/nodeFetchEnvironment.js
+ */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import type * as MainClientModule from '@/api/mainClient';
+import type * as KeyValueStoreModule from '@/platform/keyValueStore';
+import { startService } from '@/testing/runningService';
+import type { RunningService } from '@/testing/runningService';
+
+import { currentRoute, renderScreen } from './accountHarness';
+
+// The account screens against the real service, started here on a fresh SQLite file.
+jest.mock('expo-secure-store', () => jest.requireActual('@/api/__tests__/memorySecureStore'));
+
+let service: RunningService;
+let screens: Record<'Home' | 'SignIn' | 'ResetPassword', ComponentType>;
+let mainClient: (typeof MainClientModule)['mainClient'];
+let keyValueStore: (typeof KeyValueStoreModule)['keyValueStore'];
+
+beforeAll(async () => {
+  service = await startService();
+  globalThis.fetch = service.nodeFetch;
+  // The service's address is fixed when the API modules load, so the screens load once it is known.
+  process.env.EXPO_PUBLIC_KIV_HOST = service.host;
+  screens = {
+    Home: jest.requireActual('../Home').Home,
+    SignIn: jest.requireActual('../SignIn').SignIn,
+    ResetPassword: jest.requireActual('../ResetPassword').ResetPassword,
+  };
+  mainClient = jest.requireActual<typeof MainClientModule>('@/api/mainClient').mainClient;
+  keyValueStore = jest.requireActual<typeof KeyValueStoreModule>('@/platform/keyValueStore').keyValueStore;
+}, 60_000);
+
+afterAll(() => service?.stop());
+
+beforeEach(() => keyValueStore.clearAll());
+
+const email = 'grace@example.org';
+const password = 'compilers-1952';
+
+async function register(address: string) {
+  renderScreen('Home', screens.Home);
+  fireEvent.changeText(screen.getByTestId('registrationEmail'), address);
+  fireEvent.changeText(screen.getByTestId('registrationPassword'), password);
+  fireEvent.changeText(screen.getByTestId('registrationPasswordConfirmation'), password);
+  fireEvent.press(screen.getByTestId('createAccount'));
+}
+
+describe('account screens against the running service', () => {
+  it('creating an account opens onboarding with the session stored', async () => {
+    await register(email);
+    await waitFor(() => expect(currentRoute()?.name).toBe('Registration'), { timeout: 10_000 });
+    expect(await keyValueStore.get('token')).toMatch(/^Bearer .{20,}/);
+    expect(currentRoute()?.params).toMatchObject({ profileAtLogin: { name: 'grace', yearOfBirth: null } });
+  });
+
+  it('a taken address is refused and the fields keep their text', async () => {
+    await register(email.toUpperCase());
+    expect(
+      await screen.findByText('Email already exists or is invalid', {}, { timeout: 10_000 }),
+    ).toBeTruthy();
+    expect(screen.getByTestId('registrationEmail').props.value).toBe(email.toUpperCase());
+    expect(await keyValueStore.get('token')).toBeNull();
+  });
+
+  it.each([
+    ['wrong', email, 'not the password'],
+    ['empty', '', ''],
+  ])('sign-in with %s fields shows the one failure message', async (_case, address, typed) => {
+    renderScreen('SignIn', screens.SignIn);
+    fireEvent.changeText(screen.getByTestId('inputUsername'), address);
+    fireEvent.changeText(screen.getByTestId('inputPassword'), typed);
+    fireEvent.press(screen.getByTestId('inputSignIn'));
+    expect(screen.getByText('One moment...')).toBeTruthy();
+    expect(screen.getByTestId('inputSignIn')).toBeDisabled();
+    expect(await screen.findByText('Email or password invalid', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(screen.getByTestId('inputSignIn')).toBeEnabled();
+  });
+
+  it('the right password signs in and goes on to the session check', async () => {
+    renderScreen('SignIn', screens.SignIn);
+    fireEvent.changeText(screen.getByTestId('inputUsername'), email);
+    fireEvent.changeText(screen.getByTestId('inputPassword'), password);
+    fireEvent.press(screen.getByTestId('inputSignIn'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('AuthLoading'), { timeout: 10_000 });
+  });
+
+  it('a wrong reset code shows the service message in the user language', async () => {
+    renderScreen('ResetPassword', screens.ResetPassword, {
+      params: { email, resetPasswordToken: 'WRONGCODE1' },
+      client: mainClient,
+    });
+    fireEvent.changeText(screen.getByTestId('resetPasswordPassword'), 'a new password');
+    fireEvent.changeText(screen.getByTestId('resetPasswordConfirmation'), 'a new password');
+    await act(async () => fireEvent.press(screen.getByTestId('resetPasswordSubmit')));
+    expect(await screen.findByText('Reset code is invalid or expired', {}, { timeout: 10_000 })).toBeTruthy();
+  });
+});
