@@ -10,7 +10,7 @@ start: install web
 	@echo "Ovra will be at http://$${HOST:-127.0.0.1}:$${PORT:-8080} (Ctrl-C stops it)"
 	$(NPM) start -w service
 
-test: install typecheck lint test-app test-service web test-e2e
+test: install typecheck lint test-app test-service test-e2e
 
 install: $(INSTALLED)
 
@@ -27,7 +27,8 @@ test-app: install
 test-service: install
 	$(NPM) test -w service
 
-test-e2e: install
+# The journeys drive the web export, so it is built afresh first.
+test-e2e: install web
 	$(NPM) test -w e2e
 
 lint: install

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { colors } from '@/theme/colors';
 import { Section } from '@/theme/Section';
 import { space } from '@/theme/space';
-import { BodyTextSmall, H3 } from '@/theme/textControls';
+import { H3 } from '@/theme/textControls';
 
 import { useScreenFocus } from './useScreenFocus';
 
@@ -13,11 +13,10 @@ export function placeholderScreen(routeName: string, statusBackgroundColor: stri
     useScreenFocus({ statusBackgroundColor });
     return (
       <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-        <Section border="all" style={styles.card}>
+        <Section border={false} style={styles.card}>
           <H3 noTranslation testID={`placeholder${routeName}`}>
             {routeName}
           </H3>
-          <BodyTextSmall noTranslation>{routeName}</BodyTextSmall>
         </Section>
       </ScrollView>
     );

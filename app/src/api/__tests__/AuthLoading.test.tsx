@@ -11,7 +11,7 @@ import { fakeFetch } from './fakeFetch';
 import type { FakeAnswer } from './fakeFetch';
 import { profileAnswer } from './profileAnswer';
 
-jest.mock('expo-secure-store', () => jest.requireActual('./memorySecureStore'));
+jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'));
 
 type CheckRoutes = Pick<RootParamList, 'AuthLoading' | 'App' | 'Registration' | 'Home'>;
 const Stack = createStackNavigator<CheckRoutes>();

@@ -16,7 +16,7 @@ import { fakeFetch } from './fakeFetch';
 import type { FakeAnswer } from './fakeFetch';
 import { profileAnswer } from './profileAnswer';
 
-jest.mock('expo-secure-store', () => jest.requireActual('./memorySecureStore'));
+jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'));
 
 type TestRoutes = { Data: undefined; SignIn: undefined };
 const Stack = createStackNavigator<TestRoutes>();

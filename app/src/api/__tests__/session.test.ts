@@ -13,7 +13,7 @@ import type * as PersistLoginModule from '../persistLogin';
 import type * as SignOutModule from '../signOut';
 
 // The app's side of the session against the real service, started here on a fresh SQLite file.
-jest.mock('expo-secure-store', () => jest.requireActual('./memorySecureStore'));
+jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'));
 
 let service: RunningService;
 let api: ReturnType<typeof loadApi>;

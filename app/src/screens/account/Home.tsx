@@ -19,7 +19,7 @@ import { ThemedButton } from '@/theme/ThemedButton';
 
 import { RegistrationForm } from './RegistrationForm';
 import type { RegistrationErrorMessage } from './RegistrationForm';
-import { hasStoredSession } from './useSessionToken';
+import { hasStoredSession } from './hasStoredSession';
 import { registrationValidator } from './validators';
 import type { RegistrationFormState } from './validators';
 

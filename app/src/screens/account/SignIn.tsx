@@ -16,7 +16,7 @@ import { H2 } from '@/theme/textControls';
 import { ThemedButton } from '@/theme/ThemedButton';
 
 import { SignInForm } from './SignInForm';
-import { hasStoredSession } from './useSessionToken';
+import { hasStoredSession } from './hasStoredSession';
 
 const invalidSignIn = 'Email or password invalid';
 

@@ -12,7 +12,7 @@ import type { RunningService } from '@/testing/runningService';
 import { currentRoute, renderScreen } from './accountHarness';
 
 // The account screens against the real service, started here on a fresh SQLite file.
-jest.mock('expo-secure-store', () => jest.requireActual('@/api/__tests__/memorySecureStore'));
+jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'));
 
 let service: RunningService;
 let screens: Record<'Home' | 'SignIn' | 'ResetPassword', ComponentType>;
