@@ -21,7 +21,7 @@ export function createSessionClient(onError: ErrorLink.ErrorHandler): ApolloClie
     ApolloLink.from([
       new ErrorLink(onError),
       tokenLink,
-      new HttpLink({ uri: settings.graphqlUri, credentials: 'include' }),
+      new HttpLink({ uri: settings.graphqlUri }),
     ]),
   );
 }
