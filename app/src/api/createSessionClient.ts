@@ -18,10 +18,6 @@ const tokenLink = new SetContextLink(async (previous) => {
 /** A client that acts for the signed-in user, with `onError` as its error rule. */
 export function createSessionClient(onError: ErrorLink.ErrorHandler): ApolloClient {
   return createClient(
-    ApolloLink.from([
-      new ErrorLink(onError),
-      tokenLink,
-      new HttpLink({ uri: settings.graphqlUri }),
-    ]),
+    ApolloLink.from([new ErrorLink(onError), tokenLink, new HttpLink({ uri: settings.graphqlUri })]),
   );
 }
