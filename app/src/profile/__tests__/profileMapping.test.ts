@@ -6,6 +6,7 @@ import '@/i18n/dateLocale';
 
 import { mapProfileMetaToSurveyParams } from '../mapProfileMetaToSurveyParams';
 import { mapSurveyParamsToProfile } from '../mapSurveyParamsToProfile';
+import type { ProfileMeta } from '../profileMeta';
 import { resolveProfile } from '../resolveProfile';
 
 const record = (meta: Profile['meta'], name = 'ada', yearOfBirth: number | null = 1970) => ({
@@ -18,7 +19,7 @@ const record = (meta: Profile['meta'], name = 'ada', yearOfBirth: number | null 
 const xeloda = inferActiveSymptomsFromTreatments(['XELODA']);
 
 describe('mapSurveyParamsToProfile', () => {
-  const cached = {
+  const cached: ProfileMeta = {
     profileDetails: { name: 'Old', DIS_CAT: 'BREAST' },
     ACTIVE_SYMPTOMS: ['COUGH'],
     termsAccepted: '2026-01-02T03:04:05.678Z',
@@ -27,7 +28,7 @@ describe('mapSurveyParamsToProfile', () => {
     notificationTime: '20:00',
     notificationPermission: 'authorized',
     fromANewerVersion: { kept: true },
-  } as const;
+  };
 
   it('replaces only the details and the followed symptoms, keeping every other key', () => {
     const values = {
