@@ -77,6 +77,7 @@ test('the calendar shows logged days by severity and opens a day on the Track ta
   const { email, password, days } = await seededAccount(request, 'History');
   const errors = watchForErrors(page);
   await openHistory(page, email, password);
+  await saveScreenshot(page, testInfo, 'history-this-month');
   await expectAccessible(page, 'History calendar, this month');
 
   // The month is paged with the keyboard.
@@ -97,7 +98,10 @@ test('the calendar shows logged days by severity and opens a day on the Track ta
   expect(sunday.y).toBeGreaterThan(saturday.y);
   expect(sunday.x).toBeLessThan(saturday.x);
 
-  await cell(page, days.saturday).focus();
+  // Tab moves on from Friday to Saturday, which shows its focus ring.
+  await cell(page, days.friday).focus();
+  await page.keyboard.press('Tab');
+  await expect(cell(page, days.saturday)).toBeFocused();
   await saveScreenshot(page, testInfo, 'history-calendar');
   await expectAccessible(page, 'History calendar, last month');
 
