@@ -57,7 +57,7 @@ export function ButtonGrid({
             <Pressable
               // A tile toggles: it reads as a check box, named by its label.
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               accessibilityLabel={label}
               onPress={press}
               {...pressOnSpace(press)}

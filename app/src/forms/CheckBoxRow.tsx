@@ -42,7 +42,7 @@ export function CheckBoxRow({
   return (
     <Pressable
       accessibilityRole={accessibilityRole}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={title}
       onPress={onPress}
       {...pressOnSpace(() => onPress?.())}

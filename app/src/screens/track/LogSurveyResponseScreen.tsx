@@ -100,7 +100,6 @@ function CheckInQuestion({ profile, position, navigation }: CheckInQuestionProps
           iconName="arrow-right"
           iconRight
           disabled={!document.exists}
-          accessibilityState={{ disabled: !document.exists }}
           onPress={() =>
             move(nextMove(page, position.currentQuestion, document.formValues, document.formValues))
           }

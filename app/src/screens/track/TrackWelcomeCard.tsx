@@ -115,34 +115,30 @@ export function TrackWelcomeCard({ startingDate, profile, onLetsGo }: TrackWelco
           iconRight
           onPress={() => setMoreSymptomsVisible(!moreSymptomsVisible)}
           testID={moreSymptomsVisible ? 'trackHideSymptoms' : 'trackMoreSymptoms'}
-          accessibilityState={{ expanded: moreSymptomsVisible }}
+          aria-expanded={moreSymptomsVisible}
         />
       </Section>
       <Section>
-        <DarkButton
-          title="trackLetsGo"
-          disabled={nothingChosen}
-          accessibilityState={{ disabled: nothingChosen }}
-          onPress={letsGo}
-          testID="trackLetsGo"
-        />
+        <DarkButton title="trackLetsGo" disabled={nothingChosen} onPress={letsGo} testID="trackLetsGo" />
       </Section>
-      <WheelPickerDialog
-        visible={pickerVisible}
-        title={translate('trackWelcomePickerPleaseSelect')}
-        entries={entries.map((entry) => entry.label)}
-        selectedEntry={reportingPeriod}
-        confirmText={translate('trackWelcomePickerConfirm')}
-        cancelText={translate('trackWelcomePickerCancel')}
-        onCancel={() => setPickerVisible(false)}
-        onConfirm={(label) => {
-          setPickerVisible(false);
-          const entry = entries.find((candidate) => candidate.label === label);
-          if (!entry) return;
-          setPeriod(periodEndingOn(todayDate, entry.days));
-          setReportingPeriod(entry.label);
-        }}
-      />
+      {pickerVisible ? (
+        <WheelPickerDialog
+          visible
+          title={translate('trackWelcomePickerPleaseSelect')}
+          entries={entries.map((entry) => entry.label)}
+          selectedEntry={reportingPeriod}
+          confirmText={translate('trackWelcomePickerConfirm')}
+          cancelText={translate('trackWelcomePickerCancel')}
+          onCancel={() => setPickerVisible(false)}
+          onConfirm={(label) => {
+            setPickerVisible(false);
+            const entry = entries.find((candidate) => candidate.label === label);
+            if (!entry) return;
+            setPeriod(periodEndingOn(todayDate, entry.days));
+            setReportingPeriod(entry.label);
+          }}
+        />
+      ) : null}
     </View>
   );
 }
