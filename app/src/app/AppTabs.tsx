@@ -41,7 +41,7 @@ export function tabOptions({
       );
     },
     ...(route.name === 'History' ? { tabBarButtonTestID: 'tabBarHistoryOverview' } : null),
-    tabBarActiveTintColor: colors.success,
+    tabBarActiveTintColor: colors.successText,
     tabBarInactiveTintColor: colors.neutrals.dark,
     tabBarStyle: {
       backgroundColor: colors.neutrals.white,

@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
     borderRadius: borders.radius,
     borderWidth: borders.widths.narrow,
   },
-  boxFocused: { backgroundColor: colors.neutrals.white, borderColor: colors.success },
+  boxFocused: { backgroundColor: colors.neutrals.white, borderColor: colors.successText },
   boxBlurred: { backgroundColor: colors.neutrals.xxlight, borderColor: borders.colors.default },
   leftIcon: { paddingLeft: space.narrow },
   rightIcon: { paddingRight: space.narrow },

@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: space.narrow },
   button: { paddingHorizontal: space.narrow, paddingVertical: space.narrow, borderRadius: borders.radius },
   pressed: { backgroundColor: colors.neutrals.xxlight },
-  buttonText: { ...type.body, ...type.bodyStrong, color: colors.success },
+  buttonText: { ...type.body, ...type.bodyStrong, color: colors.successText },
   cancelText: { color: colors.neutrals.midtone },
   destructiveText: { color: colors.warning },
   disabledText: { color: colors.neutrals.light },

@@ -3,7 +3,8 @@ const palette = {
   grayXXLight: '#f7f8fa',
   grayXLight: '#e8e8f3',
   grayLight: '#bec3db',
-  gray: '#777ea4',
+  // Darkened from #777ea4, the least that lets small text in it pass AA on white and on grayXXLight.
+  gray: '#69709a',
   grayDark: '#494267',
   black: '#1f1644',
   green: '#13cbc1',
@@ -11,12 +12,16 @@ const palette = {
   purple: '#826b9c',
   magenta: '#c03689',
   pink: '#ff0074',
+  // The same hues darkened by the least that lets text in them pass AA on white and on grayXXLight.
+  pinkText: '#e00066',
+  greenText: '#0c807a',
 } as const;
 
-type Rgb = { r: number; g: number; b: number; a: number };
+export type Rgb = { r: number; g: number; b: number; a: number };
 type Hsl = { h: number; s: number; l: number; a: number };
 
-function parseColor(color: string): Rgb {
+/** The channels (0–255) and alpha (0–1) of a "#rgb", "#rrggbb(aa)" or "rgb(a)(…)" colour. */
+export function parseColor(color: string): Rgb {
   const hex = color.trim().replace(/^#/, '');
   const full =
     hex.length === 3 || hex.length === 4
@@ -87,8 +92,11 @@ function scaleLightness(color: string, factor: number): string {
 }
 
 export const colors = {
-  warning: palette.pink,
+  /** Error texts and their frames; the severity scale keeps the brighter pink. */
+  warning: palette.pinkText,
   success: palette.green,
+  /** The success colour for text and thin marks on a light surface, where `success` itself is too pale. */
+  successText: palette.greenText,
   presence: palette.grayDark,
   symptoms: {
     none: palette.green,

@@ -65,7 +65,7 @@ describe('TextField', () => {
       borderColor: colors.neutrals.light,
     });
     fireEvent(screen.getByTestId('field'), 'focus');
-    expect(box()).toMatchObject({ backgroundColor: colors.neutrals.white, borderColor: colors.success });
+    expect(box()).toMatchObject({ backgroundColor: colors.neutrals.white, borderColor: colors.successText });
     expect(onFocus).toHaveBeenCalled();
     fireEvent(screen.getByTestId('field'), 'blur');
     expect(box()).toMatchObject({ backgroundColor: colors.neutrals.xxlight });

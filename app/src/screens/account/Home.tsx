@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
     paddingVertical: space.wide,
   },
-  title: { color: colors.neutrals.white, marginBottom: space.narrow },
+  title: { marginBottom: space.narrow },
   subtitle: { marginBottom: space.medium },
   bar: {
     flexDirection: 'row',

@@ -51,7 +51,7 @@ export function RegistrationForm({
   };
   const fieldError = (field: AccountField) =>
     error && errorMessage[field] ? (
-      <BodyTextSmall style={styles.fieldError} testID={`${field}Error`}>
+      <BodyTextSmall strong style={styles.fieldError} testID={`${field}Error`}>
         {errorMessage[field]}
       </BodyTextSmall>
     ) : null;
@@ -64,7 +64,7 @@ export function RegistrationForm({
   return (
     <View style={[keyboardVisible && { height: heightWithKeyboard }, style]}>
       {error && errorMessage.other ? (
-        <ErrorBox style={styles.errorBox} textStyle={styles.white}>
+        <ErrorBox style={styles.errorBox} textStyle={styles.onSuccess}>
           {errorMessage.other}
         </ErrorBox>
       ) : null}
@@ -73,7 +73,7 @@ export function RegistrationForm({
           <TextField
             {...shared}
             label="onboardingEmail"
-            labelStyle={styles.white}
+            labelStyle={styles.onSuccess}
             keyboardType="email-address"
             autoComplete="email"
             testID="registrationEmail"
@@ -89,7 +89,7 @@ export function RegistrationForm({
             {...shared}
             ref={passwordField}
             label="onboardingPassword"
-            labelStyle={styles.white}
+            labelStyle={styles.onSuccess}
             secureTextEntry
             autoComplete="new-password"
             testID="registrationPassword"
@@ -105,7 +105,7 @@ export function RegistrationForm({
             {...shared}
             ref={confirmationField}
             label="onboardingPasswordConfirmation"
-            labelStyle={styles.white}
+            labelStyle={styles.onSuccess}
             secureTextEntry
             autoComplete="new-password"
             testID="registrationPasswordConfirmation"
@@ -118,7 +118,7 @@ export function RegistrationForm({
           {fieldError('passwordConfirmation')}
         </View>
       </SpacedList>
-      {inProgress ? <InProgressMessage style={[styles.white, styles.progress]} /> : null}
+      {inProgress ? <InProgressMessage style={[styles.onSuccess, styles.progress]} /> : null}
       <DarkButton
         title="onboardingCreateAccount"
         testID="createAccount"
@@ -131,13 +131,14 @@ export function RegistrationForm({
 }
 
 const styles = StyleSheet.create({
-  white: { color: colors.neutrals.white },
+  // White on the success colour cannot reach AA contrast; the darkest tone, as the subtitle has, does.
+  onSuccess: { color: colors.neutrals.xdark },
   errorBox: {
     backgroundColor: colors.island(colors.success),
     borderColor: colors.neutrals.white,
     marginBottom: space.medium,
   },
-  fieldError: { color: colors.neutrals.white, marginTop: space.xxnarrow },
+  fieldError: { color: colors.neutrals.xdark, marginTop: space.xxnarrow },
   progress: { marginTop: space.medium },
   button: { marginHorizontal: space.wide, marginTop: space.wide },
 });
