@@ -19,7 +19,7 @@ export function allDoneSentence(response: SurveyCriteria, todayDate: string = to
 export function AllDoneHeader({ surveyResponse }: { surveyResponse: SurveyCriteria }) {
   return (
     <View style={styles.box} testID="allDoneHeader">
-      <H1 strong centered style={styles.title}>
+      <H1 strong centered>
         All done!
       </H1>
       <H3 centered noTranslation style={styles.sentence}>
@@ -42,7 +42,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.medium,
     marginBottom: stripHeight / 2,
   },
-  title: { color: colors.neutrals.white },
   sentence: { color: colors.neutrals.dark, marginTop: space.xnarrow },
   // The point hangs below the box: the lower half of a rotated square, narrowed to half its width.
   pointStrip: { height: stripHeight, alignItems: 'center', marginBottom: -stripHeight / 2 },

@@ -63,7 +63,7 @@ export function TrackWelcomeCard({ startingDate, profile, onLetsGo }: TrackWelco
     <View testID="trackWelcomeCard">
       <Section border={false} style={styles.greeting}>
         <SpacedList spacing="narrow">
-          <H1 strong centered style={styles.greetingText} accessibilityRole="header">
+          <H1 strong centered accessibilityRole="header">
             {greetingKey(greetingTimeNow())}
           </H1>
           <H3 centered>trackLetsTrackSymptoms</H3>
@@ -145,7 +145,6 @@ export function TrackWelcomeCard({ startingDate, profile, onLetsGo }: TrackWelco
 
 const styles = StyleSheet.create({
   greeting: { backgroundColor: colors.success },
-  greetingText: { color: colors.neutrals.white },
   question: { marginBottom: space.medium },
   more: { marginTop: space.narrow },
 });
