@@ -12,7 +12,7 @@ test('a user who finished onboarding signs in to the four tabs', async ({ page, 
   await page.getByTestId('signIn').click();
   await fillSignIn(page, email, password);
 
-  await expect(page.getByTestId('placeholderToday')).toBeVisible();
+  await expect(page.getByTestId('trackWelcomeCard')).toBeVisible();
   await expectPlace(page, '/track', 'Track');
   await expect(page.getByTestId('tabBarHistoryOverview')).toBeVisible();
   for (const label of ['Track', 'History', 'Data', 'Profile']) {
@@ -21,7 +21,7 @@ test('a user who finished onboarding signs in to the four tabs', async ({ page, 
   await saveScreenshot(page, testInfo, 'tabs');
 
   await page.getByTestId('tabBarHistoryOverview').click();
-  await expect(page.getByTestId('placeholderHistory')).toBeVisible();
+  await expect(page.getByTestId('historyCalendar')).toBeVisible();
   await expectPlace(page, '/history', 'History');
   await page.goBack();
   await expectPlace(page, '/track', 'Track');
@@ -30,7 +30,7 @@ test('a user who finished onboarding signs in to the four tabs', async ({ page, 
 
   // A reload keeps the session and the place: the session check opens the asked-for tab again.
   await page.reload();
-  await expect(page.getByTestId('placeholderHistory')).toBeVisible();
+  await expect(page.getByTestId('historyCalendar')).toBeVisible();
   await expectPlace(page, '/history', 'History');
   expect(errors).toEqual([]);
 });
@@ -89,7 +89,7 @@ test('a lost connection keeps the session: the error screen tries again, then th
 
   await page.unroute('**/api');
   await page.getByTestId('connectionErrorTryAgain').click();
-  await expect(page.getByTestId('placeholderToday')).toBeVisible();
+  await expect(page.getByTestId('trackWelcomeCard')).toBeVisible();
   await expectPlace(page, '/track', 'Track');
 });
 

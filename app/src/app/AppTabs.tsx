@@ -1,8 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { RouteProp } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
 import { translate } from '@/i18n/translate';
+import { History } from '@/screens/history/History';
 import { borders } from '@/theme/borders';
 import { colors } from '@/theme/colors';
 import { Icon } from '@/theme/Icon';
@@ -11,23 +13,27 @@ import { space } from '@/theme/space';
 
 import { DataStack } from './DataStack';
 import { ProfileStack } from './ProfileStack';
-import { placeholderScreen } from './RoutePlaceholder';
 import type { TabParamList, TabRouteName } from './routes';
 import { TrackStack } from './TrackStack';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-const History = placeholderScreen('History');
-
 /** The options of one tab; the icon's test id counts its draws since these options were made. */
 export function tabOptions({
   route,
+  navigation,
 }: {
   route: RouteProp<TabParamList, TabRouteName>;
+  navigation?: { isFocused: () => boolean };
 }): BottomTabNavigationOptions {
   let draws = 0;
   return {
     headerShown: false,
+    // A browser keeps the other tabs drawn under the focused one: hide them, so that the keyboard and
+    // screen readers cannot reach controls nobody can see.
+    ...(Platform.OS === 'web' && navigation && !navigation.isFocused()
+      ? { sceneStyle: { display: 'none' } }
+      : null),
     tabBarLabel: translate(`tab${route.name}`),
     tabBarIcon: ({ color }) => {
       draws += 1;

@@ -15,6 +15,8 @@ export type ServiceConfig = {
   dataDir: string;
   // A postgres:// URL; SQLite in dataDir when absent.
   databaseUrl: string | undefined;
+  // PostgreSQL: the schema to keep the tables in; the connection's own when absent.
+  databaseSchema: string | undefined;
   // Base of the links in mail; the listening address when absent.
   publicUrl: string | undefined;
   // Mail goes to files in dataDir/outbox when absent.
@@ -22,7 +24,8 @@ export type ServiceConfig = {
   mailFrom: string;
   // Absolute; the exported web app.
   webDir: string;
-  production: boolean;
+  // GraphQL introspection, for development tools; off unless turned on.
+  introspection: boolean;
   logLevel: string;
   trustProxy: TrustProxy;
   rateLimits: RateLimits;
@@ -34,6 +37,7 @@ const envPrefixes: Record<RateLimitedAction, string> = {
   login: 'LOGIN',
   forgotPassword: 'FORGOT_PASSWORD',
   resetPassword: 'RESET_PASSWORD',
+  registerTracker: 'REGISTER_TRACKER',
 };
 
 // Names proxy-addr understands besides addresses and CIDR ranges.
@@ -45,6 +49,12 @@ function isProxyAddress(text: string): boolean {
   const version = isIP(address);
   if (version === 0 || rest.length > 0) return false;
   return prefix === undefined || (/^\d+$/.test(prefix) && Number(prefix) <= (version === 4 ? 32 : 128));
+}
+
+function parseSwitch(name: string, text: string | undefined): boolean {
+  if (text === undefined || text === 'false') return false;
+  if (text === 'true') return true;
+  throw new Error(`${name} must be true or false, not "${text}"`);
 }
 
 function parseTrustProxy(text: string | undefined): TrustProxy {
@@ -73,6 +83,15 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env, cwd = process.c
     throw new Error('DATABASE_URL must be a postgres:// URL; leave it unset to use SQLite in DATA_DIR');
   }
 
+  const databaseSchema = value('DATABASE_SCHEMA');
+  if (databaseSchema !== undefined) {
+    if (!databaseUrl) throw new Error('DATABASE_SCHEMA needs a postgres:// DATABASE_URL');
+    // PostgreSQL's limit on a name, in bytes.
+    if (Buffer.byteLength(databaseSchema) > 63) {
+      throw new Error(`DATABASE_SCHEMA must be a schema name of at most 63 bytes, not "${databaseSchema}"`);
+    }
+  }
+
   const publicUrl = value('PUBLIC_URL');
   if (publicUrl && !/^https?:\/\/[^/]/i.test(publicUrl)) {
     throw new Error(`PUBLIC_URL must be an http:// or https:// address, not "${publicUrl}"`);
@@ -86,14 +105,18 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env, cwd = process.c
     }
     return Number(text);
   };
-  const rateLimit = (action: RateLimitedAction): RateLimit => {
+  const rateLimit = <A extends RateLimitedAction>(action: A): RateLimits[A] => {
     const prefix = envPrefixes[action];
-    const defaults = defaultRateLimits[action];
-    return {
-      perAddress: positiveInteger(`${prefix}_LIMIT_PER_ADDRESS`, defaults.perAddress),
+    const defaults: RateLimit = defaultRateLimits[action];
+    const limit: RateLimit = {
       perClient: positiveInteger(`${prefix}_LIMIT_PER_CLIENT`, defaults.perClient),
       windowMinutes: positiveInteger(`${prefix}_LIMIT_WINDOW_MINUTES`, defaults.windowMinutes),
+      // Only for the actions that count against an e-mail address.
+      ...('perAddress' in defaults && {
+        perAddress: positiveInteger(`${prefix}_LIMIT_PER_ADDRESS`, defaults.perAddress),
+      }),
     };
+    return limit as RateLimits[A];
   };
 
   const webDir = value('WEB_DIR');
@@ -102,17 +125,19 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env, cwd = process.c
     host: value('HOST') ?? '127.0.0.1',
     dataDir: path.resolve(cwd, value('DATA_DIR') ?? 'data'),
     databaseUrl,
+    databaseSchema,
     publicUrl: publicUrl?.replace(/\/+$/, ''),
     smtpUrl: value('SMTP_URL'),
     mailFrom: value('MAIL_FROM') ?? 'Ovra <no-reply@localhost>',
     webDir: webDir ? path.resolve(cwd, webDir) : defaultWebDir,
-    production: env.NODE_ENV === 'production',
+    introspection: parseSwitch('GRAPHQL_INTROSPECTION', value('GRAPHQL_INTROSPECTION')),
     logLevel: value('LOG_LEVEL') ?? 'info',
     trustProxy: parseTrustProxy(value('TRUST_PROXY')),
     rateLimits: {
       login: rateLimit('login'),
       forgotPassword: rateLimit('forgotPassword'),
       resetPassword: rateLimit('resetPassword'),
+      registerTracker: rateLimit('registerTracker'),
     },
   };
 }

@@ -14,11 +14,12 @@ describe('loadConfig', () => {
       host: '127.0.0.1',
       dataDir: path.resolve('/srv/ovra/data'),
       databaseUrl: undefined,
+      databaseSchema: undefined,
       publicUrl: undefined,
       smtpUrl: undefined,
       mailFrom: 'Ovra <no-reply@localhost>',
       webDir: repoWebBuild,
-      production: false,
+      introspection: false,
       logLevel: 'info',
       trustProxy: false,
       rateLimits: defaultRateLimits,
@@ -32,10 +33,11 @@ describe('loadConfig', () => {
         HOST: '0.0.0.0',
         DATA_DIR: 'var/db',
         DATABASE_URL: 'postgresql://u:p@db/ovra',
+        DATABASE_SCHEMA: 'ovra_two',
         PUBLIC_URL: 'https://ovra.example/',
         SMTP_URL: 'smtp://mail:25',
         WEB_DIR: '/opt/web',
-        NODE_ENV: 'production',
+        GRAPHQL_INTROSPECTION: 'true',
       },
       '/srv/ovra',
     );
@@ -50,7 +52,10 @@ describe('loadConfig', () => {
         'smtp://mail:25',
       ],
     );
-    assert.deepEqual([config.webDir, config.production], [path.resolve('/opt/web'), true]);
+    assert.deepEqual(
+      [config.databaseSchema, config.webDir, config.introspection],
+      ['ovra_two', path.resolve('/opt/web'), true],
+    );
   });
 
   it('reads the proxies to trust and the attempt limits', () => {
@@ -71,11 +76,15 @@ describe('loadConfig', () => {
       LOGIN_LIMIT_PER_ADDRESS: '3',
       FORGOT_PASSWORD_LIMIT_PER_CLIENT: '7',
       RESET_PASSWORD_LIMIT_WINDOW_MINUTES: '5',
+      REGISTER_TRACKER_LIMIT_PER_CLIENT: '2',
+      // Account creation is not counted per address.
+      REGISTER_TRACKER_LIMIT_PER_ADDRESS: '1',
     });
     assert.deepEqual(rateLimits, {
       login: { ...defaultRateLimits.login, perAddress: 3 },
       forgotPassword: { ...defaultRateLimits.forgotPassword, perClient: 7 },
       resetPassword: { ...defaultRateLimits.resetPassword, windowMinutes: 5 },
+      registerTracker: { perClient: 2, windowMinutes: 60 },
     });
   });
 
@@ -84,7 +93,10 @@ describe('loadConfig', () => {
       [{ PORT: 'eighty' }, /PORT must be a port number/],
       [{ PORT: '70000' }, /PORT must be a port number/],
       [{ DATABASE_URL: 'mysql://db/ovra' }, /DATABASE_URL must be a postgres:\/\/ URL/],
+      [{ DATABASE_SCHEMA: 'ovra' }, /DATABASE_SCHEMA needs a postgres:\/\/ DATABASE_URL/],
+      [{ DATABASE_URL: 'postgres://db/ovra', DATABASE_SCHEMA: 'o'.repeat(64) }, /at most 63 bytes/],
       [{ PUBLIC_URL: 'ovra.example' }, /PUBLIC_URL must be an http/],
+      [{ GRAPHQL_INTROSPECTION: 'yes' }, /GRAPHQL_INTROSPECTION must be true or false/],
       [{ TRUST_PROXY: '1' }, /TRUST_PROXY must be true, false or the proxies' addresses/],
       [{ TRUST_PROXY: '10.0.0.0/33' }, /TRUST_PROXY must be/],
       [{ TRUST_PROXY: 'lb.internal' }, /TRUST_PROXY must be/],
