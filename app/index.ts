@@ -1,7 +1,6 @@
 // Expo's start-up side effects, which its own registration helper would otherwise load.
 import 'expo';
 import { AppRegistry, LogBox, Platform } from 'react-native';
-import { enableScreens } from 'react-native-screens';
 
 import { AppRoot } from '@/app/AppRoot';
 
@@ -13,10 +12,6 @@ LogBox.ignoreLogs([
   'Module RNFetchBlob requires main queue setup',
   'RNFetchBlob',
 ]);
-
-// In the browser the navigators otherwise keep inactive tabs on the page, hidden from screen readers
-// but still reached with the Tab key; with screens enabled they are taken out of the layout.
-if (Platform.OS === 'web') enableScreens(true);
 
 AppRegistry.registerComponent('kiv', () => AppRoot);
 
