@@ -188,10 +188,8 @@ describe('a save that fails', () => {
     expect(await screen.findByText('Not saved', {}, long)).toBeTruthy();
 
     await harness.service.resume();
-    // While a lost connection still ends the session, the user signs in again before trying.
-    if (!(await harness.modules.keyValueStore.get('token'))) {
-      await harness.modules.keyValueStore.set('token', `Bearer ${token}`);
-    }
+    // The lost connection did not end the session.
+    expect(await harness.modules.keyValueStore.get('token')).toBe(`Bearer ${token}`);
     fireEvent.press(screen.getByTestId('tryAgain'));
     await expectStored(token, { COUGH: 'Yes', 'COUGH.S': 'Mild', 'COUGH.I': 'Somewhat' }, both);
     await waitFor(() => expect(screen.queryByText('Not saved')).toBeNull(), long);
