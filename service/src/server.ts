@@ -17,7 +17,7 @@ import { symptomsCsvRoute } from './reports/symptomsCsvRoute.ts';
 import { buildSchema } from './schema/buildSchema.ts';
 import type { RequestContext } from './schema/RequestContext.ts';
 import { registerApiCors } from './web/apiCors.ts';
-import { registerWebApp } from './web/registerWebApp.ts';
+import { registerWebApp, webAppFrameworkErrors } from './web/registerWebApp.ts';
 import { securityHeaders } from './web/securityHeaders.ts';
 
 export type ServerOptions = {
@@ -46,6 +46,7 @@ export async function buildServer(
 
   const app = Fastify({
     bodyLimit,
+    frameworkErrors: webAppFrameworkErrors,
     // Off unless configured: otherwise any client could name its own address in X-Forwarded-For.
     trustProxy: config.trustProxy,
     logger: {
