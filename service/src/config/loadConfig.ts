@@ -19,12 +19,15 @@ export type ServiceConfig = {
   databaseSchema: string | undefined;
   // Base of the links in mail; the listening address when absent.
   publicUrl: string | undefined;
+  // Origins besides the service's own whose pages may call the API.
+  corsOrigins: string[];
   // Mail goes to files in dataDir/outbox when absent.
   smtpUrl: string | undefined;
   mailFrom: string;
   // Absolute; the exported web app.
   webDir: string;
-  production: boolean;
+  // GraphQL introspection, for development tools; off unless turned on.
+  introspection: boolean;
   logLevel: string;
   trustProxy: TrustProxy;
   rateLimits: RateLimits;
@@ -36,6 +39,7 @@ const envPrefixes: Record<RateLimitedAction, string> = {
   login: 'LOGIN',
   forgotPassword: 'FORGOT_PASSWORD',
   resetPassword: 'RESET_PASSWORD',
+  registerTracker: 'REGISTER_TRACKER',
 };
 
 // Names proxy-addr understands besides addresses and CIDR ranges.
@@ -47,6 +51,27 @@ function isProxyAddress(text: string): boolean {
   const version = isIP(address);
   if (version === 0 || rest.length > 0) return false;
   return prefix === undefined || (/^\d+$/.test(prefix) && Number(prefix) <= (version === 4 ? 32 : 128));
+}
+
+// An origin as browsers send it: scheme, host and port, without a path.
+function parseOrigin(text: string): string {
+  let url: URL | undefined;
+  try {
+    url = new URL(text);
+  } catch {
+    url = undefined;
+  }
+  const bare = url && /^https?:$/.test(url.protocol) && `${url.origin}/` === url.href;
+  if (!url || !bare || url.username !== '' || url.password !== '') {
+    throw new Error(`CORS_ORIGINS must list origins such as https://app.example.org, not "${text}"`);
+  }
+  return url.origin;
+}
+
+function parseSwitch(name: string, text: string | undefined): boolean {
+  if (text === undefined || text === 'false') return false;
+  if (text === 'true') return true;
+  throw new Error(`${name} must be true or false, not "${text}"`);
 }
 
 function parseTrustProxy(text: string | undefined): TrustProxy {
@@ -89,6 +114,12 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env, cwd = process.c
     throw new Error(`PUBLIC_URL must be an http:// or https:// address, not "${publicUrl}"`);
   }
 
+  const corsOrigins = (value('CORS_ORIGINS') ?? '')
+    .split(',')
+    .map((part) => part.trim())
+    .filter((part) => part !== '')
+    .map(parseOrigin);
+
   const positiveInteger = (name: string, fallback: number) => {
     const text = value(name);
     if (text === undefined) return fallback;
@@ -97,14 +128,18 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env, cwd = process.c
     }
     return Number(text);
   };
-  const rateLimit = (action: RateLimitedAction): RateLimit => {
+  const rateLimit = <A extends RateLimitedAction>(action: A): RateLimits[A] => {
     const prefix = envPrefixes[action];
-    const defaults = defaultRateLimits[action];
-    return {
-      perAddress: positiveInteger(`${prefix}_LIMIT_PER_ADDRESS`, defaults.perAddress),
+    const defaults: RateLimit = defaultRateLimits[action];
+    const limit: RateLimit = {
       perClient: positiveInteger(`${prefix}_LIMIT_PER_CLIENT`, defaults.perClient),
       windowMinutes: positiveInteger(`${prefix}_LIMIT_WINDOW_MINUTES`, defaults.windowMinutes),
+      // Only for the actions that count against an e-mail address.
+      ...('perAddress' in defaults && {
+        perAddress: positiveInteger(`${prefix}_LIMIT_PER_ADDRESS`, defaults.perAddress),
+      }),
     };
+    return limit as RateLimits[A];
   };
 
   const webDir = value('WEB_DIR');
@@ -115,16 +150,18 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env, cwd = process.c
     databaseUrl,
     databaseSchema,
     publicUrl: publicUrl?.replace(/\/+$/, ''),
+    corsOrigins,
     smtpUrl: value('SMTP_URL'),
     mailFrom: value('MAIL_FROM') ?? 'Ovra <no-reply@localhost>',
     webDir: webDir ? path.resolve(cwd, webDir) : defaultWebDir,
-    production: env.NODE_ENV === 'production',
+    introspection: parseSwitch('GRAPHQL_INTROSPECTION', value('GRAPHQL_INTROSPECTION')),
     logLevel: value('LOG_LEVEL') ?? 'info',
     trustProxy: parseTrustProxy(value('TRUST_PROXY')),
     rateLimits: {
       login: rateLimit('login'),
       forgotPassword: rateLimit('forgotPassword'),
       resetPassword: rateLimit('resetPassword'),
+      registerTracker: rateLimit('registerTracker'),
     },
   };
 }

@@ -2,7 +2,8 @@ import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import fastifyStatic from '@fastify/static';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { inlineScriptHashes, securityHeaders } from './securityHeaders.ts';
 
 const notBuiltMessage = [
   'The Ovra web app has not been built yet.',
@@ -20,13 +21,52 @@ function acceptsHtml(request: FastifyRequest): boolean {
   return (request.headers.accept ?? '').includes('text/html');
 }
 
+function decodes(text: string): boolean {
+  try {
+    decodeURIComponent(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+// The path with each escape that does not decode, and each "%" that starts none, made a literal "%"; kept
+// on this site whatever it held (a leading "//" or "/\" would send the browser to another host).
+export function readablePath(url: string): string {
+  const repaired = url.replace(/(?:%[0-9A-Fa-f]{2})+|%/g, (run) =>
+    run !== '%' && decodes(run) ? run : run.replace(/%/g, '%25'),
+  );
+  return `/${repaired.replace(/^[/\\]+/, '')}`;
+}
+
+/**
+ * Fastify's answer to a request it cannot route. A damaged app link (bad percent-encoding, such as a reset
+ * link cut short by a mail client) is sent on to its readable form, which the app's page answers and the
+ * app reads what it can of; anything else keeps Fastify's own error.
+ */
+export function webAppFrameworkErrors(error: FastifyError, request: FastifyRequest, reply: FastifyReply) {
+  const isRead = request.method === 'GET' || request.method === 'HEAD';
+  if (error.code === 'FST_ERR_BAD_URL' && isRead && !isApiPath(request.url) && acceptsHtml(request)) {
+    return reply.redirect(readablePath(request.url), 302);
+  }
+  return reply.code(error.statusCode ?? 400).send(error);
+}
+
 // Serves the exported web app, and its index.html for the app's own paths such as /pw/<email>/<code>.
-export async function registerWebApp(app: FastifyInstance, webDir: string): Promise<void> {
+export async function registerWebApp(
+  app: FastifyInstance,
+  webDir: string,
+  { https }: { https: boolean },
+): Promise<void> {
   const indexFile = path.join(webDir, 'index.html');
   if (existsSync(webDir)) {
     await app.register(fastifyStatic, {
       root: webDir,
       dotfiles: 'ignore',
+      // index.html is always sent below, with a policy that allows its own inline scripts; folders are
+      // app paths like any other.
+      index: false,
+      allowedPath: (pathname) => pathname !== '/index.html' && !pathname.endsWith('/'),
       // Only the bundles under _expo/ carry a content hash in their names; everything else revalidates.
       cacheControl: false,
       setHeaders(res, filePath) {
@@ -50,9 +90,8 @@ export async function registerWebApp(app: FastifyInstance, webDir: string): Prom
     if (!existsSync(indexFile)) {
       return reply.code(503).type('text/plain; charset=utf-8').send(notBuiltMessage);
     }
-    return reply
-      .header('cache-control', 'no-cache')
-      .type('text/html; charset=utf-8')
-      .send(await readFile(indexFile));
+    const html = await readFile(indexFile, 'utf8');
+    reply.helmet(securityHeaders({ https, inlineScriptHashes: inlineScriptHashes(html) }));
+    return reply.header('cache-control', 'no-cache').type('text/html; charset=utf-8').send(html);
   });
 }
