@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
@@ -23,6 +24,10 @@ type CheckBoxRowListProps = {
   onPress: (key: string) => void;
   locale?: string;
   style?: StyleProp<ViewStyle>;
+  /** Rows of a one-choice list read as radio buttons, in a radio group named by the label. */
+  single?: boolean;
+  /** Lets the caller move the screen reader's or keyboard's focus to the heading. */
+  labelRef?: Ref<View>;
 };
 
 const radius = borders.radius;
@@ -49,27 +54,51 @@ export function CheckBoxRowList({
   onPress,
   locale,
   style,
+  single,
+  labelRef,
 }: CheckBoxRowListProps) {
   return (
     <View style={style}>
-      <H3 centered locale={locale} style={[styles.label, labelStyle]}>
-        {label}
-      </H3>
-      <SpacedList spacing="xxnarrow">
-        {options.map((option, index) => {
-          const key = optionText(option, optionKey);
-          const text = optionText(option, optionLabel);
-          return (
-            <CheckBoxRow
-              key={`${index}-${key}`}
-              title={noTranslation ? text : translate(text, { locale })}
-              checked={isChecked(key)}
-              onPress={() => onPress(key)}
-              containerStyle={corners(index, options.length)}
-            />
-          );
-        })}
-      </SpacedList>
+      {labelRef ? (
+        // A target the flow can move focus to when a new question shows (reachable by script only).
+        <View
+          ref={labelRef}
+          tabIndex={-1}
+          accessible
+          accessibilityRole="header"
+          aria-level={2}
+          testID="questionHeading"
+        >
+          <H3 centered locale={locale} style={[styles.label, labelStyle]}>
+            {label}
+          </H3>
+        </View>
+      ) : (
+        <H3 centered locale={locale} style={[styles.label, labelStyle]}>
+          {label}
+        </H3>
+      )}
+      <View
+        accessibilityRole={single ? 'radiogroup' : undefined}
+        accessibilityLabel={single && label ? translate(label, { locale }) : undefined}
+      >
+        <SpacedList spacing="xxnarrow">
+          {options.map((option, index) => {
+            const key = optionText(option, optionKey);
+            const text = optionText(option, optionLabel);
+            return (
+              <CheckBoxRow
+                key={`${index}-${key}`}
+                title={noTranslation ? text : translate(text, { locale })}
+                checked={isChecked(key)}
+                onPress={() => onPress(key)}
+                accessibilityRole={single ? 'radio' : 'checkbox'}
+                containerStyle={corners(index, options.length)}
+              />
+            );
+          })}
+        </SpacedList>
+      </View>
     </View>
   );
 }

@@ -97,7 +97,7 @@ describe('GroupTileList', () => {
         onValueChanged={onValueChanged}
       />,
     );
-    expect(screen.getByRole('button', { name: 'D', selected: true })).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'D', checked: true })).toBeTruthy();
     fireEvent.press(screen.getByText('C'));
     expect(onValueChanged).toHaveBeenLastCalledWith(['ELSEWHERE', 'C', 'D']);
   });
@@ -122,7 +122,7 @@ describe('RadioControl and ChecklistControl', () => {
       fireEvent.press(screen.getByText(row));
       expect(onValueChanged).toHaveBeenLastCalledWith(reported);
     }
-    expect(screen.getByRole('checkbox', { name: 'No', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'No', checked: true })).toBeTruthy();
   });
 
   it('radio: starts from the current value before the initial one', () => {
@@ -135,8 +135,8 @@ describe('RadioControl and ChecklistControl', () => {
         initialValue="Yes"
       />,
     );
-    expect(screen.getByRole('checkbox', { name: 'No', checked: true })).toBeTruthy();
-    expect(screen.getByRole('checkbox', { name: 'Yes', checked: false })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'No', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Yes', checked: false })).toBeTruthy();
   });
 
   it('checklist: a key checked again goes to the end; labels shown as they are with noTranslation', () => {
