@@ -1,11 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { profileQuery } from '@/api/operations';
+import { QueryGate } from '@/api/QueryGate';
 import type { DataParamList } from '@/app/routes';
 import { useScreenFocus } from '@/app/useScreenFocus';
 import { ScreenHeader } from '@/forms/ScreenHeader';
+import { responsesGroupedBySymptom } from '@/reports/responsesGroupedBySymptom';
 import type { NoteEntry } from '@/reports/types';
+import { sevenDaysAgo, today } from '@/symptoms/dates';
 import { colors } from '@/theme/colors';
 import { Rule } from '@/theme/Rule';
 import { space } from '@/theme/space';
@@ -14,19 +17,30 @@ import { BodyText, BodyTextSmall } from '@/theme/textControls';
 type Props = StackScreenProps<DataParamList, 'Notes'>;
 
 /** "2019-03-01 — 2019-03-03" for a note of several days, the day itself for one day. */
-export function noteDates(note: NoteEntry): string {
+function noteDates(note: NoteEntry): string {
   return note.isSummary ? `${note.responseStartingOn} — ${note.responseEndingOn}` : note.responseStartingOn;
+}
+
+function NotesList({ notes }: { notes: readonly NoteEntry[] }) {
+  return (
+    <FlatList
+      data={notes}
+      keyExtractor={(_, index) => String(index)}
+      ItemSeparatorComponent={() => <Rule />}
+      renderItem={({ item }) => (
+        <View style={styles.row}>
+          <BodyText noTranslation>{item.notes}</BodyText>
+          <BodyTextSmall noTranslation>{noteDates(item)}</BodyTextSmall>
+        </View>
+      )}
+    />
+  );
 }
 
 /** The notes of a period, each with its dates, under a dark header. */
 export function NotesScreen({ navigation, route }: Props) {
   useScreenFocus({ statusBackgroundColor: colors.neutrals.xdark });
   const notes = route.params?.notes;
-  const listed = Array.isArray(notes);
-  // The notes travel only inside the app: a reload of this page has none to list, so it goes back.
-  useEffect(() => {
-    if (!listed) navigation.popTo('Overview');
-  }, [listed, navigation]);
 
   return (
     <View style={styles.screen} testID="notesScreen">
@@ -41,17 +55,22 @@ export function NotesScreen({ navigation, route }: Props) {
           testID: 'notesBack',
         }}
       />
-      <FlatList
-        data={listed ? notes : []}
-        keyExtractor={(_, index) => String(index)}
-        ItemSeparatorComponent={() => <Rule />}
-        renderItem={({ item }) => (
-          <View style={styles.row}>
-            <BodyText noTranslation>{item.notes}</BodyText>
-            <BodyTextSmall noTranslation>{noteDates(item)}</BodyTextSmall>
-          </View>
-        )}
-      />
+      {Array.isArray(notes) ? (
+        <NotesList notes={notes} />
+      ) : (
+        // The notes travel only inside the app. Opened from its address (a reload, a bookmark), the
+        // screen lists the notes of the week ending today, as the Data tab opens on that week.
+        <QueryGate query={profileQuery} navigation={navigation}>
+          {({ data }) => (
+            <NotesList
+              notes={
+                responsesGroupedBySymptom(data.me?.mainProfile.surveyResponses ?? [], sevenDaysAgo(), today())
+                  .summaryNotes
+              }
+            />
+          )}
+        </QueryGate>
+      )}
     </View>
   );
 }

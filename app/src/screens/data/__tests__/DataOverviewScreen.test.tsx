@@ -169,4 +169,16 @@ describe('Data screen', () => {
     expect(screen.getByText('a hard weekend')).toBeTruthy();
     expect(screen.getByText('2019-03-01 — 2019-03-03')).toBeTruthy();
   });
+
+  it('opened from its address, without a list, shows the notes of the week ending today', async () => {
+    await openData([...thisWeek, ...lastMonth]);
+    act(() =>
+      navigationRef.navigate('App', {
+        screen: 'AppTabs',
+        params: { screen: 'Data', params: { screen: 'Notes' } },
+      }),
+    );
+    expect(await screen.findByText('long day')).toBeTruthy();
+    expect(screen.queryByText('a hard weekend')).toBeNull();
+  });
 });
