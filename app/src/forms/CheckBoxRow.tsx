@@ -19,6 +19,8 @@ type CheckBoxRowProps = {
   /** Row colour while unchecked. */
   uncheckedBackgroundColor?: string;
   titleStyle?: StyleProp<TextStyle>;
+  /** "radio" for a row of a single choice. */
+  role?: 'checkbox' | 'radio';
   testID?: string;
 };
 
@@ -32,12 +34,15 @@ export function CheckBoxRow({
   containerStyle,
   uncheckedBackgroundColor = colors.neutrals.xlight,
   titleStyle,
+  role = 'checkbox',
   testID,
 }: CheckBoxRowProps) {
   return (
     <Pressable
-      accessibilityRole="checkbox"
+      accessibilityRole={role}
       accessibilityState={{ checked }}
+      // The web reads the checked state from this attribute only.
+      aria-checked={checked}
       accessibilityLabel={title}
       onPress={onPress}
       testID={testID}

@@ -23,6 +23,8 @@ type CheckBoxRowListProps = {
   onPress: (key: string) => void;
   locale?: string;
   style?: StyleProp<ViewStyle>;
+  /** "single" draws radio rows in a radio group; check boxes otherwise. */
+  selection?: 'single' | 'multiple';
 };
 
 const radius = borders.radius;
@@ -49,27 +51,36 @@ export function CheckBoxRowList({
   onPress,
   locale,
   style,
+  selection = 'multiple',
 }: CheckBoxRowListProps) {
+  const single = selection === 'single';
   return (
     <View style={style}>
-      <H3 centered locale={locale} style={[styles.label, labelStyle]}>
+      <H3 centered locale={locale} style={[styles.label, labelStyle]} accessibilityRole="header">
         {label}
       </H3>
-      <SpacedList spacing="xxnarrow">
-        {options.map((option, index) => {
-          const key = optionText(option, optionKey);
-          const text = optionText(option, optionLabel);
-          return (
-            <CheckBoxRow
-              key={`${index}-${key}`}
-              title={noTranslation ? text : translate(text, { locale })}
-              checked={isChecked(key)}
-              onPress={() => onPress(key)}
-              containerStyle={corners(index, options.length)}
-            />
-          );
-        })}
-      </SpacedList>
+      <View
+        // The heading names the group, so a screen reader says what the choices are for.
+        role={single ? 'radiogroup' : 'group'}
+        aria-label={label ? translate(label, { locale }) : undefined}
+      >
+        <SpacedList spacing="xxnarrow">
+          {options.map((option, index) => {
+            const key = optionText(option, optionKey);
+            const text = optionText(option, optionLabel);
+            return (
+              <CheckBoxRow
+                key={`${index}-${key}`}
+                title={noTranslation ? text : translate(text, { locale })}
+                checked={isChecked(key)}
+                onPress={() => onPress(key)}
+                containerStyle={corners(index, options.length)}
+                role={single ? 'radio' : 'checkbox'}
+              />
+            );
+          })}
+        </SpacedList>
+      </View>
     </View>
   );
 }

@@ -19,6 +19,7 @@ export function RadioControl({
   return (
     <CheckBoxRowList
       {...settings}
+      selection="single"
       isChecked={(key) => chosen !== '' && key === chosen}
       onPress={(key) => {
         const next = key === chosen ? '' : key;

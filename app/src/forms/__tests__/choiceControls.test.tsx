@@ -122,7 +122,7 @@ describe('RadioControl and ChecklistControl', () => {
       fireEvent.press(screen.getByText(row));
       expect(onValueChanged).toHaveBeenLastCalledWith(reported);
     }
-    expect(screen.getByRole('checkbox', { name: 'No', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'No', checked: true })).toBeTruthy();
   });
 
   it('radio: starts from the current value before the initial one', () => {
@@ -135,8 +135,8 @@ describe('RadioControl and ChecklistControl', () => {
         initialValue="Yes"
       />,
     );
-    expect(screen.getByRole('checkbox', { name: 'No', checked: true })).toBeTruthy();
-    expect(screen.getByRole('checkbox', { name: 'Yes', checked: false })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'No', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Yes', checked: false })).toBeTruthy();
   });
 
   it('checklist: a key checked again goes to the end; labels shown as they are with noTranslation', () => {
@@ -239,10 +239,10 @@ describe('ZeroToFourControl', () => {
   it('shows a stored 0 as chosen and reports a pressed position as a number', () => {
     const onValueChanged = jest.fn();
     render(<ZeroToFourControl label="diseaseStage" initialValue={0} onValueChanged={onValueChanged} />);
-    expect(screen.getByTestId('zeroToFour-0').props.accessibilityState.selected).toBe(true);
-    fireEvent.press(screen.getByText('3'));
+    expect(screen.getByRole('radio', { name: '0', checked: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: '3' }));
     expect(onValueChanged).toHaveBeenCalledWith(3);
-    expect(screen.getByTestId('zeroToFour-0').props.accessibilityState.selected).toBe(false);
+    expect(screen.getByRole('radio', { name: '0', checked: false })).toBeTruthy();
   });
 });
 

@@ -73,9 +73,9 @@ describe('FormPager', () => {
   it('makes a fresh control where the field code changes, starting from that field’s value', () => {
     const initialValues = { USE_CASE: 'CANCER', NAUSEA: 'Yes' };
     const { rerender } = render(<FormPager form={form} initialValues={initialValues} />);
-    expect(screen.getByRole('checkbox', { name: 'CANCER', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'CANCER', checked: true })).toBeTruthy();
     rerender(<FormPager form={form} currentPage={1} initialValues={initialValues} />);
-    expect(screen.getByRole('checkbox', { name: 'Yes', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Yes', checked: true })).toBeTruthy();
     expect(screen.getByText('NAUSEA.F question')).toBeTruthy();
   });
 
