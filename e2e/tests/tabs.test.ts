@@ -21,7 +21,7 @@ test('a user who finished onboarding signs in to the four tabs', async ({ page, 
   await saveScreenshot(page, testInfo, 'tabs');
 
   await page.getByTestId('tabBarHistoryOverview').click();
-  await expect(page.getByTestId('placeholderHistory')).toBeVisible();
+  await expect(page.getByTestId('historyCalendar')).toBeVisible();
 
   // A reload keeps the session: the stored token leads through the session check back to the tabs.
   await page.reload();

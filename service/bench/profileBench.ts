@@ -102,6 +102,7 @@ async function bench(kind: DatabaseKind) {
     host: '127.0.0.1',
     dataDir: database.dataDir,
     databaseUrl: database.databaseUrl,
+    databaseSchema: undefined,
     publicUrl: 'http://127.0.0.1',
     smtpUrl: undefined,
     mailFrom: 'Ovra <bench@localhost>',

@@ -60,6 +60,7 @@ export async function buildServer(
 
   const db = await openDatabase({
     databaseUrl: config.databaseUrl,
+    databaseSchema: config.databaseSchema,
     dataDir: config.dataDir,
     onPoolError: (error) => app.log.error({ err: error }, 'Idle database connection failed'),
   });

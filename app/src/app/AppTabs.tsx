@@ -3,6 +3,7 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { RouteProp } from '@react-navigation/native';
 
 import { translate } from '@/i18n/translate';
+import { History } from '@/screens/history/History';
 import { borders } from '@/theme/borders';
 import { colors } from '@/theme/colors';
 import { Icon } from '@/theme/Icon';
@@ -11,13 +12,10 @@ import { space } from '@/theme/space';
 
 import { DataStack } from './DataStack';
 import { ProfileStack } from './ProfileStack';
-import { placeholderScreen } from './RoutePlaceholder';
 import type { TabParamList, TabRouteName } from './routes';
 import { TrackStack } from './TrackStack';
 
 const Tab = createBottomTabNavigator<TabParamList>();
-
-const History = placeholderScreen('History');
 
 /** The options of one tab; the icon's test id counts its draws since these options were made. */
 export function tabOptions({

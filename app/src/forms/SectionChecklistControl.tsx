@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.opacity(colors.neutrals.xxlight, 0.95),
   },
   sectionTitle: {
-    color: colors.success,
+    color: colors.successText,
     paddingHorizontal: space.medium,
     paddingVertical: space.xnarrow,
   },

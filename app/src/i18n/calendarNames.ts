@@ -1,6 +1,9 @@
+import dayjs from 'dayjs';
 import { LocaleConfig } from 'react-native-calendars';
 
 import type { Language } from './catalogues/types';
+// Installs the locale plugins that the week start is read with.
+import './dateLocale';
 import { currentLocale, languageOf } from './locale';
 
 /** Month and weekday names in the form the calendar widget's locale table takes; weeks start on Sunday. */
@@ -107,7 +110,7 @@ export const calendarNames: Record<Language, CalendarNames> = {
 };
 
 /** The calendar language of a locale tag: French and Spanish have their own names, anything else is English. */
-function calendarLanguageOf(localeTag: string): Language {
+export function calendarLanguageOf(localeTag: string): Language {
   const language = languageOf(localeTag);
   return language === 'fr' || language === 'es' ? language : 'en';
 }
@@ -123,4 +126,12 @@ export function installCalendarNames(localeTag: string = currentLocale): Languag
   const language = calendarLanguageOf(localeTag);
   localeTable.defaultLocale = language;
   return language;
+}
+
+/**
+ * The weekday (0 is Sunday) that starts each row of the calendar: the first day of the week of the
+ * date library's active locale, so that rows end on the days that calendar marks break their bands at.
+ */
+export function calendarFirstDay(): number {
+  return dayjs.localeData().firstDayOfWeek();
 }

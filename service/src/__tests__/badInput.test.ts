@@ -4,9 +4,12 @@ import { newAccountMeta, registerUser, uniqueEmail } from './accountFixtures.ts'
 import type { TestUser } from './accountFixtures.ts';
 import {
   deleteSurveyResponseMutation,
+  forgotPasswordMutation,
+  loginMutation,
   logSurveyResponseMutation,
   profileQuery,
   registerMutation,
+  resetPasswordMutation,
   updateProfileMutation,
 } from './appDocuments.ts';
 import { databaseKinds, startTestService } from './testService.ts';
@@ -63,6 +66,65 @@ const account = (label: string, change: Record<string, unknown>, error: RegExp):
   };
 };
 
+// NUL, which PostgreSQL cannot store, and escape, which SQLite would keep.
+const controlCharacters = ['\u0000', '\u001b'];
+// Refused even where tabs and line breaks are fine: a C1 control and form feed.
+const freeTextControls = ['\u0000', '\u0085', '\f'];
+const other = (document: string, label: string, variables: Record<string, unknown>, error: RegExp): Case => ({
+  case: label,
+  document,
+  variables,
+  error,
+});
+const controlCharacterCases: Case[] = [
+  ...controlCharacters.flatMap((c) => {
+    const shown = JSON.stringify(c);
+    const email = `ana${c}@example.org`;
+    return [
+      account(`address with ${shown}`, { email }, /e-mail address is invalid/),
+      account(`name with ${shown}`, { name: `ana${c}` }, /name must not contain control characters/),
+      account(`password with ${shown}`, { password: `long enough${c}` }, /password must not contain/),
+      profile(`name with ${shown}`, { name: `Ana${c}` }, /name must not contain control characters/),
+      response(`survey code with ${shown}`, { surveyCode: `004${c}` }, /survey code must not contain/),
+      other(
+        loginMutation,
+        `login: address with ${shown}`,
+        { email, password: 'x' },
+        /Email or password invalid/,
+      ),
+      other(
+        forgotPasswordMutation,
+        `forgotPassword: address with ${shown}`,
+        { email },
+        /e-mail address is invalid/,
+      ),
+      other(
+        resetPasswordMutation,
+        `resetPassword: address with ${shown}`,
+        { email, resetPasswordToken: 'ABCDEFGH23', password: 'a new password' },
+        /e-mail address is invalid/,
+      ),
+      other(
+        deleteSurveyResponseMutation,
+        `deleteSurveyResponse: id with ${shown}`,
+        { id: `a${c}` },
+        /Unknown id/,
+      ),
+    ];
+  }),
+  ...freeTextControls.flatMap((c) => {
+    const shown = JSON.stringify(c);
+    const meta = JSON.stringify({ formValues: { notes: `tired${c}` }, activeSymptoms: [] });
+    const error = /meta must not contain control characters/;
+    return [
+      response(`note with ${shown}`, { meta }, error),
+      response(`key with ${shown}`, { meta: JSON.stringify({ [`notes${c}`]: 'x' }) }, error),
+      profile(`meta with ${shown}`, { meta }, error),
+      account(`meta with ${shown}`, { meta }, error),
+    ];
+  }),
+];
+
 const badDate = /Date must be a calendar date/;
 const cases: Case[] = [
   response('impossible day', { responseStartingOn: '2019-02-30', responseEndingOn: '2019-02-30' }, badDate),
@@ -108,6 +170,7 @@ const cases: Case[] = [
     variables: { id: 'x'.repeat(500) },
     error: /Unknown id/,
   },
+  ...controlCharacterCases,
 ];
 
 for (const kind of databaseKinds) {
@@ -133,6 +196,26 @@ for (const kind of databaseKinds) {
         }
       }
       assert.deepEqual(await service.gql(profileQuery, {}, user.token), before);
+    });
+
+    it('keeps tabs and line breaks in documents, and any printable character in a password', async () => {
+      const note = 'line one\r\nline two\n\tindented \u2028 ü 日本 🙂';
+      const password = ' ¿Contraseña? 密码 🙂 "quoted" ';
+      const email = uniqueEmail();
+      const meta = JSON.stringify({ formValues: { notes: note }, activeSymptoms: [] });
+      const registered = await service.gql(registerMutation, { email, name: 'Zoë', password, meta });
+      assert.equal(registered.errors, undefined);
+      const login = await service.gql(loginMutation, { email, password });
+      const token = (login.data?.login as { token: string }).token;
+      const saved = await service.gql(logSurveyResponseMutation, { ...goodResponse, meta }, token);
+      assert.equal(saved.errors, undefined);
+      const me = (await service.gql(profileQuery, {}, token)).data?.me as {
+        mainProfile: { name: string; meta: unknown; surveyResponses: { meta: unknown }[] };
+      };
+      assert.deepEqual(
+        [me.mainProfile.name, me.mainProfile.meta, me.mainProfile.surveyResponses[0].meta],
+        ['Zoë', JSON.parse(meta), JSON.parse(meta)],
+      );
     });
   });
 }

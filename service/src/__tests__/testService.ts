@@ -14,31 +14,52 @@ const postgresUrl = process.env.TEST_DATABASE_URL;
 // SQLite always; PostgreSQL when a server is given.
 export const databaseKinds: DatabaseKind[] = postgresUrl ? ['sqlite', 'postgres'] : ['sqlite'];
 
-export type FreshDatabase = { dataDir: string; databaseUrl: string | undefined; drop(): Promise<void> };
+export type FreshDatabase = {
+  dataDir: string;
+  databaseUrl: string | undefined;
+  // PostgreSQL: the schema the connections' search_path names.
+  schema?: string;
+  drop(): Promise<void>;
+};
 
-// An empty SQLite directory, or an empty PostgreSQL schema that the service's connections use.
-export async function freshDatabase(kind: DatabaseKind): Promise<FreshDatabase> {
+export function quotedName(name: string): string {
+  return `"${name.replace(/"/g, '""')}"`;
+}
+
+// Runs one statement on the test server, outside any service.
+export async function postgresAdmin(statement: string, values: unknown[] = []): Promise<pg.QueryResult> {
+  const client = new pg.Client({ connectionString: postgresUrl });
+  await client.connect();
+  try {
+    return await client.query(statement, values);
+  } finally {
+    await client.end();
+  }
+}
+
+export function newSchemaName(): string {
+  return `ovra_test_${randomBytes(6).toString('hex')}`;
+}
+
+// An empty SQLite directory, or an empty PostgreSQL schema that the service's connections use (left for
+// the service to create when `schemaMissing`).
+export async function freshDatabase(
+  kind: DatabaseKind,
+  { schemaMissing = false } = {},
+): Promise<FreshDatabase> {
   const dataDir = await mkdtemp(path.join(tmpdir(), 'ovra-test-'));
   if (kind === 'sqlite' || !postgresUrl) {
     return { dataDir, databaseUrl: undefined, drop: () => rm(dataDir, { recursive: true, force: true }) };
   }
-  const schema = `ovra_test_${randomBytes(6).toString('hex')}`;
-  const admin = async (statement: string) => {
-    const client = new pg.Client({ connectionString: postgresUrl });
-    await client.connect();
-    try {
-      await client.query(statement);
-    } finally {
-      await client.end();
-    }
-  };
-  await admin(`create schema ${schema}`);
+  const schema = newSchemaName();
+  if (!schemaMissing) await postgresAdmin(`create schema ${schema}`);
   const separator = postgresUrl.includes('?') ? '&' : '?';
   return {
     dataDir,
     databaseUrl: `${postgresUrl}${separator}options=${encodeURIComponent(`-c search_path=${schema}`)}`,
+    schema,
     drop: async () => {
-      await admin(`drop schema ${schema} cascade`);
+      await postgresAdmin(`drop schema if exists ${schema} cascade`);
       await rm(dataDir, { recursive: true, force: true });
     },
   };
@@ -96,6 +117,7 @@ export async function startTestService(kind: DatabaseKind, options: StartOptions
     host: '127.0.0.1',
     dataDir: database.dataDir,
     databaseUrl: database.databaseUrl,
+    databaseSchema: undefined,
     publicUrl: 'https://ovra.example',
     smtpUrl: undefined,
     mailFrom: 'Ovra <no-reply@ovra.example>',

@@ -15,6 +15,8 @@ export type ServiceConfig = {
   dataDir: string;
   // A postgres:// URL; SQLite in dataDir when absent.
   databaseUrl: string | undefined;
+  // PostgreSQL: the schema to keep the tables in; the connection's own when absent.
+  databaseSchema: string | undefined;
   // Base of the links in mail; the listening address when absent.
   publicUrl: string | undefined;
   // Mail goes to files in dataDir/outbox when absent.
@@ -73,6 +75,15 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env, cwd = process.c
     throw new Error('DATABASE_URL must be a postgres:// URL; leave it unset to use SQLite in DATA_DIR');
   }
 
+  const databaseSchema = value('DATABASE_SCHEMA');
+  if (databaseSchema !== undefined) {
+    if (!databaseUrl) throw new Error('DATABASE_SCHEMA needs a postgres:// DATABASE_URL');
+    // PostgreSQL's limit on a name, in bytes.
+    if (Buffer.byteLength(databaseSchema) > 63) {
+      throw new Error(`DATABASE_SCHEMA must be a schema name of at most 63 bytes, not "${databaseSchema}"`);
+    }
+  }
+
   const publicUrl = value('PUBLIC_URL');
   if (publicUrl && !/^https?:\/\/[^/]/i.test(publicUrl)) {
     throw new Error(`PUBLIC_URL must be an http:// or https:// address, not "${publicUrl}"`);
@@ -102,6 +113,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env, cwd = process.c
     host: value('HOST') ?? '127.0.0.1',
     dataDir: path.resolve(cwd, value('DATA_DIR') ?? 'data'),
     databaseUrl,
+    databaseSchema,
     publicUrl: publicUrl?.replace(/\/+$/, ''),
     smtpUrl: value('SMTP_URL'),
     mailFrom: value('MAIL_FROM') ?? 'Ovra <no-reply@localhost>',

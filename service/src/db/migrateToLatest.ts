@@ -92,8 +92,21 @@ const migrations: Record<string, Migration> = {
   },
 };
 
-export async function migrateToLatest(db: Kysely<unknown>): Promise<void> {
-  const migrator = new Migrator({ db, provider: { getMigrations: async () => migrations } });
+type MigrateOptions = {
+  // PostgreSQL: named, so that the migrator looks for its own tables there and not in any schema of
+  // the database.
+  schema?: string;
+  // For a caller that runs the migrations inside a transaction of its own.
+  disableTransactions?: boolean;
+};
+
+export async function migrateToLatest(db: Kysely<unknown>, options: MigrateOptions = {}): Promise<void> {
+  const migrator = new Migrator({
+    db,
+    provider: { getMigrations: async () => migrations },
+    migrationTableSchema: options.schema,
+    disableTransactions: options.disableTransactions,
+  });
   const { error, results } = await migrator.migrateToLatest();
   const failed = results?.find((r) => r.status === 'Error');
   if (error || failed) {

@@ -10,7 +10,15 @@ import { findUserByEmail, insertUserWithProfile, updatePasswordHash } from '../d
 import { passwordChangedMail } from '../mail/passwordChangedMail.ts';
 import { passwordResetMail } from '../mail/passwordResetMail.ts';
 import { badInput, tooManyAttempts } from './errors.ts';
-import { emailAddress, metaDocument, newPassword, parseArgs, profileName } from './inputRules.ts';
+import {
+  emailAddress,
+  hasControlCharacter,
+  invalidEmailAddress,
+  metaDocument,
+  newPassword,
+  parseArgs,
+  profileName,
+} from './inputRules.ts';
 import type { RequestContext, Resolver } from './RequestContext.ts';
 
 export const accountTypeDefs = /* GraphQL */ `
@@ -85,7 +93,9 @@ const Mutation: Record<string, Resolver> = {
     // Every attempt counts against the client address. Against the e-mail address only failures count:
     // a successful sign-in forgets the earlier ones, so its owner is not locked out by their own typos.
     await admitAttempt(context, 'login', email);
-    if (password.length > maxPasswordLength) throw badInput(loginRefused);
+    // No account has such an address or password, so these are refused like any other failure.
+    if (password.length > maxPasswordLength || hasControlCharacter(email.trim()))
+      throw badInput(loginRefused);
     const user = await findUserByEmail(context.db.kysely, email);
     // Every refusal is the same, so nobody learns which addresses have an account.
     const good = await verifyPassword(user?.password_hash, password);
@@ -97,6 +107,7 @@ const Mutation: Record<string, Resolver> = {
   async forgotPassword(_parent, args, context) {
     const { email } = args as { email: string };
     await admitAttempt(context, 'forgotPassword', email);
+    if (hasControlCharacter(email.trim())) throw badInput(invalidEmailAddress);
     const user = await findUserByEmail(context.db.kysely, email);
     if (user) {
       const code = newResetCode();
@@ -119,6 +130,7 @@ const Mutation: Record<string, Resolver> = {
     const { email, resetPasswordToken } = args as { email: string; resetPasswordToken: string };
     await admitAttempt(context, 'resetPassword', email);
     const password = parseArgs(newPassword(resetPasswordTooShort), args.newPassword);
+    if (hasControlCharacter(email.trim())) throw badInput(invalidEmailAddress);
     const user = await findUserByEmail(context.db.kysely, email);
     const code = normalizeResetCode(resetPasswordToken);
     if (!user || code === '') throw badInput(resetRefused);

@@ -12,6 +12,7 @@ import { validation as en_validation } from './en/validation';
 import { symptomTerms as en_symptomTerms } from './en/symptomTerms';
 import { symptomQuestions as en_symptomQuestions } from './en/symptomQuestions';
 import { tabs as en_tabs } from './en/tabs';
+import { history as en_history } from './en/history';
 import { kitchenSink as es_kitchenSink } from './es/kitchenSink';
 import { onboarding as es_onboarding } from './es/onboarding';
 import { diseases as es_diseases } from './es/diseases';
@@ -25,6 +26,7 @@ import { validation as es_validation } from './es/validation';
 import { symptomTerms as es_symptomTerms } from './es/symptomTerms';
 import { symptomQuestions as es_symptomQuestions } from './es/symptomQuestions';
 import { tabs as es_tabs } from './es/tabs';
+import { history as es_history } from './es/history';
 import { kitchenSink as fr_kitchenSink } from './fr/kitchenSink';
 import { onboarding as fr_onboarding } from './fr/onboarding';
 import { diseases as fr_diseases } from './fr/diseases';
@@ -38,6 +40,7 @@ import { validation as fr_validation } from './fr/validation';
 import { symptomTerms as fr_symptomTerms } from './fr/symptomTerms';
 import { symptomQuestions as fr_symptomQuestions } from './fr/symptomQuestions';
 import { tabs as fr_tabs } from './fr/tabs';
+import { history as fr_history } from './fr/history';
 
 /** Section names in merge order; a later section would win on a shared key (none is shared). */
 export const sectionNames = [
@@ -54,6 +57,7 @@ export const sectionNames = [
   'symptomTerms',
   'symptomQuestions',
   'tabs',
+  'history',
 ] as const;
 
 export type SectionName = (typeof sectionNames)[number];
@@ -73,6 +77,7 @@ export const sections: Record<Language, Record<SectionName, Catalogue>> = {
     symptomTerms: en_symptomTerms,
     symptomQuestions: en_symptomQuestions,
     tabs: en_tabs,
+    history: en_history,
   },
   es: {
     kitchenSink: es_kitchenSink,
@@ -88,6 +93,7 @@ export const sections: Record<Language, Record<SectionName, Catalogue>> = {
     symptomTerms: es_symptomTerms,
     symptomQuestions: es_symptomQuestions,
     tabs: es_tabs,
+    history: es_history,
   },
   fr: {
     kitchenSink: fr_kitchenSink,
@@ -103,6 +109,7 @@ export const sections: Record<Language, Record<SectionName, Catalogue>> = {
     symptomTerms: fr_symptomTerms,
     symptomQuestions: fr_symptomQuestions,
     tabs: fr_tabs,
+    history: fr_history,
   },
 };
 

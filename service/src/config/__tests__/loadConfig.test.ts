@@ -14,6 +14,7 @@ describe('loadConfig', () => {
       host: '127.0.0.1',
       dataDir: path.resolve('/srv/ovra/data'),
       databaseUrl: undefined,
+      databaseSchema: undefined,
       publicUrl: undefined,
       smtpUrl: undefined,
       mailFrom: 'Ovra <no-reply@localhost>',
@@ -32,6 +33,7 @@ describe('loadConfig', () => {
         HOST: '0.0.0.0',
         DATA_DIR: 'var/db',
         DATABASE_URL: 'postgresql://u:p@db/ovra',
+        DATABASE_SCHEMA: 'ovra_two',
         PUBLIC_URL: 'https://ovra.example/',
         SMTP_URL: 'smtp://mail:25',
         WEB_DIR: '/opt/web',
@@ -50,7 +52,10 @@ describe('loadConfig', () => {
         'smtp://mail:25',
       ],
     );
-    assert.deepEqual([config.webDir, config.production], [path.resolve('/opt/web'), true]);
+    assert.deepEqual(
+      [config.databaseSchema, config.webDir, config.production],
+      ['ovra_two', path.resolve('/opt/web'), true],
+    );
   });
 
   it('reads the proxies to trust and the attempt limits', () => {
@@ -84,6 +89,8 @@ describe('loadConfig', () => {
       [{ PORT: 'eighty' }, /PORT must be a port number/],
       [{ PORT: '70000' }, /PORT must be a port number/],
       [{ DATABASE_URL: 'mysql://db/ovra' }, /DATABASE_URL must be a postgres:\/\/ URL/],
+      [{ DATABASE_SCHEMA: 'ovra' }, /DATABASE_SCHEMA needs a postgres:\/\/ DATABASE_URL/],
+      [{ DATABASE_URL: 'postgres://db/ovra', DATABASE_SCHEMA: 'o'.repeat(64) }, /at most 63 bytes/],
       [{ PUBLIC_URL: 'ovra.example' }, /PUBLIC_URL must be an http/],
       [{ TRUST_PROXY: '1' }, /TRUST_PROXY must be true, false or the proxies' addresses/],
       [{ TRUST_PROXY: '10.0.0.0/33' }, /TRUST_PROXY must be/],

@@ -1,0 +1,12 @@
+import type { Catalogue } from '../types';
+
+export const history: Catalogue = {
+  historyPreviousMonth: 'Previous month',
+  historyNextMonth: 'Next month',
+  historyToday: 'today',
+  historySeverityNone: 'logged, severity none',
+  historySeverityMild: 'mild',
+  historySeverityModerate: 'moderate',
+  historySeveritySevere: 'severe',
+  historySeverityVerySevere: 'very severe',
+};

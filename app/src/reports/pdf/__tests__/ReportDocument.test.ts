@@ -1,0 +1,239 @@
+import { readFileSync } from 'fs';
+
+import { colors } from '@/theme/colors';
+
+import { responsesGroupedBySymptom } from '../../responsesGroupedBySymptom';
+import type { NoteEntry, SymptomsGrouped } from '../../types';
+import { normalizeCss, normalizeCssVersion } from '../normalizeCss';
+import { noteGroups, noteSheets, sheetBudget } from '../noteSheets';
+import type { NoteGroup } from '../noteSheets';
+import { ReportDocument } from '../ReportDocument';
+import { reportInputFor } from '../reportInputFor';
+import { reportStylesheet, severityClass } from '../reportStylesheet';
+
+const settings = { reportDate: '2019-03-08', presenceBarHeight: 9 };
+const codes = ['COUGH', 'DIARR', 'FATIGUE', 'FEV', 'NAUSEA', 'VOM'];
+
+function period(overrides: Partial<SymptomsGrouped> = {}): SymptomsGrouped {
+  return {
+    startingOn: '2019-03-01',
+    endingOn: '2019-03-07',
+    daysTracked: 0,
+    daysSummarized: 0,
+    daysPresentInReportingPeriod: {},
+    daysInReportingPeriod: 7,
+    symptoms: {},
+    summaryNotes: [],
+    isEmpty: false,
+    ...overrides,
+  };
+}
+
+/** A period in which the first `present` of `codes` were present on one day. */
+function withPresent(present: number): SymptomsGrouped {
+  return period({
+    symptoms: Object.fromEntries(codes.map((code) => [code, { notes: [] }])),
+    daysPresentInReportingPeriod: Object.fromEntries(
+      codes.map((code, index) => [code, index < present ? 1 : 0]),
+    ),
+  });
+}
+
+const documentOf = (grouped: SymptomsGrouped, name = 'Alex') =>
+  new ReportDocument(reportInputFor({ name }, grouped, settings));
+
+const sections = (html: string) => html.split('<section class="sheet padding-10mm">').slice(1);
+const textOf = (html: string) =>
+  html
+    .replace(/<[^>]+>/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
+
+const note = (date: string, notes: string, end = date): NoteEntry => ({
+  isSummary: date !== end,
+  responseStartingOn: date,
+  responseEndingOn: end,
+  notes,
+});
+
+describe('report pages', () => {
+  it('is the overview alone, with an empty presence table, when nothing was present and nothing noted', () => {
+    const html = documentOf(withPresent(0)).asHTML();
+    expect(sections(html)).toHaveLength(1);
+    expect(html).toContain('<table class="table-symptom-presence" cellspacing="0" cellpadding="0"></table>');
+    expect(html).not.toContain('Pg.');
+  });
+
+  it('puts five symptoms on a detail page and numbers every page after the overview', () => {
+    const document = documentOf(withPresent(6));
+    expect(document.symptomSheets().map((sheet) => sheet.codes)).toEqual([codes.slice(0, 5), ['VOM']]);
+    const [overview, first, second] = sections(document.asHTML());
+    expect(overview).not.toContain('page-heading');
+    expect(first).toContain('Pg. <strong>2</strong> of 3');
+    expect(second).toContain('Pg. <strong>3</strong> of 3');
+    expect(textOf(second)).toContain('Symptom Details Vomiting');
+  });
+
+  it('fills the presence table two symptoms to a row, and completes an odd row with empty cells', () => {
+    const [overview] = sections(documentOf(withPresent(3)).asHTML());
+    const rows = overview.match(/<tr>.*?<\/tr>/g) ?? [];
+    expect(rows.map((row) => textOf(row))).toEqual([
+      'Cough 1 /7 days Diarrhea 1 /7 days',
+      'Fatigue 1 /7 days',
+    ]);
+    expect(rows[1]).toContain(
+      '<td class="cell-symptom-presence second-of-row"></td><td class="cell-symptom-pie-chart"></td>',
+    );
+  });
+
+  it('prints what the user typed as typed', () => {
+    const grouped = period({ summaryNotes: [note('2019-03-02', 'pain < 3 & "better" <script>')] });
+    const html = documentOf(grouped, 'Sam <b>&</b>').asHTML();
+    expect(html).toContain('pain &lt; 3 &amp; &quot;better&quot; &lt;script&gt;');
+    expect(html).toContain('Sam &lt;b&gt;&amp;&lt;/b&gt;');
+    expect(html).not.toContain('<script>');
+  });
+});
+
+describe('symptom details', () => {
+  it('shows a fever at the top of its scale in the very-severe colour, with five blocks on its day', () => {
+    const grouped = responsesGroupedBySymptom(
+      [
+        {
+          isSummary: false,
+          responseStartingOn: '2019-03-03',
+          responseEndingOn: '2019-03-03',
+          meta: { formValues: { FEV: 'Yes', 'FEV.S': 'FEVER_ABOVE_1004' }, activeSymptoms: ['FEV'] },
+        },
+      ],
+      '2019-03-01',
+      '2019-03-07',
+    );
+    const [, detail] = sections(documentOf(grouped).asHTML());
+    const severity =
+      detail.match(/<td class="cell-symptom-detail-following-question severity">.*?<\/td>/)?.[0] ?? '';
+    expect(severity).toContain(`At worst: <strong class="${severityClass(4)}">100.4℉ or above</strong>`);
+    expect(reportStylesheet).toContain(`.${severityClass(4)} { color: ${colors.symptoms.verySevere}; }`);
+    // Day 2 of the period, one day's step to the right of the chart's start.
+    const blocks = severity.match(/<g transform="translate\(([\d.]+),20\)">(.*?)<\/g>/);
+    expect(Number(blocks?.[1])).toBeCloseTo(2 * ((270 - 22) / 7 - 0.1));
+    expect(blocks?.[2].match(/<rect/g)).toHaveLength(5);
+  });
+
+  it('still shows the questions a symptom lacks, at their lowest answer and without blocks', () => {
+    const grouped = period({
+      symptoms: { CONST: { notes: [], P: [{ date: '2019-03-02', severity: 1, severityScale: 1 }] } },
+      daysPresentInReportingPeriod: { CONST: 1 },
+    });
+    const [, detail] = sections(documentOf(grouped).asHTML());
+    const cell = (name: string) =>
+      detail.match(new RegExp(`following-question ${name}">(.*?)</td>`))?.[1] ?? '';
+    expect(textOf(cell('interference'))).toBe(
+      'Interference Average: At worst: Not at all FRI SAT SUN MON TUE WED THU',
+    );
+    expect(cell('frequency')).toContain(`At worst: <strong class="${severityClass(0)}">Never</strong>`);
+    expect(cell('frequency')).not.toContain('<g transform');
+  });
+});
+
+describe('note sheets', () => {
+  const group = (dateKey: string, weight: number): NoteGroup => ({
+    dateKey,
+    notes: [
+      { ...note(dateKey, 'x'.repeat(weight - 50)), type: 'NO_SYMPTOM_SPECIFIED', charCount: weight - 50 },
+    ],
+  });
+  const keysPerSheet = (groups: NoteGroup[]) =>
+    noteSheets(groups).map((sheet) => sheet.groups.map((g) => `${g.dateKey}:${g.notes[0].charCount}`));
+
+  it.each<[string, NoteGroup[], string[][]]>([
+    [
+      'three groups of two fifths of a sheet go on sheets 0, 0 and 1',
+      [group('2019-03-01', 1000), group('2019-03-02', 1000), group('2019-03-03', 1000)],
+      [['2019-03-01:950', '2019-03-02:950'], ['2019-03-03:950']],
+    ],
+    [
+      'a group that reaches exactly the budget starts the next sheet',
+      [group('2019-03-01', 1000), group('2019-03-02', 1500), group('2019-03-03', 100)],
+      [['2019-03-01:950'], ['2019-03-02:1450', '2019-03-03:50']],
+    ],
+    [
+      'a group that the running total puts on a sheet already too full moves on',
+      [group('2019-03-01', 1300), group('2019-03-02', 1300), group('2019-03-03', 2300)],
+      [['2019-03-01:1250'], ['2019-03-02:1250'], ['2019-03-03:2250']],
+    ],
+    [
+      'a group longer than a sheet starts on its own sheet and continues on the next',
+      [group('2019-03-01', 3000)],
+      [['2019-03-01:2450'], ['2019-03-01:500']],
+    ],
+  ])('%s', (_name, groups, expected) => {
+    expect(keysPerSheet(groups)).toEqual(expected);
+  });
+
+  it('shows a general note and a symptom note of the same day under one date heading', () => {
+    const grouped = period({
+      summaryNotes: [note('2019-03-05', 'slept badly')],
+      symptoms: { NAUSEA: { notes: [note('2019-03-05', 'after lunch')], P: [] } },
+      daysPresentInReportingPeriod: { NAUSEA: 2 },
+    });
+    const notesPage = sections(documentOf(grouped).asHTML()).at(-1) ?? '';
+    expect(textOf(notesPage)).toMatch(/Notes March 5 slept badly Symptom: Nausea after lunch$/);
+    expect(notesPage.match(/notes-date/g)).toHaveLength(1);
+  });
+
+  it('sorts date keys as texts, a day before a period that starts on it, and leaves out notes of absent symptoms', () => {
+    const grouped = period({
+      summaryNotes: [note('2019-03-03', 'period', '2019-03-05'), note('2019-03-03', 'day')],
+      symptoms: { COUGH: { notes: [note('2019-03-01', 'absent')] } },
+      daysPresentInReportingPeriod: { COUGH: 0 },
+    });
+    const groups = noteGroups(grouped.summaryNotes, reportInputFor({}, grouped, settings).symptoms);
+    expect(groups.map((g) => g.dateKey)).toEqual(['2019-03-03', '2019-03-03_2019-03-05']);
+    expect(textOf(documentOf(grouped).asHTML())).toContain('March 3 day March 3 — March 5 period');
+  });
+
+  it('prints a 6000-character note group in full across sheets', () => {
+    const words = Array.from({ length: 1000 }, (_, i) => `w${String(i).padStart(4, '0')}`).join(' ');
+    const long = words.slice(0, 6000);
+    const grouped = period({
+      summaryNotes: [note('2019-03-02', long)],
+      symptoms: { NAUSEA: { notes: [note('2019-03-02', 'also queasy')] } },
+      daysPresentInReportingPeriod: { NAUSEA: 1 },
+    });
+    const sheets = documentOf(grouped).noteSheets();
+    expect(sheets).toHaveLength(3);
+    const printed = sheets.flatMap((sheet) => sheet.groups.flatMap((g) => g.notes));
+    expect(
+      printed
+        .filter((item) => item.type === 'NO_SYMPTOM_SPECIFIED')
+        .map((item) => item.notes)
+        .join(''),
+    ).toBe(long);
+    expect(printed.at(-1)).toMatchObject({ type: 'NAUSEA', notes: 'also queasy' });
+    for (const sheet of sheets) {
+      const weight = sheet.groups.reduce(
+        (sum, g) => sum + 50 + g.notes.reduce((s, n) => s + n.charCount, 0),
+        0,
+      );
+      expect(weight).toBeLessThanOrEqual(sheetBudget);
+    }
+    // Pieces end at word boundaries.
+    expect(printed[0].notes).toMatch(/ $/);
+  });
+});
+
+describe('report document', () => {
+  it('is one English HTML document on US Letter with normalize.css embedded from its package', () => {
+    const html = documentOf(withPresent(1)).asHTML();
+    expect(html).toMatch(
+      /^<!DOCTYPE html>\n<html lang="en">\n<head>\n<meta charset="utf-8">\n<title>Ovra<\/title>/,
+    );
+    expect(html).toContain('<body class="letter">');
+    expect(reportStylesheet).toContain('@page { size: letter; margin: 0; }');
+    expect(normalizeCssVersion).toBe('7.0.0');
+    expect(normalizeCss).toBe(readFileSync(require.resolve('normalize.css/normalize.css'), 'utf8'));
+    expect(html.indexOf(normalizeCss)).toBeGreaterThan(0);
+    expect(html).not.toMatch(/<script|<link|@import|url\(/);
+  });
+});

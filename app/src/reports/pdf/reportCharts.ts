@@ -1,0 +1,104 @@
+import { colors, colorSeverityMap } from '@/theme/colors';
+
+import { blockCount, calculateFill, chartGeometry, dayLabels, entriesByDay } from '../chartRules';
+import { donutSlices } from '../progressDonut';
+import type { SymptomDayEntry } from '../types';
+import { escapeHtml } from './escapeHtml';
+
+// Numbers in SVG attributes, without the noise of long binary fractions.
+const n = (value: number) => String(Math.round(value * 1000) / 1000);
+
+/** Square SVG of the present-day donut. */
+export function pieChart(size: number, total: number, active: number): string {
+  const centre = n(size / 2);
+  const paths = donutSlices(size, total, active)
+    .map(
+      (slice) =>
+        `<path d="${slice.path}" fill="${slice.color}" transform="translate(${centre},${centre})"></path>`,
+    )
+    .join('');
+  return `<svg width="${n(size)}" height="${n(size)}" viewBox="0 0 ${n(size)} ${n(size)}">${paths}</svg>`;
+}
+
+/**
+ * A chart drawn on a `width` × `height` grid that scales down to its cell: three 270-wide charts
+ * side by side are wider than a Letter sheet's printable width.
+ */
+function chartSvg(width: number, height: number, content: string): string {
+  return `<svg class="chart" viewBox="0 0 ${n(width)} ${height}" width="100%">${content}</svg>`;
+}
+
+/** Day labels in capitals along the top, each after a vertical line but the first. */
+function labelsAndLines(width: number, days: readonly string[], height: number): string {
+  const { step, labelCount, labelSpacing } = chartGeometry(width, days.length);
+  const parts: string[] = [];
+  dayLabels(days, labelSpacing, labelCount).forEach((label, j) => {
+    const x = j * step * labelSpacing;
+    parts.push(
+      `<text x="${n(x + 4)}" y="10" font-size="12px" font-weight="bold" fill="${colors.neutrals.light}">${escapeHtml(label.toUpperCase())}</text>`,
+    );
+    if (j > 0) {
+      parts.push(
+        `<line x1="${n(x)}" y1="0" x2="${n(x)}" y2="${height}" stroke="${colors.neutrals.light}" stroke-width="1"></line>`,
+      );
+    }
+  });
+  return parts.join('');
+}
+
+/**
+ * One bar per day along the bottom `barHeight` of a 30-high strip: white without an answer,
+ * green for "No", the presence colour for any other answer.
+ */
+export function presenceStrip(
+  width: number,
+  entries: readonly SymptomDayEntry[] | undefined,
+  days: readonly string[],
+  barHeight: number,
+): string {
+  const height = 30;
+  const { step } = chartGeometry(width, days.length);
+  const bars = entriesByDay(entries, days).map(
+    (entry, i) =>
+      `<rect x="${n(i * step)}" y="${n(height - barHeight)}" width="${n(step)}" height="${n(barHeight)}" fill="${calculateFill(entry?.severity ?? -1)}"></rect>`,
+  );
+  return `<div>${chartSvg(width, height, bars.join('') + labelsAndLines(width, days, height))}</div>`;
+}
+
+/** Stacks of up to five severity blocks per day, growing up from the bottom of a 40-high chart. */
+export function severityBlocks(
+  width: number,
+  entries: readonly SymptomDayEntry[] | undefined,
+  days: readonly string[],
+): string {
+  const height = 40;
+  const { step } = chartGeometry(width, days.length);
+  const stacks = entriesByDay(entries, days).map((entry, i) => {
+    const count = entry ? blockCount(entry) : 0;
+    if (count < 1) return '';
+    const blocks = Array.from(
+      { length: count },
+      (_, q) =>
+        `<rect x="0" y="${15 - 5 * q}" width="${n(step)}" height="5" fill="${colorSeverityMap[q]}"></rect>`,
+    );
+    return `<g transform="translate(${n(i * step)},20)">${blocks.join('')}</g>`;
+  });
+  return chartSvg(width, height, stacks.join('') + labelsAndLines(width, days, height));
+}
+
+/** The severity colours from none to very severe, then the presence colour, with their words. */
+export function legendStrip(labels: { none: string; high: string; present: string }): string {
+  const text = (x: number, label: string) =>
+    `<text x="${x}" y="10" font-size="11pt" font-weight="200">${escapeHtml(label)}</text>`;
+  const square = (x: number, color: string) =>
+    `<rect x="${x}" y="0" width="14" height="14" fill="${color}"></rect>`;
+  return [
+    '<svg width="230" height="20">',
+    text(0, labels.none),
+    ...colorSeverityMap.map((color, index) => square(40 + 14 * index, color)),
+    text(120, labels.high),
+    square(160, colors.presence),
+    text(180, labels.present),
+    '</svg>',
+  ].join('');
+}

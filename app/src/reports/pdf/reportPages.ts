@@ -1,0 +1,184 @@
+import dayjs from 'dayjs';
+
+import { translate } from '@/i18n/translate';
+import { options } from '@/symptoms/options';
+import { colors } from '@/theme/colors';
+
+import type { SymptomsGrouped } from '../types';
+import { escapeHtml } from './escapeHtml';
+import { generalNoteType } from './noteSheets';
+import type { NoteGroup } from './noteSheets';
+import { presenceStrip } from './reportCharts';
+import { followingQuestionSymptomDetail, pageHeading, presenceWithPieChart, text } from './reportFragments';
+
+/** What the report is built from: the period's summary, the patient and two figures of the device. */
+export type ReportInput = SymptomsGrouped & {
+  profile: { name: string };
+  /** The day the report is made, "YYYY-MM-DD". */
+  reportDate: string;
+  /** The app's smallest type size: the height of a presence bar. */
+  presenceBarHeight: number;
+};
+
+/** One sheet of the report. */
+export type ReportPage = {
+  asHTML(pageNumber: number, totalPages: number): string;
+};
+
+/** Width of the charts on the detail pages. */
+const chartWidth = 270;
+
+const sheet = (content: string) => `<section class="sheet padding-10mm">${content}</section>`;
+
+const formatted = (date: string, pattern: string) => escapeHtml(dayjs(date).format(pattern));
+
+function patientBlock(input: ReportInput): string {
+  return [
+    '<div class="presence-top-block two-column">',
+    `<div class="two-column-left"><p>${text('pdfReportPatient')}</p><h1 class="xlarge">${escapeHtml(input.profile.name)}</h1></div>`,
+    `<div class="two-column-right"><p>${text('pdfReportDate')} <strong>${formatted(input.reportDate, 'MMMM D, YYYY')}</strong></p></div>`,
+    '</div>',
+  ].join('');
+}
+
+function timeframeBlock(input: ReportInput): string {
+  return [
+    '<div class="timeframe-block two-column">',
+    `<div class="timeframe-block-left"><h1>${text('pdfReportTimeframe')}</h1></div>`,
+    '<div class="timeframe-block-right">',
+    `<p class="tracked"><strong>${input.daysTracked}</strong> ${text('pdfReportDaysTracked')}</p>`,
+    `<p class="summarized"><strong>${input.daysSummarized}</strong> ${text('pdfReportDaysSummarized')}</p>`,
+    '</div>',
+    '</div>',
+  ].join('');
+}
+
+function timeline(input: ReportInput): string {
+  const midtone = colors.neutrals.midtone;
+  const dateText = (x: string, date: string) =>
+    `<text x="${x}" y="30" font-size="16pt" font-weight="400">${formatted(date, 'MMM D.')}</text>`;
+  const line = (from: string, to: string) =>
+    `<line x1="${from}" y1="25" x2="${to}" y2="25" stroke="${midtone}" stroke-width="2"></line>`;
+  const dot = (x: string) => `<circle cx="${x}" cy="25" r="5" fill="${midtone}" stroke="none"></circle>`;
+  return [
+    '<svg width="100%" height="100">',
+    dateText('0', input.startingOn),
+    line('60', '40%'),
+    dot('60'),
+    `<text x="42%" y="30" font-size="16pt" font-weight="200">${text('pdfReportDays', { days: input.daysInReportingPeriod })}</text>`,
+    line('52%', '90%'),
+    dot('90%'),
+    dateText('92%', input.endingOn),
+    '</svg>',
+  ].join('');
+}
+
+/** Two symptoms to a row; an odd last one is completed by an empty pair of cells. */
+function presenceTable(input: ReportInput): string {
+  const codes = Object.keys(input.symptoms);
+  const cells = (code: string | undefined, second: boolean) => {
+    const nameClass = second ? 'cell-symptom-presence second-of-row' : 'cell-symptom-presence';
+    if (code === undefined) return `<td class="${nameClass}"></td><td class="cell-symptom-pie-chart"></td>`;
+    const chart = presenceWithPieChart(
+      code,
+      35,
+      input.daysPresentInReportingPeriod,
+      input.daysInReportingPeriod,
+    );
+    return `<td class="${nameClass}">${text(code)}</td><td class="cell-symptom-pie-chart">${chart}</td>`;
+  };
+  const rows: string[] = [];
+  for (let index = 0; index < codes.length; index += 2) {
+    rows.push(`<tr>${cells(codes[index], false)}${cells(codes[index + 1], true)}</tr>`);
+  }
+  return `<table class="table-symptom-presence" cellspacing="0" cellpadding="0">${rows.join('')}</table>`;
+}
+
+/** The first page: patient, report date, timeframe, timeline and how often each symptom was present. */
+export function overviewPage(input: ReportInput): ReportPage {
+  return {
+    // The overview counts as page 1 but shows no heading or number.
+    asHTML: () =>
+      sheet([patientBlock(input), timeframeBlock(input), timeline(input), presenceTable(input)].join('')),
+  };
+}
+
+function symptomDetail(input: ReportInput, code: string, days: readonly string[]): string {
+  const group = input.symptoms[code];
+  const question = (attribute: 'S' | 'I' | 'F', titleKey: string, scale: readonly string[], name: string) =>
+    `<td class="cell-symptom-detail-following-question ${name}">${followingQuestionSymptomDetail(chartWidth, group[attribute], days, titleKey, scale)}</td>`;
+  const presence = presenceWithPieChart(
+    code,
+    40,
+    input.daysPresentInReportingPeriod,
+    input.daysInReportingPeriod,
+    true,
+  );
+  return [
+    '<table class="table-symptom-detail" cellspacing="0" cellpadding="0">',
+    '<tr>',
+    `<td class="cell-symptom-detail-title" width="33%">${text(code)}</td>`,
+    `<td class="cell-symptom-detail-days" width="34%">${presenceStrip(chartWidth, group.P ?? [], days, input.presenceBarHeight)}</td>`,
+    `<td class="cell-symptom-detail-presence" width="33%"><div class="symptom-detail-container">${presence}</div></td>`,
+    '</tr>',
+    '<tr class="row-symptom-detail-following-question">',
+    // The fever question is answered on its temperature scale.
+    question('S', 'pdfReportSymptomSeverity', code === 'FEV' ? options.S_TEMP : options.S, 'severity'),
+    question('I', 'pdfReportSymptomInterference', options.I, 'interference'),
+    question('F', 'pdfReportSymptomFrequency', options.F, 'frequency'),
+    '</tr>',
+    '</table>',
+  ].join('');
+}
+
+/** A page of up to five symptoms, each with its presence strip and its three following questions. */
+export function symptomDetailPage(
+  input: ReportInput,
+  codes: readonly string[],
+  days: readonly string[],
+): ReportPage {
+  return {
+    asHTML: (pageNumber, totalPages) =>
+      sheet(
+        [
+          pageHeading(input.profile.name, pageNumber, totalPages, true),
+          `<h2>${text('pdfReportSymptomDetails')}</h2>`,
+          ...codes.map((code) => symptomDetail(input, code, days)),
+        ].join(''),
+      ),
+  };
+}
+
+/** "March 1 — March 3" for a period, "March 5" for a day. */
+function notesDateHeading(dateKey: string): string {
+  return dateKey
+    .split('_')
+    .map((date) => formatted(date, 'MMMM D'))
+    .join(' — ');
+}
+
+/** A page of notes under their date headings, in two columns. */
+export function notesPage(input: ReportInput, groups: readonly NoteGroup[]): ReportPage {
+  const group = ({ dateKey, notes }: NoteGroup) =>
+    [
+      `<h2 class="notes-date">${notesDateHeading(dateKey)}</h2>`,
+      ...notes.map((note) =>
+        [
+          note.type === generalNoteType
+            ? ''
+            : `<h3 class="notes-symptom">${text('pdfReportSymptomHeading')} ${escapeHtml(translate(note.type))}</h3>`,
+          `<p class="notes-text">${escapeHtml(note.notes)}</p>`,
+        ].join(''),
+      ),
+    ].join('');
+  return {
+    asHTML: (pageNumber, totalPages) =>
+      sheet(
+        [
+          pageHeading(input.profile.name, pageNumber, totalPages, false),
+          `<h2>${text('pdfReportNotes')}</h2>`,
+          `<div class="two-column-text">${groups.map(group).join('')}</div>`,
+        ].join(''),
+      ),
+  };
+}

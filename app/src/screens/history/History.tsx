@@ -1,0 +1,46 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { setStatusBarStyle } from 'expo-status-bar';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { profileQuery } from '@/api/operations';
+import { QueryGate } from '@/api/QueryGate';
+import { resetTrackToDay } from '@/app/navigationActions';
+import type { TabParamList } from '@/app/routes';
+import { useScreenFocus } from '@/app/useScreenFocus';
+import { today } from '@/symptoms/dates';
+import { markedDatesFromSurveyResponses } from '@/symptoms/markedDatesFromSurveyResponses';
+import { colors } from '@/theme/colors';
+
+import { HistoryCalendar } from './HistoryCalendar';
+import { logDayParams } from './logDayParams';
+
+/** The History tab: the calendar of logged days; a tapped day opens on the Track tab. */
+export function History({ navigation }: BottomTabScreenProps<TabParamList, 'History'>) {
+  useScreenFocus({
+    statusBackgroundColor: colors.neutrals.white,
+    didFocus: () => setStatusBarStyle('dark', true),
+  });
+
+  const openDay = (date: string) => {
+    const params = logDayParams(date, today());
+    if (params) resetTrackToDay(navigation, params);
+  };
+
+  return (
+    <QueryGate query={profileQuery} navigation={navigation}>
+      {({ data }) => (
+        <ScrollView testID="historyScreen" style={styles.screen}>
+          <HistoryCalendar
+            current={today()}
+            markedDates={markedDatesFromSurveyResponses(data.me?.mainProfile)}
+            onDayPress={openDay}
+          />
+        </ScrollView>
+      )}
+    </QueryGate>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.neutrals.white },
+});

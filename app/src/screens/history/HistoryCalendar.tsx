@@ -1,0 +1,53 @@
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import { Calendar } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
+
+import { calendarFirstDay, installCalendarNames } from '@/i18n/calendarNames';
+import type { MarkedDates } from '@/symptoms/types';
+import { colors } from '@/theme/colors';
+
+import { CalendarDay } from './CalendarDay';
+import type { CellMarking } from './CalendarDay';
+import { earliestDate } from './logDayParams';
+import { monthHeaderFor } from './MonthHeader';
+
+// Names are installed once, when the calendar is first loaded.
+const MonthHeader = monthHeaderFor(installCalendarNames());
+
+type HistoryCalendarProps = {
+  /** The month shown first: that of this date. */
+  current: string;
+  markedDates: MarkedDates;
+  onDayPress: (date: string) => void;
+};
+
+/** One month of logged days, paged with the arrows; the widget keeps the month last paged to. */
+export function HistoryCalendar({ current, markedDates, onDayPress }: HistoryCalendarProps) {
+  const marking = useMemo(() => {
+    const cells: Record<string, CellMarking> = {};
+    for (const [date, mark] of Object.entries(markedDates)) cells[date] = { mark };
+    return cells;
+  }, [markedDates]);
+
+  return (
+    <Calendar
+      testID="historyCalendar"
+      current={current}
+      hideExtraDays
+      minDate={earliestDate}
+      firstDay={calendarFirstDay()}
+      markedDates={marking}
+      dayComponent={CalendarDay}
+      customHeader={MonthHeader}
+      onDayPress={(day: DateData) => onDayPress(day.dateString)}
+      theme={{ arrowColor: colors.neutrals.midtone, calendarBackground: colors.neutrals.white }}
+      style={styles.calendar}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  // The day cells' geometry assumes the calendar spans the window.
+  calendar: { paddingTop: 5, paddingLeft: 0, paddingRight: 0 },
+});

@@ -1,0 +1,21 @@
+import dayjs from 'dayjs';
+
+import { logDayParams } from '../logDayParams';
+
+afterEach(() => dayjs.locale('en'));
+
+describe('the day opener', () => {
+  it.each([
+    ['a day after today', '2019-03-21', undefined],
+    ['a day before the earliest date', '2014-12-31', undefined],
+    ['the earliest date', '2015-01-01', { heading: 'Thursday, January 1', date: '2015-01-01' }],
+    ['today', '2019-03-20', { heading: 'Wednesday, March 20', date: '2019-03-20' }],
+  ])('opens %s as %j', (_case, date, params) => {
+    expect(logDayParams(date, '2019-03-20')).toEqual(params);
+  });
+
+  it('writes the heading in the date locale', () => {
+    dayjs.locale('fr');
+    expect(logDayParams('2019-03-05', '2019-03-20')?.heading).toBe('mardi, mars 5');
+  });
+});

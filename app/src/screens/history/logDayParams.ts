@@ -1,0 +1,17 @@
+import dayjs from 'dayjs';
+
+import type { TrackParamList } from '@/app/routes';
+import { format } from '@/symptoms/dates';
+
+/** Days before this one do not respond to taps. */
+export const earliestDate = '2015-01-01';
+
+/**
+ * The parameters of the Track tab's `LogDay` card for a tapped day, or none for a day that cannot
+ * be opened: one after `today` or before the earliest date. Dates compare as texts.
+ */
+export function logDayParams(date: string, today: string): NonNullable<TrackParamList['LogDay']> | undefined {
+  if (date > today || date < earliestDate) return undefined;
+  const day = dayjs(date);
+  return { heading: day.format('dddd, MMMM D'), date: day.format(format) };
+}
