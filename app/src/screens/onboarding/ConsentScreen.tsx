@@ -1,7 +1,5 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { jumpToTab } from '@/api/jumpToTab';
@@ -13,7 +11,6 @@ import { ScreenContainer } from '@/forms/ScreenContainer';
 import { ScreenHeader } from '@/forms/ScreenHeader';
 import { translate } from '@/i18n/translate';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { consentInstant, sendConsent } from '@/profile/consentWrites';
 import type { ConsentKey } from '@/profile/consentWrites';
 import { colors } from '@/theme/colors';
 import { DarkButton } from '@/theme/DarkButton';
@@ -23,6 +20,7 @@ import { H4 } from '@/theme/textControls';
 
 import { DocumentViewerPanel } from './DocumentViewerPanel';
 import type { LegalDocumentName } from './legalDocuments';
+import { useConsent } from './useConsent';
 
 type ConsentScreenProps = {
   /** Catalogue key of the title bar. */
@@ -55,16 +53,8 @@ export function ConsentScreen({
   children,
 }: ConsentScreenProps) {
   const navigation = useNavigation();
-  const client = useApolloClient();
-  // Each new screen starts unticked: a returning user accepts again, at a new time.
-  const [acceptedAt, setAcceptedAt] = useState<string | null>(null);
+  const [acceptedAt, toggle] = useConsent(consentKey);
   useScreenFocus({ statusBackgroundColor: colors.neutrals.white });
-
-  const toggle = () => {
-    const next = acceptedAt ? null : consentInstant();
-    setAcceptedAt(next);
-    sendConsent(client, consentKey, next);
-  };
 
   const leave = async () => {
     // Clearing the store signs the user out; the profile on the service stays as it is.

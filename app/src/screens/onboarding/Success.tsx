@@ -1,17 +1,15 @@
 import { useApolloClient } from '@apollo/client/react';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { jumpToTab } from '@/api/jumpToTab';
 import type { RegistrationParamList } from '@/app/routes';
-import { useScreenFocus } from '@/app/useScreenFocus';
 import { ScreenContainer } from '@/forms/ScreenContainer';
 import { notificationScheduler } from '@/platform/notifications';
 import type { NotificationPermission } from '@/platform/notifications';
-import { defaultReminderTime, readReminderSettings, turnOnNotification } from '@/profile/dailyReminder';
-import { writeReminderCopy } from '@/profile/reminderCopy';
-import type { ReminderState } from '@/profile/reminderCopy';
+import { defaultReminderTime, turnOnNotification } from '@/profile/dailyReminder';
+import { writeReminderCopy } from '@/profile/reminderState';
+import { useReminderState } from '@/screens/profile/useReminderState';
 import { colors } from '@/theme/colors';
 import { DarkButton } from '@/theme/DarkButton';
 import { Section } from '@/theme/Section';
@@ -23,23 +21,7 @@ type SuccessProps = StackScreenProps<RegistrationParamList, 'Success'>;
 /** The end of onboarding: switches the daily reminder on at 20:00 and hands over to the session check. */
 export function Success({ navigation }: SuccessProps) {
   const client = useApolloClient();
-  const [state, setState] = useState<ReminderState>({
-    notificationPermission: null,
-    notificationEnabled: null,
-    notificationTime: null,
-  });
-
-  useScreenFocus({
-    statusBackgroundColor: colors.success,
-    willFocus: () => {
-      const permission: Promise<NotificationPermission> = notificationScheduler.asksPermission
-        ? notificationScheduler.permission()
-        : Promise.resolve('authorized');
-      Promise.all([permission, readReminderSettings()])
-        .then(([notificationPermission, settings]) => setState({ notificationPermission, ...settings }))
-        .catch((error: unknown) => console.debug('reading the reminder state failed', error));
-    },
-  });
+  const [state, setState] = useReminderState(colors.success);
 
   const switchOn = (notificationPermission: NotificationPermission) => {
     const next = { ...state, notificationPermission, ...turnOnNotification(defaultReminderTime) };
@@ -64,6 +46,7 @@ export function Success({ navigation }: SuccessProps) {
   return (
     <ScreenContainer style={styles.screen} testID="successScreen">
       <Section border={false} style={styles.content}>
+        {/* White on the success colour is too faint to read; the darkest tone passes (as on the welcome screen). */}
         <H1 strong style={styles.title}>
           registrationSuccessTitle
         </H1>
@@ -78,6 +61,6 @@ export function Success({ navigation }: SuccessProps) {
 const styles = StyleSheet.create({
   screen: { backgroundColor: colors.success, justifyContent: 'center' },
   content: { backgroundColor: colors.success },
-  title: { color: colors.neutrals.white, marginBottom: space.narrow },
+  title: { marginBottom: space.narrow },
   body: { marginTop: 10, marginBottom: space.medium },
 });

@@ -1,24 +1,17 @@
 import { useApolloClient } from '@apollo/client/react';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { QueryGate } from '@/api/QueryGate';
 import { profileQuery } from '@/api/operations';
 import type { ProfileParamList } from '@/app/routes';
-import { useScreenFocus } from '@/app/useScreenFocus';
 import { DateSurvey } from '@/forms/DateSurvey';
 import { ScreenContainer } from '@/forms/ScreenContainer';
 import { ScreenHeader } from '@/forms/ScreenHeader';
 import { notificationScheduler } from '@/platform/notifications';
-import {
-  readReminderSettings,
-  turnOffNotifications,
-  turnOnNotification,
-  updateNotificationTime,
-} from '@/profile/dailyReminder';
-import { writeReminderCopy } from '@/profile/reminderCopy';
-import type { ReminderState } from '@/profile/reminderCopy';
+import { turnOffNotifications, turnOnNotification, updateNotificationTime } from '@/profile/dailyReminder';
+import { writeReminderCopy } from '@/profile/reminderState';
+import type { ReminderState } from '@/profile/reminderState';
 import { colors } from '@/theme/colors';
 import { DarkButton } from '@/theme/DarkButton';
 import { Section } from '@/theme/Section';
@@ -26,28 +19,14 @@ import { space } from '@/theme/space';
 import { BodyText, H4 } from '@/theme/textControls';
 import { ThemedButton } from '@/theme/ThemedButton';
 
+import { useReminderState } from './useReminderState';
+
 type NotificationsProps = StackScreenProps<ProfileParamList, 'Notifications'>;
 
 /** The daily reminder's settings: switch it on or off and choose its time. */
 export function Notifications({ navigation }: NotificationsProps) {
   const client = useApolloClient();
-  const [state, setState] = useState<ReminderState>({
-    notificationPermission: null,
-    notificationEnabled: null,
-    notificationTime: null,
-  });
-
-  useScreenFocus({
-    willFocus: () => {
-      // Only iOS asks; elsewhere the reminder may always be offered.
-      const permission = notificationScheduler.asksPermission
-        ? notificationScheduler.permission()
-        : Promise.resolve('authorized');
-      Promise.all([permission, readReminderSettings()])
-        .then(([notificationPermission, settings]) => setState({ notificationPermission, ...settings }))
-        .catch((error: unknown) => console.debug('reading the reminder state failed', error));
-    },
-  });
+  const [state, setState] = useReminderState();
 
   // Every change is copied to the profile document once the screen holds it.
   const change = (next: ReminderState) => {

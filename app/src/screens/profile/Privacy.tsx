@@ -1,6 +1,4 @@
-import { useApolloClient } from '@apollo/client/react';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { QueryGate } from '@/api/QueryGate';
@@ -11,10 +9,10 @@ import { CheckBoxRow } from '@/forms/CheckBoxRow';
 import { ScreenContainer } from '@/forms/ScreenContainer';
 import { ScreenHeader } from '@/forms/ScreenHeader';
 import { translate } from '@/i18n/translate';
-import { consentInstant, sendConsent } from '@/profile/consentWrites';
 import { termsAcceptedOf } from '@/profile/profileMeta';
 import { resolveProfile } from '@/profile/resolveProfile';
 import { DocumentViewerPanel } from '@/screens/onboarding/DocumentViewerPanel';
+import { useConsent } from '@/screens/onboarding/useConsent';
 import { borders } from '@/theme/borders';
 import { colors } from '@/theme/colors';
 import { Section } from '@/theme/Section';
@@ -24,15 +22,8 @@ type PrivacyProps = StackScreenProps<ProfileParamList, 'Privacy'>;
 
 /** The legal documents and the date the terms were accepted, or the box to accept them. */
 export function Privacy({ navigation }: PrivacyProps) {
-  const client = useApolloClient();
-  const [acceptedAt, setAcceptedAt] = useState<string | null>(null);
+  const [acceptedAt, toggle] = useConsent('termsAccepted');
   useScreenFocus({ statusBackgroundColor: colors.neutrals.white });
-
-  const toggle = () => {
-    const next = acceptedAt ? null : consentInstant();
-    setAcceptedAt(next);
-    sendConsent(client, 'termsAccepted', next);
-  };
 
   return (
     <ScreenContainer style={styles.screen} testID="privacyScreen">
