@@ -107,7 +107,7 @@ test('the calendar shows logged days by severity and opens a day on the Track ta
 
   // A day is opened with the keyboard too.
   await page.keyboard.press('Enter');
-  await expect(page.getByTestId('placeholderLogDay')).toBeVisible();
+  await expect(page.getByTestId('trackSetupSummaryScrollView')).toBeVisible();
   expect(errors).toEqual([]);
 });
 

@@ -13,7 +13,7 @@ test('a user who finished onboarding signs in to the four tabs', async ({ page, 
   await page.getByTestId('inputPassword').fill(password);
   await page.getByTestId('inputSignIn').click();
 
-  await expect(page.getByTestId('placeholderToday')).toBeVisible();
+  await expect(page.getByTestId('trackWelcomeCard')).toBeVisible();
   await expect(page.getByTestId('tabBarHistoryOverview')).toBeVisible();
   for (const label of ['Track', 'History', 'Data', 'Profile']) {
     await expect(page.getByText(label, { exact: true }).last()).toBeVisible();
@@ -25,6 +25,6 @@ test('a user who finished onboarding signs in to the four tabs', async ({ page, 
 
   // A reload keeps the session: the stored token leads through the session check back to the tabs.
   await page.reload();
-  await expect(page.getByTestId('placeholderToday')).toBeVisible();
+  await expect(page.getByTestId('trackWelcomeCard')).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -107,7 +107,7 @@ async function bench(kind: DatabaseKind) {
     smtpUrl: undefined,
     mailFrom: 'Ovra <bench@localhost>',
     webDir: path.join(database.dataDir, 'none'),
-    production: true,
+    introspection: false,
     logLevel: 'silent',
     trustProxy: false,
     rateLimits: defaultRateLimits,

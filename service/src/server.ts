@@ -110,13 +110,14 @@ export async function buildServer(
     },
     plugins: [
       EnvelopArmorPlugin({
-        maxDepth: { n: 8 },
+        // Introspection included: it is the deepest document there is.
+        maxDepth: { n: 8, ignoreIntrospection: false },
         maxAliases: { n: 15 },
-        costLimit: { maxCost: 5000 },
+        costLimit: { maxCost: 5000, ignoreIntrospection: false },
         maxTokens: { n: 1000 },
         maxDirectives: { n: 20 },
       }),
-      ...(config.production ? [useDisableIntrospection()] : []),
+      ...(config.introspection ? [] : [useDisableIntrospection()]),
     ],
     context: ({ request, req }): RequestContext => {
       let user: Promise<UserRow | undefined> | undefined;

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { RouteProp } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
 import { translate } from '@/i18n/translate';
 import { History } from '@/screens/history/History';
@@ -20,12 +21,19 @@ const Tab = createBottomTabNavigator<TabParamList>();
 /** The options of one tab; the icon's test id counts its draws since these options were made. */
 export function tabOptions({
   route,
+  navigation,
 }: {
   route: RouteProp<TabParamList, TabRouteName>;
+  navigation?: { isFocused: () => boolean };
 }): BottomTabNavigationOptions {
   let draws = 0;
   return {
     headerShown: false,
+    // A browser keeps the other tabs drawn under the focused one: hide them, so that the keyboard and
+    // screen readers cannot reach controls nobody can see.
+    ...(Platform.OS === 'web' && navigation && !navigation.isFocused()
+      ? { sceneStyle: { display: 'none' } }
+      : null),
     tabBarLabel: translate(`tab${route.name}`),
     tabBarIcon: ({ color }) => {
       draws += 1;

@@ -1,18 +1,14 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { colors } from '@/theme/colors';
+import { LogNotesScreen } from '@/screens/track/LogNotesScreen';
+import { LogSurveyResponseScreen } from '@/screens/track/LogSurveyResponseScreen';
+import { SurveySummaryResponseScreen } from '@/screens/track/SurveySummaryResponseScreen';
+import { TrackScreen } from '@/screens/track/TrackScreen';
 
-import { placeholderScreen } from './RoutePlaceholder';
 import { cardStyles } from './cardStyle';
 import type { TrackParamList } from './routes';
 
 const Stack = createStackNavigator<TrackParamList>();
-
-const Today = placeholderScreen('Today', colors.success);
-const LogDay = placeholderScreen('LogDay', colors.success);
-const LogNotes = placeholderScreen('LogNotes');
-const LogSurveyResponse = placeholderScreen('LogSurveyResponse');
-const SurveySummaryResponse = placeholderScreen('SurveySummaryResponse');
 
 export function TrackStack() {
   return (
@@ -20,11 +16,11 @@ export function TrackStack() {
       initialRouteName="Today"
       screenOptions={{ headerShown: false, gestureEnabled: false, cardStyle: cardStyles.card }}
     >
-      <Stack.Screen name="Today" component={Today} />
-      <Stack.Screen name="LogDay" component={LogDay} />
-      <Stack.Screen name="LogNotes" component={LogNotes} />
-      <Stack.Screen name="LogSurveyResponse" component={LogSurveyResponse} />
-      <Stack.Screen name="SurveySummaryResponse" component={SurveySummaryResponse} />
+      <Stack.Screen name="Today" component={TrackScreen} />
+      <Stack.Screen name="LogDay" component={TrackScreen} />
+      <Stack.Screen name="LogNotes" component={LogNotesScreen} />
+      <Stack.Screen name="LogSurveyResponse" component={LogSurveyResponseScreen} />
+      <Stack.Screen name="SurveySummaryResponse" component={SurveySummaryResponseScreen} />
     </Stack.Navigator>
   );
 }

@@ -3,12 +3,37 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 /** The profile record handed on with a new session; no screen reads it. */
 export type ProfileAtLogin = { profileAtLogin?: unknown };
 
+/**
+ * Where a check-in stands: the period of its response, the chosen symptoms and the position in the
+ * question flow. Every move keeps these and changes only what it names.
+ */
+export type CheckInParams = {
+  responseStartingOn: string;
+  responseEndingOn: string;
+  isSummary: boolean;
+  /** The chosen symptom codes, ascending. */
+  activeSymptoms: string[];
+  /** Index of the symptom's page; 0 when absent. */
+  currentPage?: number;
+  /** Index of the question among those shown on the page; 0 when absent. */
+  currentQuestion?: number;
+  /** The symptom whose summary was shown; kept from then on. */
+  symptomCode?: string;
+  slideBack?: boolean;
+  formStarted?: boolean;
+};
+
 export type TrackParamList = {
   Today: undefined;
-  LogDay: { date?: string; heading?: string } | undefined;
-  LogNotes: { heading?: string; currentValue?: string; onChangeText?: (text: string) => void } | undefined;
-  LogSurveyResponse: Record<string, unknown> | undefined;
-  SurveySummaryResponse: Record<string, unknown> | undefined;
+  /** `date` defaults to today; the end of a check-in passes its parameters along. */
+  LogDay: ({ date?: string; heading?: string } & Partial<CheckInParams>) | undefined;
+  /**
+   * `editor` names the open note editor, which holds the text and the save action: neither may travel
+   * in a web address. Without a known editor the screen returns to the day.
+   */
+  LogNotes: { heading?: string; editor?: string } | undefined;
+  LogSurveyResponse: CheckInParams | undefined;
+  SurveySummaryResponse: (CheckInParams & { symptomCode: string }) | undefined;
 };
 
 export type ProfileParamList = {

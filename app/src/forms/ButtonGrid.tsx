@@ -7,6 +7,8 @@ import { colors } from '@/theme/colors';
 import { space } from '@/theme/space';
 import { type } from '@/theme/type';
 
+import { pressOnSpace } from './pressOnSpace';
+
 // Labels longer than this get a wide tile, so that they rarely wrap onto three lines.
 const wideLabelLength = 23;
 
@@ -49,12 +51,16 @@ export function ButtonGrid({
       {buttons.map((key, index) => {
         const label = translate(key, { locale });
         const selected = selectedIndexes.includes(index) || selectedIndex === index;
+        const press = () => onPress?.(toggledIndexes(selectedIndexes, index));
         return (
           <View key={`${index}-${key}`} testID={`tile-${index}`} style={[styles.cell, tileFlex(label)]}>
             <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
-              onPress={() => onPress?.(toggledIndexes(selectedIndexes, index))}
+              // A tile toggles: it reads as a check box, named by its label.
+              accessibilityRole="checkbox"
+              aria-checked={selected}
+              accessibilityLabel={label}
+              onPress={press}
+              {...pressOnSpace(press)}
               style={({ pressed }) => [
                 styles.tile,
                 selected && styles.tileSelected,

@@ -7,6 +7,8 @@ import { Icon } from '@/theme/Icon';
 import { space } from '@/theme/space';
 import { type } from '@/theme/type';
 
+import { pressOnSpace } from './pressOnSpace';
+
 type CheckBoxRowProps = {
   /** Shown as given: the caller translates it. */
   title: string;
@@ -19,8 +21,8 @@ type CheckBoxRowProps = {
   /** Row colour while unchecked. */
   uncheckedBackgroundColor?: string;
   titleStyle?: StyleProp<TextStyle>;
-  /** "radio" for a row of a single choice. */
-  role?: 'checkbox' | 'radio';
+  /** A row of a one-choice list reads as a radio button. */
+  accessibilityRole?: 'checkbox' | 'radio';
   testID?: string;
 };
 
@@ -34,17 +36,16 @@ export function CheckBoxRow({
   containerStyle,
   uncheckedBackgroundColor = colors.neutrals.xlight,
   titleStyle,
-  role = 'checkbox',
+  accessibilityRole = 'checkbox',
   testID,
 }: CheckBoxRowProps) {
   return (
     <Pressable
-      accessibilityRole={role}
-      accessibilityState={{ checked }}
-      // The web reads the checked state from this attribute only.
+      accessibilityRole={accessibilityRole}
       aria-checked={checked}
       accessibilityLabel={title}
       onPress={onPress}
+      {...pressOnSpace(() => onPress?.())}
       testID={testID}
       style={[
         styles.row,

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
@@ -23,8 +24,10 @@ type CheckBoxRowListProps = {
   onPress: (key: string) => void;
   locale?: string;
   style?: StyleProp<ViewStyle>;
-  /** "single" draws radio rows in a radio group; check boxes otherwise. */
-  selection?: 'single' | 'multiple';
+  /** Rows of a one-choice list read as radio buttons, in a radio group named by the label. */
+  single?: boolean;
+  /** Lets the caller move the screen reader's or keyboard's focus to the heading. */
+  labelRef?: Ref<View>;
 };
 
 const radius = borders.radius;
@@ -51,18 +54,33 @@ export function CheckBoxRowList({
   onPress,
   locale,
   style,
-  selection = 'multiple',
+  single,
+  labelRef,
 }: CheckBoxRowListProps) {
-  const single = selection === 'single';
   return (
     <View style={style}>
-      <H3 centered locale={locale} style={[styles.label, labelStyle]} accessibilityRole="header">
-        {label}
-      </H3>
+      {labelRef ? (
+        // A target the flow can move focus to when a new question shows (reachable by script only).
+        <View
+          ref={labelRef}
+          tabIndex={-1}
+          accessible
+          accessibilityRole="header"
+          aria-level={2}
+          testID="questionHeading"
+        >
+          <H3 centered locale={locale} style={[styles.label, labelStyle]}>
+            {label}
+          </H3>
+        </View>
+      ) : (
+        <H3 centered locale={locale} style={[styles.label, labelStyle]}>
+          {label}
+        </H3>
+      )}
       <View
-        // The heading names the group, so a screen reader says what the choices are for.
-        role={single ? 'radiogroup' : 'group'}
-        aria-label={label ? translate(label, { locale }) : undefined}
+        accessibilityRole={single ? 'radiogroup' : undefined}
+        accessibilityLabel={single && label ? translate(label, { locale }) : undefined}
       >
         <SpacedList spacing="xxnarrow">
           {options.map((option, index) => {
@@ -74,8 +92,8 @@ export function CheckBoxRowList({
                 title={noTranslation ? text : translate(text, { locale })}
                 checked={isChecked(key)}
                 onPress={() => onPress(key)}
+                accessibilityRole={single ? 'radio' : 'checkbox'}
                 containerStyle={corners(index, options.length)}
-                role={single ? 'radio' : 'checkbox'}
               />
             );
           })}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { translate } from '@/i18n/translate';
 import { space } from '@/theme/space';
 
 import { ButtonGrid } from './ButtonGrid';
@@ -32,7 +33,11 @@ export function GroupTileList({
   const grouping = !!groupBy;
 
   return (
-    <View style={style}>
+    <View
+      style={style}
+      role={label ? 'group' : undefined}
+      accessibilityLabel={label ? translate(label, { locale }) : undefined}
+    >
       <FieldLabel centered locale={locale} style={[styles.label, labelStyle]}>
         {label}
       </FieldLabel>
@@ -43,6 +48,10 @@ export function GroupTileList({
             key={group.code}
             style={styles.group}
             testID={grouping ? `tileGroup-${group.code}` : undefined}
+            role={grouping ? 'group' : undefined}
+            accessibilityLabel={
+              grouping ? translate(groupLabels[group.code] ?? group.code, { locale }) : undefined
+            }
           >
             {grouping ? (
               <SecondaryLabel centered locale={locale} style={[styles.groupLabel, groupLabelStyle]}>

@@ -1,10 +1,15 @@
 import { useState } from 'react';
+import type { Ref } from 'react';
+import type { View } from 'react-native';
 
 import { CheckBoxRowList } from './CheckBoxRowList';
 import { asText } from './fieldValues';
 import type { FieldControlProps, RadioFieldSpec } from './types';
 
-export type RadioControlProps = FieldControlProps<RadioFieldSpec, string>;
+export type RadioControlProps = FieldControlProps<RadioFieldSpec, string> & {
+  /** The question's heading, for a caller that moves focus to it. */
+  labelRef?: Ref<View>;
+};
 
 /** One choice among the options; tapping the chosen row again clears it to the empty text. */
 export function RadioControl({
@@ -19,7 +24,7 @@ export function RadioControl({
   return (
     <CheckBoxRowList
       {...settings}
-      selection="single"
+      single
       isChecked={(key) => chosen !== '' && key === chosen}
       onPress={(key) => {
         const next = key === chosen ? '' : key;

@@ -6,6 +6,7 @@ import { DateSurvey } from './DateSurvey';
 import { GroupTileList } from './GroupTileList';
 import { HeadingSurvey } from './HeadingSurvey';
 import { InputControl } from './InputControl';
+import { Notes } from './Notes';
 import { NumberOfDays } from './NumberOfDays';
 import { PickerControl } from './PickerControl';
 import { RadioControl } from './RadioControl';
@@ -16,7 +17,6 @@ import { ZeroToFourControl } from './ZeroToFourControl';
 /** A control as the drawing view makes it: its field plus the view's additions. */
 export type FieldControl = ComponentType<FieldSpec & FieldAdditions<never>>;
 
-// The note control ("notes") belongs with the check-in's summary pieces and joins the table there.
 /** Type name → the control that draws fields of that type. */
 export const fieldControls: Partial<Record<FieldType, FieldControl>> = {
   input: InputControl as FieldControl,
@@ -27,6 +27,7 @@ export const fieldControls: Partial<Record<FieldType, FieldControl>> = {
   grouptilelist: GroupTileList as FieldControl,
   callout: CalloutSurvey as FieldControl,
   heading: HeadingSurvey as FieldControl,
+  notes: Notes as FieldControl,
   numberOfDays: NumberOfDays as FieldControl,
   zeroToFour: ZeroToFourControl as FieldControl,
   picker: PickerControl as FieldControl,

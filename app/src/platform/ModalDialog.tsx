@@ -37,9 +37,16 @@ export function ModalDialog({
   children,
 }: ModalDialogProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose ?? (() => {})}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onRequestClose ?? (() => {})}
+      // The browser's dialog element is the modal; it takes the title as its name.
+      aria-label={title}
+    >
       <View style={styles.backdrop}>
-        <View style={styles.card} testID={testID} accessibilityRole="alert" aria-modal>
+        <View style={styles.card} testID={testID} accessibilityRole="alert">
           {title ? <Text style={styles.title}>{title}</Text> : null}
           {message ? <Text style={styles.message}>{message}</Text> : null}
           {children}

@@ -94,6 +94,7 @@ export function WheelPickerDialog({
     >
       <Picker<number>
         testID="wheelPickerWheel"
+        accessibilityLabel={title}
         // Already inside a dialog: on Android open the list in place rather than in a second dialog.
         mode="dropdown"
         selectedValue={Math.max(0, entry === undefined ? 0 : entries.indexOf(entry))}

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import SqliteDatabase from 'better-sqlite3';
+import { getIntrospectionQuery } from 'graphql';
 import { sqliteFileName } from '../db/openDatabase.ts';
 import { registerUser } from './accountFixtures.ts';
 import { profileQuery } from './appDocuments.ts';
@@ -44,18 +45,41 @@ describe('API limits', () => {
     );
   });
 
-  it('answers introspection outside production', async () => {
-    assert.deepEqual((await service.gql(introspection)).data, { __schema: { queryType: { name: 'Query' } } });
+  it('refuses introspection unless a setting turns it on, and still names types', async () => {
+    for (const document of [introspection, '{ __type(name: "Query") { name } }']) {
+      const answer = await service.gql(document);
+      assert.equal(answer.data ?? null, null, document);
+      assert.match(answer.errors?.[0]?.message ?? '', /introspection/i, document);
+    }
+    assert.deepEqual((await service.gql('{ __typename }')).data, { __typename: 'Query' });
   });
 });
 
-describe('API limits in production', () => {
-  it('refuses introspection', async () => {
-    const service = await startTestService('sqlite', { production: true });
+describe('API limits with introspection on', () => {
+  it('answers introspection within the depth and cost limits, and refuses it past them', async () => {
+    const service = await startTestService('sqlite', { introspection: true });
     try {
-      const answer = await service.gql(introspection);
-      assert.equal(answer.data ?? null, null);
-      assert.match(answer.errors?.[0]?.message ?? '', /introspection/i);
+      assert.deepEqual((await service.gql(introspection)).data, {
+        __schema: { queryType: { name: 'Query' } },
+      });
+      const refused = [
+        { document: getIntrospectionQuery(), error: /limit/ },
+        {
+          document:
+            '{ __schema { types { fields { type { ofType { ofType { ofType { ofType { name } } } } } } } } }',
+          error: /depth limit of 8/,
+        },
+        {
+          // Within the depth limit, but costly: one field asked for again and again at the deepest level.
+          document: `{ __schema { types { fields { type { ofType { ofType { ofType { ${'name '.repeat(400)}} } } } } } } }`,
+          error: /Cost limit of 5000/,
+        },
+      ];
+      for (const { document, error } of refused) {
+        const answer = await service.gql(document);
+        assert.equal(answer.data ?? null, null, document);
+        assert.match(answer.errors?.[0]?.message ?? '', error, document);
+      }
     } finally {
       await service.close();
     }

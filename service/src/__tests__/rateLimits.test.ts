@@ -3,8 +3,13 @@ import { after, before, describe, it } from 'node:test';
 import type { ParsedMail } from 'mailparser';
 import type { RateLimits } from '../auth/rateLimiter.ts';
 import { openDatabase } from '../db/openDatabase.ts';
-import { firstErrorMessage, registerUser, uniqueEmail } from './accountFixtures.ts';
-import { forgotPasswordMutation, loginMutation, resetPasswordMutation } from './appDocuments.ts';
+import { firstErrorMessage, newAccountMeta, registerUser, uniqueEmail } from './accountFixtures.ts';
+import {
+  forgotPasswordMutation,
+  loginMutation,
+  registerMutation,
+  resetPasswordMutation,
+} from './appDocuments.ts';
 import { startSmtpPeer } from './smtpPeer.ts';
 import type { SmtpPeer } from './smtpPeer.ts';
 import { databaseKinds, postGraphQL, startTestService } from './testService.ts';
@@ -18,6 +23,7 @@ const limits: RateLimits = {
   login: { perAddress: 3, perClient: 6, windowMinutes: 15 },
   forgotPassword: { perAddress: 2, perClient: 4, windowMinutes: 60 },
   resetPassword: { perAddress: 2, perClient: 4, windowMinutes: 15 },
+  registerTracker: { perClient: 3, windowMinutes: 60 },
 };
 
 type Action = keyof RateLimits;
@@ -29,6 +35,10 @@ const requests: Record<Action, (email: string, secret: string) => [string, Recor
   resetPassword: (email, secret) => [
     resetPasswordMutation,
     { email, resetPasswordToken: secret, password: 'a new password' },
+  ],
+  registerTracker: (email) => [
+    registerMutation,
+    { email, name: 'patient', password: 'long enough', meta: newAccountMeta },
   ],
 };
 
@@ -95,7 +105,7 @@ for (const kind of databaseKinds) {
 
     it('counts each action per client address, whatever the addresses tried', async () => {
       freshWindow();
-      for (const action of ['login', 'forgotPassword', 'resetPassword'] as const) {
+      for (const action of ['login', 'forgotPassword', 'resetPassword', 'registerTracker'] as const) {
         const client = newClient();
         for (let i = 0; i < limits[action].perClient; i++) {
           assert.ok(!refusedAsTooMany(await send(service, client, action, uniqueEmail())), `${action} ${i}`);
@@ -103,6 +113,21 @@ for (const kind of databaseKinds) {
         assert.ok(refusedAsTooMany(await send(service, client, action, uniqueEmail())), action);
         assert.ok(!refusedAsTooMany(await send(service, newClient(), action, uniqueEmail())), action);
       }
+    });
+
+    it('creates no account over the limit, and counts account creation per client address only', async () => {
+      freshWindow();
+      const client = newClient();
+      const email = uniqueEmail();
+      for (let i = 0; i < limits.registerTracker.perClient; i++) {
+        // Refused attempts count too: the same address again is refused as taken.
+        assert.ok(!refusedAsTooMany(await send(service, client, 'registerTracker', email)), `attempt ${i}`);
+      }
+      const limited = uniqueEmail();
+      assert.ok(refusedAsTooMany(await send(service, client, 'registerTracker', limited)));
+      // The refused address is still free, from another client address.
+      const other = await send(service, newClient(), 'registerTracker', limited);
+      assert.equal(firstErrorMessage(other), undefined);
     });
 
     it('refuses the right password once an address has had its failures, alike for unknown addresses', async () => {

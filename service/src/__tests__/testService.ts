@@ -122,10 +122,11 @@ export async function startTestService(kind: DatabaseKind, options: StartOptions
     smtpUrl: undefined,
     mailFrom: 'Ovra <no-reply@ovra.example>',
     webDir: path.join(database.dataDir, 'no-web-build'),
-    production: false,
+    introspection: false,
     logLevel: logStream ? 'info' : 'silent',
     trustProxy: false,
-    rateLimits: defaultRateLimits,
+    // Suites create many accounts from this one address; the limit itself is tested with limits of its own.
+    rateLimits: { ...defaultRateLimits, registerTracker: { perClient: 1000, windowMinutes: 60 } },
     ...overrides,
   };
   let offsetMs = 0;

@@ -6,21 +6,30 @@ import type { AttemptKey } from '../db/rateLimitAttempts.ts';
 import { emailKey } from '../db/users.ts';
 import { hashToken } from './tokens.ts';
 
-export type RateLimitedAction = 'login' | 'forgotPassword' | 'resetPassword';
-export type RateLimit = { perAddress: number; perClient: number; windowMinutes: number };
-export type RateLimits = Record<RateLimitedAction, RateLimit>;
+export type RateLimitedAction = 'login' | 'forgotPassword' | 'resetPassword' | 'registerTracker';
+type ClientLimit = { perClient: number; windowMinutes: number };
+type AddressAndClientLimit = ClientLimit & { perAddress: number };
+// Account creation counts per client address only: it names no account to count against.
+export type RateLimits = {
+  login: AddressAndClientLimit;
+  forgotPassword: AddressAndClientLimit;
+  resetPassword: AddressAndClientLimit;
+  registerTracker: ClientLimit;
+};
+export type RateLimit = RateLimits[RateLimitedAction];
 
 export const defaultRateLimits: RateLimits = {
   login: { perAddress: 10, perClient: 50, windowMinutes: 15 },
   forgotPassword: { perAddress: 5, perClient: 20, windowMinutes: 60 },
   resetPassword: { perAddress: 10, perClient: 50, windowMinutes: 15 },
+  registerTracker: { perClient: 20, windowMinutes: 60 },
 };
 
 type KeyKind = 'address' | 'client';
 
 export type RateLimiter = {
-  // Counts one attempt against the e-mail address and against the client address; false when either
-  // is over its limit for the current window.
+  // Counts one attempt against the e-mail address (for the actions limited per address) and against the
+  // client address; false when either is over its limit for the current window.
   admit(action: RateLimitedAction, address: string, client: string, log: FastifyBaseLogger): Promise<boolean>;
   // Drops the attempts counted against an address, once its owner has proved who they are.
   forgetAddress(action: RateLimitedAction, address: string): Promise<void>;
@@ -58,10 +67,8 @@ export function createRateLimiter(
       const windowMs = limit.windowMinutes * 60_000;
       const windowStart = new Date(Math.floor(at.getTime() / windowMs) * windowMs);
       const windowEndsAt = new Date(windowStart.getTime() + windowMs);
-      const keys: [KeyKind, string, number][] = [
-        ['address', emailKey(address), limit.perAddress],
-        ['client', client, limit.perClient],
-      ];
+      const keys: [KeyKind, string, number][] = [['client', client, limit.perClient]];
+      if ('perAddress' in limit) keys.unshift(['address', emailKey(address), limit.perAddress]);
       let admitted = true;
       for (const [keyKind, key, max] of keys) {
         const attemptsKey = attemptKey(action, keyKind, key);

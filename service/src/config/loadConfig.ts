@@ -24,7 +24,8 @@ export type ServiceConfig = {
   mailFrom: string;
   // Absolute; the exported web app.
   webDir: string;
-  production: boolean;
+  // GraphQL introspection, for development tools; off unless turned on.
+  introspection: boolean;
   logLevel: string;
   trustProxy: TrustProxy;
   rateLimits: RateLimits;
@@ -36,6 +37,7 @@ const envPrefixes: Record<RateLimitedAction, string> = {
   login: 'LOGIN',
   forgotPassword: 'FORGOT_PASSWORD',
   resetPassword: 'RESET_PASSWORD',
+  registerTracker: 'REGISTER_TRACKER',
 };
 
 // Names proxy-addr understands besides addresses and CIDR ranges.
@@ -47,6 +49,12 @@ function isProxyAddress(text: string): boolean {
   const version = isIP(address);
   if (version === 0 || rest.length > 0) return false;
   return prefix === undefined || (/^\d+$/.test(prefix) && Number(prefix) <= (version === 4 ? 32 : 128));
+}
+
+function parseSwitch(name: string, text: string | undefined): boolean {
+  if (text === undefined || text === 'false') return false;
+  if (text === 'true') return true;
+  throw new Error(`${name} must be true or false, not "${text}"`);
 }
 
 function parseTrustProxy(text: string | undefined): TrustProxy {
@@ -97,14 +105,18 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env, cwd = process.c
     }
     return Number(text);
   };
-  const rateLimit = (action: RateLimitedAction): RateLimit => {
+  const rateLimit = <A extends RateLimitedAction>(action: A): RateLimits[A] => {
     const prefix = envPrefixes[action];
-    const defaults = defaultRateLimits[action];
-    return {
-      perAddress: positiveInteger(`${prefix}_LIMIT_PER_ADDRESS`, defaults.perAddress),
+    const defaults: RateLimit = defaultRateLimits[action];
+    const limit: RateLimit = {
       perClient: positiveInteger(`${prefix}_LIMIT_PER_CLIENT`, defaults.perClient),
       windowMinutes: positiveInteger(`${prefix}_LIMIT_WINDOW_MINUTES`, defaults.windowMinutes),
+      // Only for the actions that count against an e-mail address.
+      ...('perAddress' in defaults && {
+        perAddress: positiveInteger(`${prefix}_LIMIT_PER_ADDRESS`, defaults.perAddress),
+      }),
     };
+    return limit as RateLimits[A];
   };
 
   const webDir = value('WEB_DIR');
@@ -118,13 +130,14 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env, cwd = process.c
     smtpUrl: value('SMTP_URL'),
     mailFrom: value('MAIL_FROM') ?? 'Ovra <no-reply@localhost>',
     webDir: webDir ? path.resolve(cwd, webDir) : defaultWebDir,
-    production: env.NODE_ENV === 'production',
+    introspection: parseSwitch('GRAPHQL_INTROSPECTION', value('GRAPHQL_INTROSPECTION')),
     logLevel: value('LOG_LEVEL') ?? 'info',
     trustProxy: parseTrustProxy(value('TRUST_PROXY')),
     rateLimits: {
       login: rateLimit('login'),
       forgotPassword: rateLimit('forgotPassword'),
       resetPassword: rateLimit('resetPassword'),
+      registerTracker: rateLimit('registerTracker'),
     },
   };
 }

@@ -11,7 +11,8 @@ export type RequestContext = {
   publicUrl: () => string;
   // The user of the request's bearer token; looked up once per request.
   currentUser: () => Promise<UserRow | undefined>;
-  // Counts an attempt against the e-mail address and the caller's client address; false when over a limit.
+  // Counts an attempt against the caller's client address and, for the actions limited per address, the
+  // e-mail address; false when over a limit.
   admitAttempt: (action: RateLimitedAction, address: string) => Promise<boolean>;
   forgetAttempts: (action: RateLimitedAction, address: string) => Promise<void>;
 };

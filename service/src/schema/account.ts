@@ -68,6 +68,7 @@ const registerArgs = z.object({
 
 const Mutation: Record<string, Resolver> = {
   async registerTracker(_parent, args, context) {
+    await admitAttempt(context, 'registerTracker', String(args.email));
     const input = parseArgs(registerArgs, args);
     const passwordHash = await hashPassword(input.password);
     try {

@@ -97,7 +97,7 @@ describe('GroupTileList', () => {
         onValueChanged={onValueChanged}
       />,
     );
-    expect(screen.getByRole('button', { name: 'D', selected: true })).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'D', checked: true })).toBeTruthy();
     fireEvent.press(screen.getByText('C'));
     expect(onValueChanged).toHaveBeenLastCalledWith(['ELSEWHERE', 'C', 'D']);
   });

@@ -106,9 +106,9 @@ describe('string catalogues', () => {
     });
     // One comparison, so that a failure lists every fault at once.
     expect({ en: findings('en'), es: findings('es'), fr: findings('fr') }).toEqual({
-      en: { count: 705, sharedBySections: [] },
-      es: translatedFindings(662),
-      fr: translatedFindings(662),
+      en: { count: 710, sharedBySections: [] },
+      es: translatedFindings(667),
+      fr: translatedFindings(667),
     });
   });
 });

@@ -19,7 +19,7 @@ describe('loadConfig', () => {
       smtpUrl: undefined,
       mailFrom: 'Ovra <no-reply@localhost>',
       webDir: repoWebBuild,
-      production: false,
+      introspection: false,
       logLevel: 'info',
       trustProxy: false,
       rateLimits: defaultRateLimits,
@@ -37,7 +37,7 @@ describe('loadConfig', () => {
         PUBLIC_URL: 'https://ovra.example/',
         SMTP_URL: 'smtp://mail:25',
         WEB_DIR: '/opt/web',
-        NODE_ENV: 'production',
+        GRAPHQL_INTROSPECTION: 'true',
       },
       '/srv/ovra',
     );
@@ -53,7 +53,7 @@ describe('loadConfig', () => {
       ],
     );
     assert.deepEqual(
-      [config.databaseSchema, config.webDir, config.production],
+      [config.databaseSchema, config.webDir, config.introspection],
       ['ovra_two', path.resolve('/opt/web'), true],
     );
   });
@@ -76,11 +76,15 @@ describe('loadConfig', () => {
       LOGIN_LIMIT_PER_ADDRESS: '3',
       FORGOT_PASSWORD_LIMIT_PER_CLIENT: '7',
       RESET_PASSWORD_LIMIT_WINDOW_MINUTES: '5',
+      REGISTER_TRACKER_LIMIT_PER_CLIENT: '2',
+      // Account creation is not counted per address.
+      REGISTER_TRACKER_LIMIT_PER_ADDRESS: '1',
     });
     assert.deepEqual(rateLimits, {
       login: { ...defaultRateLimits.login, perAddress: 3 },
       forgotPassword: { ...defaultRateLimits.forgotPassword, perClient: 7 },
       resetPassword: { ...defaultRateLimits.resetPassword, windowMinutes: 5 },
+      registerTracker: { perClient: 2, windowMinutes: 60 },
     });
   });
 
@@ -92,6 +96,7 @@ describe('loadConfig', () => {
       [{ DATABASE_SCHEMA: 'ovra' }, /DATABASE_SCHEMA needs a postgres:\/\/ DATABASE_URL/],
       [{ DATABASE_URL: 'postgres://db/ovra', DATABASE_SCHEMA: 'o'.repeat(64) }, /at most 63 bytes/],
       [{ PUBLIC_URL: 'ovra.example' }, /PUBLIC_URL must be an http/],
+      [{ GRAPHQL_INTROSPECTION: 'yes' }, /GRAPHQL_INTROSPECTION must be true or false/],
       [{ TRUST_PROXY: '1' }, /TRUST_PROXY must be true, false or the proxies' addresses/],
       [{ TRUST_PROXY: '10.0.0.0/33' }, /TRUST_PROXY must be/],
       [{ TRUST_PROXY: 'lb.internal' }, /TRUST_PROXY must be/],

@@ -56,4 +56,9 @@ export const track: Catalogue = {
   trackDeleteSure: 'Are you sure?',
   trackDeleteConfirm: 'Confirm Delete',
   trackDeleteCancel: 'Cancel',
+  trackNotSaved: 'Not saved',
+  trackTryAgain: 'Try again',
+  trackNotAnswered: 'Not answered',
+  trackDeleteFailed: 'Not deleted',
+  trackDeleteFailedMessage: 'The response could not be deleted. Check your connection and try again.',
 };

@@ -56,4 +56,9 @@ export const track: Catalogue = {
   trackDeleteSure: '¿Seguro que desea eliminarla?',
   trackDeleteConfirm: 'Confirmar eliminación',
   trackDeleteCancel: 'Cancelar',
+  trackNotSaved: 'No se ha guardado',
+  trackTryAgain: 'Reintentar',
+  trackNotAnswered: 'Sin responder',
+  trackDeleteFailed: 'No se ha eliminado',
+  trackDeleteFailedMessage: 'No se pudo eliminar la respuesta. Compruebe su conexión e inténtelo de nuevo.',
 };

@@ -57,4 +57,9 @@ export const track: Catalogue = {
   trackDeleteSure: 'Voulez-vous vraiment la supprimer\u00a0?',
   trackDeleteConfirm: 'Confirmer la suppression',
   trackDeleteCancel: 'Annuler',
+  trackNotSaved: 'Non enregistré',
+  trackTryAgain: 'Réessayer',
+  trackNotAnswered: 'Sans réponse',
+  trackDeleteFailed: 'Non supprimée',
+  trackDeleteFailedMessage: "La réponse n'a pas pu être supprimée. Vérifiez votre connexion et réessayez.",
 };

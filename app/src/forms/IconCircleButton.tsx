@@ -1,0 +1,81 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import { colors } from '@/theme/colors';
+import { Icon } from '@/theme/Icon';
+import type { IconName } from '@/theme/iconFont';
+
+const sizes = {
+  small: { circle: 26, icon: 11 },
+  large: { circle: 46, icon: 16 },
+} as const;
+
+// The smallest target a finger or pointer is given, whatever the circle's size.
+const minTarget = 44;
+
+type IconCircleButtonProps = {
+  size?: keyof typeof sizes;
+  /** The circle's colour. */
+  color?: string;
+  iconName?: IconName;
+  iconColor?: string;
+  onPress?: () => void;
+  shadow?: boolean;
+  /** What the button does, for screen readers: it shows no text. */
+  accessibilityLabel: string;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  iconStyle?: StyleProp<TextStyle>;
+};
+
+/** A round button with an icon in its middle. */
+export function IconCircleButton({
+  size = 'small',
+  // Dark enough to stand out from a white surface, as a control must.
+  color = colors.neutrals.midtone,
+  iconName = 'edit',
+  iconColor = colors.neutrals.white,
+  onPress,
+  shadow,
+  accessibilityLabel,
+  testID,
+  style,
+  iconStyle,
+}: IconCircleButtonProps) {
+  const { circle, icon } = sizes[size];
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      testID={testID}
+      style={[styles.target, style]}
+    >
+      {({ pressed }) => (
+        <View
+          style={[
+            styles.circle,
+            { width: circle, height: circle, borderRadius: circle / 2, backgroundColor: color },
+            shadow && styles.shadow,
+            pressed && styles.pressed,
+          ]}
+        >
+          <Icon name={iconName} size={icon} color={iconColor} style={iconStyle} />
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  target: { minWidth: minTarget, minHeight: minTarget, alignItems: 'center', justifyContent: 'center' },
+  circle: { alignItems: 'center', justifyContent: 'center' },
+  shadow: {
+    shadowColor: colors.neutrals.xlight,
+    shadowRadius: 2,
+    shadowOpacity: 0.4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  pressed: { opacity: 0.7 },
+});

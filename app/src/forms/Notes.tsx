@@ -1,0 +1,84 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import type { TrackParamList } from '@/app/routes';
+import { translate } from '@/i18n/translate';
+import { colors } from '@/theme/colors';
+import { Rule } from '@/theme/Rule';
+import { Section } from '@/theme/Section';
+import { space } from '@/theme/space';
+import { BodyTextSmall, H5 } from '@/theme/textControls';
+
+import { DashedButton } from './DashedButton';
+import { asText } from './fieldValues';
+import { IconCircleButton } from './IconCircleButton';
+import { registerNoteEditor } from './noteEditors';
+import type { FieldControlProps, NotesFieldSpec } from './types';
+
+export type NotesProps = FieldControlProps<NotesFieldSpec, string> & { testID?: string };
+
+type NotesNavigation = Pick<NavigationProp<TrackParamList>, 'navigate'> & {
+  push?: (name: 'LogNotes', params: TrackParamList['LogNotes']) => void;
+};
+
+/** A note, or a button that offers to add one; either opens the note screen. */
+export function Notes({
+  currentValue,
+  addTitle = 'Add a note',
+  heading,
+  onValueChanged,
+  navigation,
+  locale,
+  style,
+  testID = 'notes',
+}: NotesProps) {
+  const ownNavigation = useNavigation<NotesNavigation>();
+  const text = asText(currentValue);
+
+  const open = () => {
+    const nav = (navigation as NotesNavigation | undefined) ?? ownNavigation;
+    const editor = registerNoteEditor({
+      currentValue: text,
+      onChangeText: (changed) => onValueChanged?.(changed),
+    });
+    const params = { heading, editor };
+    if (nav.push) nav.push('LogNotes', params);
+    else nav.navigate('LogNotes', params);
+  };
+
+  if (!text) {
+    return (
+      <Section border={false} style={style} testID={testID}>
+        <DashedButton title={addTitle} locale={locale} onPress={open} testID={`${testID}Add`} />
+      </Section>
+    );
+  }
+  return (
+    <View style={style} testID={testID}>
+      <Rule />
+      <Section border={false} style={styles.card}>
+        <View style={styles.heading}>
+          <H5 strong locale={locale}>
+            trackNotes
+          </H5>
+          <IconCircleButton
+            accessibilityLabel={translate('Edit a note', { locale })}
+            onPress={open}
+            testID={`${testID}Edit`}
+          />
+        </View>
+        <BodyTextSmall noTranslation style={styles.text}>
+          {text}
+        </BodyTextSmall>
+      </Section>
+      <Rule />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: colors.neutrals.xxlight },
+  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  text: { color: colors.neutrals.xdark, marginTop: space.xxnarrow },
+});

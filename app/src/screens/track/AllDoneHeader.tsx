@@ -1,0 +1,54 @@
+import { StyleSheet, View } from 'react-native';
+
+import { translate } from '@/i18n/translate';
+import { today } from '@/symptoms/dates';
+import type { SurveyCriteria } from '@/symptoms/types';
+import { colors } from '@/theme/colors';
+import { space } from '@/theme/space';
+import { H1, H3 } from '@/theme/textControls';
+
+/** The sentence under "All done!": the period, with its stored date texts as they are. */
+export function allDoneSentence(response: SurveyCriteria, todayDate: string = today()): string {
+  const { responseStartingOn, responseEndingOn } = response;
+  if (response.isSummary) return translate('surveyAllDoneSummary', { responseStartingOn, responseEndingOn });
+  if (responseStartingOn === todayDate) return translate('surveyAllDoneToday');
+  return translate('surveyAllDoneDay', { responseStartingOn });
+}
+
+/** The green box at the top of a day summary, with a small point under its middle. */
+export function AllDoneHeader({ surveyResponse }: { surveyResponse: SurveyCriteria }) {
+  return (
+    <View style={styles.box} testID="allDoneHeader">
+      <H1 strong centered>
+        All done!
+      </H1>
+      <H3 centered noTranslation style={styles.sentence}>
+        {allDoneSentence(surveyResponse)}
+      </H3>
+      <View style={styles.pointStrip} accessibilityElementsHidden importantForAccessibility="no">
+        <View style={styles.point} />
+      </View>
+    </View>
+  );
+}
+
+const pointSide = 40;
+const stripHeight = 30;
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: colors.success,
+    paddingTop: space.medium,
+    paddingHorizontal: space.medium,
+    marginBottom: stripHeight / 2,
+  },
+  sentence: { color: colors.neutrals.dark, marginTop: space.xnarrow },
+  // The point hangs below the box: the lower half of a rotated square, narrowed to half its width.
+  pointStrip: { height: stripHeight, alignItems: 'center', marginBottom: -stripHeight / 2 },
+  point: {
+    width: pointSide,
+    height: pointSide,
+    backgroundColor: colors.success,
+    transform: [{ scaleX: 0.5 }, { rotate: '45deg' }],
+  },
+});

@@ -1,0 +1,72 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Notes } from '@/forms/Notes';
+import type { NotesProps } from '@/forms/Notes';
+import type { FormValues, SurveyCriteria, SymptomSummaryEntry } from '@/symptoms/types';
+import { colorSeverityMap, colors } from '@/theme/colors';
+import { Section } from '@/theme/Section';
+import { space } from '@/theme/space';
+import { SpacedList } from '@/theme/SpacedList';
+import { H2, H3 } from '@/theme/textControls';
+
+import { AllDoneHeader } from './AllDoneHeader';
+import { rowStatusKey } from './rowStatus';
+import { SummarySymptomRow } from './SummarySymptomRow';
+
+type DaySummaryCardProps = {
+  /** The rows of `calculateSurveySummary`. */
+  summary: readonly SymptomSummaryEntry[];
+  surveyResponse: SurveyCriteria;
+  /** The answers the rows were made from, for the words beside each colour. */
+  formValues: FormValues;
+  onSymptomEditPressed: (row: SymptomSummaryEntry) => void;
+  /** The day note's control settings. */
+  notes: NotesProps;
+};
+
+/** Colour of a row: its severity grade's, or the presence colour for a chosen but unanswered symptom. */
+export function rowColor(row: SymptomSummaryEntry): string {
+  return row.severity === undefined ? colors.presence : (colorSeverityMap[row.severity] ?? colors.presence);
+}
+
+/** What a check-in produced: "All done!", one coloured row per symptom and the note of the day. */
+export function DaySummaryCard({
+  summary,
+  surveyResponse,
+  formValues,
+  onSymptomEditPressed,
+  notes,
+}: DaySummaryCardProps) {
+  return (
+    <View testID="daySummaryCard">
+      <AllDoneHeader surveyResponse={surveyResponse} />
+      <H2 centered style={styles.feeling}>
+        trackHowYouFeel
+      </H2>
+      <Section border={false}>
+        <H3 strong centered style={styles.symptomsHeading}>
+          Your symptoms
+        </H3>
+        <SpacedList spacing="narrow" rule>
+          {summary.map((row) => (
+            <SummarySymptomRow
+              key={row.code}
+              testID={`summaryRow-${row.code}`}
+              color={rowColor(row)}
+              title={row.term}
+              status={rowStatusKey(row, formValues)}
+              notes={row.notes}
+              onEditPressed={() => onSymptomEditPressed(row)}
+            />
+          ))}
+        </SpacedList>
+      </Section>
+      <Notes {...notes} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  feeling: { marginTop: space.medium, paddingHorizontal: space.medium },
+  symptomsHeading: { marginBottom: space.narrow },
+});

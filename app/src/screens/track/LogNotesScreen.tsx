@@ -1,0 +1,100 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet, TextInput, View } from 'react-native';
+
+import type { TrackParamList } from '@/app/routes';
+import { useScreenFocus } from '@/app/useScreenFocus';
+import { IconCircleButton } from '@/forms/IconCircleButton';
+import { closeNoteEditor, noteEditor } from '@/forms/noteEditors';
+import { ScreenContainer } from '@/forms/ScreenContainer';
+import { ScreenHeader } from '@/forms/ScreenHeader';
+import { translate } from '@/i18n/translate';
+import { colors } from '@/theme/colors';
+import { Section } from '@/theme/Section';
+import { space } from '@/theme/space';
+import { type } from '@/theme/type';
+
+import { returnToToday } from './checkInParams';
+
+type LogNotesScreenProps = StackScreenProps<TrackParamList, 'LogNotes'>;
+
+/** The note editor: the check saves the text as typed, the cross removes the note. */
+export function LogNotesScreen({ navigation, route }: LogNotesScreenProps) {
+  useScreenFocus({ statusBackgroundColor: colors.neutrals.white });
+  const editorId = route.params?.editor;
+  const editor = noteEditor(editorId);
+  const [text, setText] = useState(editor?.currentValue ?? '');
+
+  // A reload on the web leaves no editor to save into: go back to the day rather than lose a note.
+  useEffect(() => {
+    if (!editor) returnToToday(navigation);
+  }, [editor, navigation]);
+  if (!editor) return null;
+
+  const close = (finalText: string) => {
+    closeNoteEditor(editorId);
+    // The caller saves (and says when a save fails); the editor does not wait for the service.
+    void editor.onChangeText(finalText);
+    navigation.goBack();
+  };
+
+  const heading = route.params?.heading || 'trackNotesHeader';
+  return (
+    <ScreenContainer style={styles.screen}>
+      <ScreenHeader
+        title={heading}
+        rightAction={{
+          icon: 'close',
+          size: 13,
+          // The control must stand out from the white bar.
+          color: colors.neutrals.midtone,
+          onPress: () => close(''),
+          testID: 'notesCancel',
+        }}
+      />
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.body}>
+        <Section border={false}>
+          <TextInput
+            multiline
+            value={text}
+            onChangeText={setText}
+            placeholder={translate('trackNotesPlaceholder')}
+            placeholderTextColor={colors.neutrals.midtone}
+            accessibilityLabel={translate(heading)}
+            autoFocus
+            style={styles.input}
+            testID="notesInput"
+          />
+          <View style={styles.actions}>
+            <IconCircleButton
+              size="large"
+              iconName="check"
+              color={colors.success}
+              shadow
+              onPress={() => close(text)}
+              accessibilityLabel={translate('trackWelcomePickerConfirm')}
+              testID="notesSave"
+            />
+          </View>
+        </Section>
+      </KeyboardAvoidingView>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: colors.neutrals.white },
+  body: { flex: 1 },
+  input: {
+    ...type.body,
+    height: 340,
+    textAlignVertical: 'top',
+    backgroundColor: colors.neutrals.white,
+    color: colors.neutrals.xdark,
+    padding: space.narrow,
+    borderWidth: 1,
+    borderColor: colors.neutrals.light,
+    borderRadius: 6,
+  },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: space.narrow },
+});

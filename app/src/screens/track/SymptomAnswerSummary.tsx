@@ -1,0 +1,78 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Notes } from '@/forms/Notes';
+import type { FieldSpec, FormPage } from '@/forms/types';
+import { translate } from '@/i18n/translate';
+import type { FormValues } from '@/symptoms/types';
+import { colors } from '@/theme/colors';
+import { Section } from '@/theme/Section';
+import { SpacedList } from '@/theme/SpacedList';
+import { BodyText, H3 } from '@/theme/textControls';
+
+import { shownQuestions } from './checkInMoves';
+import { SummarySymptomRow } from './SummarySymptomRow';
+
+/** A question of the summary, with its position among the page's entries and its stored answer. */
+export type AnsweredQuestion = { question: FieldSpec; currentQuestion: number; answer: string };
+
+type SymptomAnswerSummaryProps = {
+  page: FormPage;
+  formValues: FormValues;
+  /** Receives the note's code and its new text. */
+  onValueChanged: (code: string, text: string) => void;
+  onIconPress: (answered: AnsweredQuestion) => void;
+  navigation?: unknown;
+};
+
+/** One symptom's answers, each with an edit button, and the symptom's own note. */
+export function SymptomAnswerSummary({
+  page,
+  formValues,
+  onValueChanged,
+  onIconPress,
+  navigation,
+}: SymptomAnswerSummaryProps) {
+  const notesCode = page.notesCode ?? '';
+  return (
+    <Section border={false}>
+      <SpacedList spacing="wide">
+        <View style={styles.bigHeader} accessibilityRole="header">
+          <H3>trackSummary</H3>
+          <H3 strong>{page.body}</H3>
+        </View>
+        <Notes
+          code={notesCode}
+          addTitle="Add a note"
+          currentValue={formValues[notesCode]}
+          onValueChanged={(text) => onValueChanged(notesCode, text)}
+          navigation={navigation}
+          testID="symptomNotes"
+        />
+        <SpacedList spacing="medium" rule>
+          {shownQuestions(page, formValues).map(({ key, spec, entryIndex }) => {
+            const answer = formValues[spec.code];
+            return (
+              <View key={key} testID={`answer-${spec.code}`}>
+                <BodyText>{spec.label}</BodyText>
+                {answer ? (
+                  <SummarySymptomRow
+                    color={colors.neutrals.midtone}
+                    title={answer}
+                    editLabel={`${translate('Edit')}: ${translate(answer)}`}
+                    onEditPressed={() => onIconPress({ question: spec, currentQuestion: entryIndex, answer })}
+                    style={styles.answer}
+                  />
+                ) : null}
+              </View>
+            );
+          })}
+        </SpacedList>
+      </SpacedList>
+    </Section>
+  );
+}
+
+const styles = StyleSheet.create({
+  bigHeader: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  answer: { marginTop: 7 },
+});

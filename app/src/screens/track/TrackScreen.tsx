@@ -1,0 +1,175 @@
+import { useApolloClient } from '@apollo/client/react';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { TrackParamList } from '@/app/routes';
+import { useScreenFocus } from '@/app/useScreenFocus';
+import { deleteSurveyResponse, profileQuery } from '@/api/operations';
+import { QueryGate } from '@/api/QueryGate';
+import type { Profile } from '@/api/types';
+import { ScreenHeader } from '@/forms/ScreenHeader';
+import { translate } from '@/i18n/translate';
+import { systemAlert } from '@/platform/systemAlert';
+import { calculateSurveySummary } from '@/symptoms/calculateSurveySummary';
+import { isDateText, today } from '@/symptoms/dates';
+import { dayNotesKey } from '@/symptoms/responseMetaKeys';
+import { responseMetaWith } from '@/symptoms/responseMetaWith';
+import { getSurveyResponseByDate } from '@/symptoms/responses';
+import type { SurveyCriteria, SurveyResponse, SymptomSummaryEntry } from '@/symptoms/types';
+import { colors } from '@/theme/colors';
+import { Section } from '@/theme/Section';
+import { ThemedButton } from '@/theme/ThemedButton';
+
+import { DaySummaryCard } from './DaySummaryCard';
+import { NotSavedBanner } from './NotSavedBanner';
+import { draftDiscarded, useResponseDrafts } from './responseDrafts';
+import { symptomFormGenerator } from './symptomFormGenerator';
+import { TrackWelcomeCard } from './TrackWelcomeCard';
+import type { CheckInChoice } from './TrackWelcomeCard';
+import { useResponseDocument } from './useResponseDocument';
+
+type TrackScreenProps = StackScreenProps<TrackParamList, 'Today' | 'LogDay'>;
+type Navigation = TrackScreenProps['navigation'];
+
+/** The day of the Track tab: its summary when a response covers it, else the welcome card. */
+export function TrackScreen({ navigation, route }: TrackScreenProps) {
+  useScreenFocus({ statusBackgroundColor: colors.success });
+  const asked = route.name === 'LogDay' ? route.params?.date : undefined;
+  const surveyDate = isDateText(asked) ? asked : today();
+  return (
+    <QueryGate query={profileQuery} navigation={navigation}>
+      {({ data }) => {
+        const profile = data.me?.mainProfile;
+        if (!profile) return null;
+        const response = getSurveyResponseByDate(surveyDate, profile.surveyResponses);
+        return response ? (
+          <TrackSummary profile={profile} response={response} navigation={navigation} />
+        ) : (
+          <TrackWelcome profile={profile} date={surveyDate} navigation={navigation} />
+        );
+      }}
+    </QueryGate>
+  );
+}
+
+type WelcomeProps = { profile: Profile; date: string; navigation: Navigation };
+
+function TrackWelcome({ profile, date, navigation }: WelcomeProps) {
+  const letsGo = (choice: CheckInChoice) => navigation.push('LogSurveyResponse', choice);
+  return (
+    <ScrollView style={styles.screen} testID="trackSetupWelcomeScrollView">
+      <UnsavedCheckIn profile={profile} date={date} />
+      {/* A new day starts a new card, with its own period. */}
+      <TrackWelcomeCard key={date} startingDate={date} profile={profile} onLetsGo={letsGo} />
+    </ScrollView>
+  );
+}
+
+/**
+ * A check-in covering the day whose first answer never reached the service has no response yet: its
+ * answers wait in a draft, and the day offers to send them.
+ */
+function UnsavedCheckIn({ profile, date }: { profile: Profile; date: string }) {
+  const drafts = useResponseDrafts();
+  const draft = [...drafts.values()].find(
+    ({ request }) =>
+      request.profileId === profile.id &&
+      request.criteria.responseStartingOn <= date &&
+      date <= request.criteria.responseEndingOn,
+  );
+  if (!draft) return null;
+  return <UnsavedResponse profile={profile} criteria={draft.request.criteria} />;
+}
+
+function UnsavedResponse({ profile, criteria }: { profile: Profile; criteria: SurveyCriteria }) {
+  const document = useResponseDocument(profile, criteria);
+  return <NotSavedBanner draft={document.draft} onRetry={() => void document.retry()} />;
+}
+
+type SummaryProps = { profile: Profile; response: SurveyResponse; navigation: Navigation };
+
+function TrackSummary({ profile, response, navigation }: SummaryProps) {
+  const client = useApolloClient();
+  const document = useResponseDocument(profile, response);
+  const shown = {
+    ...response,
+    meta: { formValues: document.formValues, activeSymptoms: [...document.activeSymptoms] },
+  };
+
+  const onSymptomEdit = (row: SymptomSummaryEntry) => {
+    const activeSymptoms = [...document.activeSymptoms];
+    const page = symptomFormGenerator(activeSymptoms).pages.findIndex((p) => p.symptomCode === row.code);
+    navigation.push('LogSurveyResponse', {
+      responseStartingOn: response.responseStartingOn,
+      responseEndingOn: response.responseEndingOn,
+      isSummary: response.isSummary,
+      activeSymptoms,
+      currentPage: page >= 0 ? page : activeSymptoms.indexOf(row.code),
+      currentQuestion: 0,
+    });
+  };
+
+  const onNoteChanged = (text: string) =>
+    document.save(responseMetaWith(shown, dayNotesKey, text), { optimistic: true, replacePeriod: false });
+
+  const remove = () => {
+    void client
+      .mutate({ mutation: deleteSurveyResponse, variables: { id: response.id }, refetchQueries: ['Profile'] })
+      .then(() => draftDiscarded(profile.id, response))
+      .catch((error: unknown) => {
+        console.debug('deleting the response failed', error);
+        systemAlert(translate('trackDeleteFailed'), translate('trackDeleteFailedMessage'), [
+          { text: translate('trackDeleteCancel'), style: 'cancel' },
+          { text: translate('trackTryAgain'), onPress: remove },
+        ]);
+      });
+    navigation.getParent()?.navigate('Track');
+  };
+
+  const onDeletePressed = () =>
+    systemAlert(translate('trackDeleteResponse'), translate('trackDeleteSure'), [
+      { text: translate('trackDeleteCancel'), style: 'cancel' },
+      { text: translate('trackDeleteConfirm'), style: 'destructive', onPress: remove },
+    ]);
+
+  return (
+    <ScrollView style={styles.screen} testID="trackSetupSummaryScrollView">
+      <View testID="setupScreen">
+        <ScreenHeader title="Summary" color={colors.neutrals.dark} style={styles.band} />
+        <NotSavedBanner draft={document.draft} onRetry={() => void document.retry()} />
+        <DaySummaryCard
+          summary={calculateSurveySummary(shown)}
+          surveyResponse={response}
+          formValues={document.formValues}
+          onSymptomEditPressed={onSymptomEdit}
+          notes={{
+            code: dayNotesKey,
+            addTitle: 'Add a note for today',
+            currentValue: document.formValues[dayNotesKey],
+            onValueChanged: onNoteChanged,
+            navigation,
+            testID: 'dayNotes',
+          }}
+        />
+        <Section>
+          <ThemedButton
+            title="trackViewData"
+            testID="viewData"
+            onPress={() => navigation.getParent()?.navigate('Data')}
+          />
+        </Section>
+        <Section>
+          <ThemedButton title="Delete" size="small" testID="setupDeleteButton" onPress={onDeletePressed} />
+        </Section>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.neutrals.white },
+  band: {
+    backgroundColor: colors.island(colors.success),
+    borderBottomColor: colors.border(colors.success),
+  },
+});
