@@ -18,8 +18,25 @@ async function createAccount(page: Page, email: string) {
   await page.getByTestId('createAccount').click();
 }
 
-test('a new user goes through consent and the interview to the tabs', async ({ page }, testInfo) => {
-  test.setTimeout(120_000);
+// The symptoms Xeloda suggests, as the Track tab names them.
+const xelodaSymptoms = [
+  'Diarrhea',
+  'Discouraged',
+  'Fatigue',
+  'Hand-foot syndrome',
+  'Headache',
+  'Muscle pain or aching',
+  'Nausea',
+  'Pain in abdomen/belly',
+  'Vomiting',
+];
+
+const rowValue = (page: Page, row: string) => page.getByTestId(`${row}-value`);
+
+test('a new user goes through onboarding to the tabs, then finds and changes the answers on the Profile tab', async ({
+  page,
+}, testInfo) => {
+  test.setTimeout(150_000);
   const errors = watchForErrors(page);
   await createAccount(page, `lee+${Date.now()}@example.com`);
 
@@ -92,6 +109,87 @@ test('a new user goes through consent and the interview to the tabs', async ({ p
   await expect(page.getByTestId('successScreen')).toBeVisible();
   await look(page, testInfo, 'onboarding-success');
   await page.getByTestId('startTracking').click();
-  await expect(page.getByTestId('tabBarHistoryOverview')).toBeVisible();
+
+  // The Track tab offers the suggested symptoms, and only those, under "Your symptoms".
+  const track = page.getByTestId('trackSetupWelcomeScrollView');
+  await expect(track.getByText('Your symptoms')).toBeVisible();
+  await expect
+    .poll(async () => (await track.getByRole('checkbox').allInnerTexts()).sort())
+    .toEqual(xelodaSymptoms);
+
+  await page.getByText('Profile', { exact: true }).last().click();
+  const overview = page.getByTestId('profileOverview');
+  await expect(rowValue(page, 'rowName')).toHaveText('Lee Marsh');
+  for (const [row, value] of [
+    ['rowBirthdate', 'May 6, 1970'],
+    ['rowResponses', '0'],
+    ['rowNotifications', 'Daily at 20:00'],
+    ['rowDiseaseCategory', 'Breast'],
+    ['rowDiseaseType', 'Invasive Ductal Carcinoma'],
+    ['rowDiseaseStage', '2'],
+    ['rowTreatmentStatus', "I'm in active treatment."],
+    ['rowTreatmentTypes', 'Chemotherapy'],
+  ]) {
+    await expect(rowValue(page, row)).toHaveText(value);
+  }
+  await expect(rowValue(page, 'rowPrivacy')).toHaveText(/^Accepted \w+, \d+ \w+ \d{4}$/);
+  await expect(overview.getByTestId('allTreatments').getByText('Xeloda')).toBeVisible();
+  await expect(overview.getByTestId('symptomCard').getByText('Nausea')).toBeVisible();
+  await look(page, testInfo, 'profile-overview');
+
+  // Edit details: "OTHER" drops the diagnosis pages at once; the saved diagnosis stays.
+  await overview.getByTestId('editDetails').click();
+  const details = page.getByTestId('profileDetails');
+  await expect(details.getByText('Edit details')).toBeVisible();
+  await look(page, testInfo, 'profile-edit-details');
+  await details.getByTestId('interviewNext').click();
+  await details
+    .getByRole('radio', { name: "I'm not a cancer patient, but still want to track symptoms" })
+    .click();
+  await expect(details.getByText(/skip the diagnosis questions/)).toBeVisible();
+  await details.getByTestId('interviewNext').click();
+  await expect(details.getByText("Tracking how you're feeling")).toBeVisible();
+  await details.getByTestId('interviewNext').click();
+  await expect(details.getByText('All symptoms')).toBeVisible();
+  await expect(details.getByText('Suggested symptoms')).toHaveCount(0);
+  await details.getByTestId('interviewNext').click();
+  await expect(rowValue(page, 'rowDiseaseCategory')).toHaveText('Breast');
+
+  // The symptom editor: unticking a tile takes it off the card.
+  await overview.getByTestId('editSymptoms').click();
+  const editor = page.getByTestId('symptomsEditor');
+  await editor.getByRole('checkbox', { name: 'Nausea' }).click();
+  await expect(editor.getByRole('checkbox', { name: 'Nausea' })).not.toBeChecked();
+  await look(page, testInfo, 'profile-symptoms');
+  await editor.getByTestId('symptomsBack').click();
+  await expect(overview.getByTestId('symptomCard').getByText('Vomiting')).toBeVisible();
+  await expect(overview.getByTestId('symptomCard').getByText('Nausea')).toHaveCount(0);
+
+  await overview.getByTestId('rowPrivacy').click();
+  const privacy = page.getByTestId('privacyScreen');
+  await expect(privacy.getByTestId('termsAcceptedOn')).toHaveText(/^Accepted /);
+  await expect(privacy.getByRole('checkbox')).toHaveCount(0);
+  await look(page, testInfo, 'profile-privacy');
+  await privacy.getByTestId('privacyBack').click();
+
+  // Notifications: on at 20:00 since onboarding; off, then on again at the same time.
+  await overview.getByTestId('rowNotifications').click();
+  const notifications = page.getByTestId('notificationsScreen');
+  await expect(notifications.getByText('Notify me at:')).toBeVisible();
+  await expect(notifications.getByText('20:00')).toBeVisible();
+  await look(page, testInfo, 'profile-notifications-on');
+  await notifications.getByTestId('disableNotifications').click();
+  await expect(notifications.getByText('Enable reminders')).toBeVisible();
+  await look(page, testInfo, 'profile-notifications-off');
+  await notifications.getByTestId('notificationsBack').click();
+  await expect(rowValue(page, 'rowNotifications')).toHaveText('Off');
+  await overview.getByTestId('rowNotifications').click();
+  await notifications.getByTestId('enableNotifications').click();
+  await expect(notifications.getByText('20:00')).toBeVisible();
+  await notifications.getByTestId('notificationsBack').click();
+  await expect(rowValue(page, 'rowNotifications')).toHaveText('Daily at 20:00');
+
+  await overview.getByTestId('signOut').click();
+  await expect(page.getByTestId('signInScreen')).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -14,7 +14,7 @@ export function OnboardInterview({ navigation }: OnboardInterviewProps) {
   return (
     <InterviewScreen
       preselect
-      onLeave={() => navigation.navigate('Terms')}
+      onLeave={() => navigation.popTo('Terms')}
       onFinish={() => navigation.push('Success')}
       testID="onboardInterview"
     />

@@ -110,7 +110,7 @@ export function Notifications({ navigation }: NotificationsProps) {
         title="Notifications"
         leftAction={{
           icon: 'back',
-          onPress: () => navigation.navigate('Overview'),
+          onPress: () => navigation.popTo('Overview'),
           testID: 'notificationsBack',
         }}
       />

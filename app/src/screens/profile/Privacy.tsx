@@ -29,7 +29,7 @@ export function Privacy({ navigation }: PrivacyProps) {
     <ScreenContainer style={styles.screen} testID="privacyScreen">
       <ScreenHeader
         title="profilePrivacyAndTerms"
-        leftAction={{ icon: 'back', onPress: () => navigation.navigate('Overview'), testID: 'privacyBack' }}
+        leftAction={{ icon: 'back', onPress: () => navigation.popTo('Overview'), testID: 'privacyBack' }}
       />
       <QueryGate query={profileQuery} navigation={navigation}>
         {({ data }) => {

@@ -7,7 +7,7 @@ type ProfileDetailsProps = StackScreenProps<ProfileParamList, 'ProfileDetails'>;
 
 /** Edit details: the onboarding interview on the saved answers, back to the overview at either end. */
 export function ProfileDetails({ navigation }: ProfileDetailsProps) {
-  const toOverview = () => navigation.navigate('Overview');
+  const toOverview = () => navigation.popTo('Overview');
   return (
     <InterviewScreen
       preselect={false}

@@ -45,7 +45,10 @@ export function ProfileFieldRow({
           {valueText}
         </Text>
       </View>
-      {onPress ? <Icon name="arrow-right" size={type.scale.epsilon} color={colors.neutrals.dark} /> : null}
+      {/* Decoration: the row's label and value name it. */}
+      {onPress ? (
+        <Icon name="arrow-right" size={type.scale.epsilon} color={colors.neutrals.dark} aria-hidden />
+      ) : null}
     </>
   );
   if (!onPress) {
@@ -58,7 +61,6 @@ export function ProfileFieldRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${labelText}: ${valueText}`}
       onPress={onPress}
       style={({ pressed }) => [styles.row, styles.pressable, pressed && styles.pressed]}
       testID={testID}

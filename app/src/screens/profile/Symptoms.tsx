@@ -33,7 +33,7 @@ export function Symptoms({ navigation }: SymptomsProps) {
     <ScreenContainer style={styles.screen} testID="symptomsEditor">
       <ScreenHeader
         title="Active Symptoms"
-        leftAction={{ icon: 'back', onPress: () => navigation.navigate('Overview'), testID: 'symptomsBack' }}
+        leftAction={{ icon: 'back', onPress: () => navigation.popTo('Overview'), testID: 'symptomsBack' }}
       />
       <QueryGate query={profileQuery} navigation={navigation}>
         {({ data }) => (

@@ -120,8 +120,8 @@ describe('the onboarding interview', () => {
     await title('onboardPersonalInfoTitle');
     for (let page = 0; page < 8; page += 1) fireEvent.press(next());
     await screen.findByText(translate('onboardingSuggestedSymptoms'));
-    expect(screen.getByRole('button', { name: translate('NAUSEA'), selected: true })).toBeTruthy();
-    expect(screen.getByRole('button', { name: translate('COUGH'), selected: false })).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: translate('NAUSEA'), checked: true })).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: translate('COUGH'), checked: false })).toBeTruthy();
 
     fireEvent.press(next());
     await waitFor(() => expect(currentRouteName()).toBe('Success'));
