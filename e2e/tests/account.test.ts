@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { lastMailTo } from './mailbox.ts';
 import { saveScreenshot, watchForErrors } from './pageWatch.ts';
+import { fillSignIn } from './places.ts';
 
 const email = `ada+${Date.now()}@example.com`;
 const firstPassword = 'first-password';
@@ -11,9 +12,7 @@ const newPassword = 'second-password';
 async function signIn(page: Page, password: string) {
   await page.goto('/');
   await page.getByTestId('signIn').click();
-  await page.getByTestId('inputUsername').fill(email);
-  await page.getByTestId('inputPassword').fill(password);
-  await page.getByTestId('inputSignIn').click();
+  await fillSignIn(page, email, password);
 }
 
 test.describe.configure({ mode: 'serial' });
@@ -92,6 +91,63 @@ test('a forgotten password is reset through the mailed link, which signs the use
   await page.getByTestId('resetPasswordSubmit').click();
   await expect(page.getByText('Reset code is invalid or expired')).toBeVisible();
   expect(errors.filter((error) => !error.includes('status of 4'))).toEqual([]);
+});
+
+test('the manual reset opens the reset screen with the address and an empty code', async ({ page }) => {
+  await page.goto('/forgot-password');
+  await page.getByTestId('forgotPasswordEmail').fill(email);
+  await page.getByTestId('forgotPasswordSubmit').click();
+  await page.getByTestId('resetManually').click();
+  await expect(page).toHaveURL(`/pw/${email}`);
+  await expect(page).toHaveTitle('Reset Password · Ovra');
+  for (const reloaded of [false, true]) {
+    if (reloaded) await page.reload();
+    await expect(page.getByTestId('resetPasswordEmail')).toHaveValue(email);
+    await expect(page.getByTestId('resetPasswordEmail')).not.toBeEditable();
+    await expect(page.getByTestId('resetPasswordCode')).toHaveValue('');
+  }
+});
+
+test('a damaged reset link opens the reset screen with what can be read, the address editable', async ({
+  page,
+}) => {
+  await page.goto('/pw/%E0%A4%A/123');
+  await expect(page.getByTestId('resetPasswordCode')).toHaveValue('123');
+  await expect(page.getByTestId('resetPasswordEmail')).toHaveValue('%E0%A4%A');
+  await page.getByTestId('resetPasswordEmail').fill(email);
+  await expect(page.getByTestId('resetPasswordEmail')).toHaveValue(email);
+});
+
+test('without a connection the account screens say so, and blame neither address nor password', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.route('**/api', (route) => route.abort('internetdisconnected'));
+  const offline = "We couldn't reach Ovra. Check your connection and try again.";
+
+  await page.getByTestId('registrationEmail').fill(`offline+${Date.now()}@example.com`);
+  await page.getByTestId('registrationPassword').fill(firstPassword);
+  await page.getByTestId('registrationPasswordConfirmation').fill(firstPassword);
+  await page.getByTestId('createAccount').click();
+  await expect(page.getByText(offline)).toBeVisible();
+
+  await page.getByTestId('signIn').click();
+  await page.getByTestId('inputUsername').fill(email);
+  await page.getByTestId('inputPassword').fill(newPassword);
+  await page.getByTestId('inputSignIn').click();
+  const signInScreen = page.getByTestId('signInScreen');
+  await expect(signInScreen.getByText(offline)).toBeVisible();
+  await expect(signInScreen.getByText('Email or password invalid')).toHaveCount(0);
+});
+
+test('a 2,000-character password is refused for its length', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('registrationEmail').fill(`long+${Date.now()}@example.com`);
+  await page.getByTestId('registrationPassword').fill('p'.repeat(2000));
+  await page.getByTestId('registrationPasswordConfirmation').fill('p'.repeat(2000));
+  await page.getByTestId('createAccount').click();
+  await expect(page.getByText('Your password can have at most 1024 characters.')).toBeVisible();
+  await expect(page.getByText('Email already exists or is invalid')).toHaveCount(0);
 });
 
 test('the new password signs in; the old one no longer does', async ({ browser }) => {

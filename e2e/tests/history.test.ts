@@ -107,7 +107,11 @@ test('the calendar shows logged days by severity and opens a day on the Track ta
 
   // A day is opened with the keyboard too.
   await page.keyboard.press('Enter');
-  await expect(page.getByTestId('trackSetupSummaryScrollView')).toBeVisible();
+  const summary = page.getByTestId('trackSetupSummaryScrollView');
+  await expect(summary).toBeVisible();
+  await expect(summary.getByText('Nausea', { exact: true })).toBeVisible();
+  await saveScreenshot(page, testInfo, 'history-opened-day');
+  await expectAccessible(page, 'the day opened from History');
   expect(errors).toEqual([]);
 });
 

@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { onboardedAccount } from './api.ts';
 import { saveScreenshot, watchForErrors } from './pageWatch.ts';
+import { expectPlace, fillSignIn } from './places.ts';
 
 test('a user who finished onboarding signs in to the four tabs', async ({ page, request }, testInfo) => {
   const { email, password } = await onboardedAccount(request, 'Tabs');
@@ -9,11 +10,10 @@ test('a user who finished onboarding signs in to the four tabs', async ({ page, 
   const errors = watchForErrors(page);
   await page.goto('/');
   await page.getByTestId('signIn').click();
-  await page.getByTestId('inputUsername').fill(email);
-  await page.getByTestId('inputPassword').fill(password);
-  await page.getByTestId('inputSignIn').click();
+  await fillSignIn(page, email, password);
 
   await expect(page.getByTestId('trackWelcomeCard')).toBeVisible();
+  await expectPlace(page, '/track', 'Track');
   await expect(page.getByTestId('tabBarHistoryOverview')).toBeVisible();
   for (const label of ['Track', 'History', 'Data', 'Profile']) {
     await expect(page.getByText(label, { exact: true }).last()).toBeVisible();
@@ -22,9 +22,88 @@ test('a user who finished onboarding signs in to the four tabs', async ({ page, 
 
   await page.getByTestId('tabBarHistoryOverview').click();
   await expect(page.getByTestId('historyCalendar')).toBeVisible();
+  await expectPlace(page, '/history', 'History');
+  await page.goBack();
+  await expectPlace(page, '/track', 'Track');
+  await page.goForward();
+  await expectPlace(page, '/history', 'History');
 
-  // A reload keeps the session: the stored token leads through the session check back to the tabs.
+  // A reload keeps the session and the place: the session check opens the asked-for tab again.
   await page.reload();
-  await expect(page.getByTestId('trackWelcomeCard')).toBeVisible();
+  await expect(page.getByTestId('historyCalendar')).toBeVisible();
+  await expectPlace(page, '/history', 'History');
   expect(errors).toEqual([]);
+});
+
+test('every signed-in place has an address that reload, back, forward and bookmarks keep', async ({
+  page,
+  request,
+}) => {
+  const { email, password } = await onboardedAccount(request, 'Places');
+  const errors = watchForErrors(page);
+
+  // Signed out, a bookmarked place asks for sign-in first and then opens.
+  await page.goto('/profile/notifications');
+  await expect(page.getByTestId('signInScreen')).toBeVisible();
+  await fillSignIn(page, email, password);
+  await expectPlace(page, '/profile/notifications', 'Notifications');
+
+  const places: [string, string][] = [
+    ['/track/2026-12-24', 'Track'],
+    ['/data', 'Data'],
+    ['/data/notes', 'Notes'],
+    ['/profile', 'Profile'],
+    ['/profile/details', 'Edit details'],
+    ['/profile/symptoms', 'Symptoms'],
+    ['/profile/privacy', 'Privacy and Terms'],
+  ];
+  for (const [path, title] of places) {
+    await page.goto(path);
+    await expectPlace(page, path, title);
+    await page.reload();
+    await expectPlace(page, path, title);
+  }
+
+  await page.goBack();
+  await expectPlace(page, '/profile/symptoms', 'Symptoms');
+  await page.goForward();
+  await expectPlace(page, '/profile/privacy', 'Privacy and Terms');
+  expect(errors).toEqual([]);
+});
+
+test('a lost connection keeps the session: the error screen tries again, then the tabs open', async ({
+  page,
+  request,
+}) => {
+  const { email, password } = await onboardedAccount(request, 'Offline');
+  await page.goto('/sign-in');
+  await fillSignIn(page, email, password);
+  await expectPlace(page, '/track', 'Track');
+
+  await page.route('**/api', (route) => route.abort('internetdisconnected'));
+  await page.reload();
+  await expect(page.getByTestId('connectionError')).toBeVisible();
+  await expect(page.getByTestId('connectionErrorSignOut')).toBeVisible();
+  await page.getByTestId('connectionErrorTryAgain').click();
+  await expect(page.getByTestId('connectionError')).toBeVisible();
+
+  await page.unroute('**/api');
+  await page.getByTestId('connectionErrorTryAgain').click();
+  await expect(page.getByTestId('trackWelcomeCard')).toBeVisible();
+  await expectPlace(page, '/track', 'Track');
+});
+
+test('a session the service no longer knows ends on sign-in', async ({ page, request }) => {
+  const { email, password } = await onboardedAccount(request, 'Expired');
+  await page.goto('/sign-in');
+  await fillSignIn(page, email, password);
+  await expectPlace(page, '/track', 'Track');
+
+  await page.evaluate(() => localStorage.setItem('token', 'Bearer no-longer-valid'));
+  await page.reload();
+  await expect(page.getByTestId('signInScreen')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull();
+  // Signing in again goes on to the place the reload asked for.
+  await fillSignIn(page, email, password);
+  await expectPlace(page, '/track', 'Track');
 });

@@ -15,7 +15,7 @@ import { createMailer } from './mail/createMailer.ts';
 import { symptomsCsvRoute } from './reports/symptomsCsvRoute.ts';
 import { buildSchema } from './schema/buildSchema.ts';
 import type { RequestContext } from './schema/RequestContext.ts';
-import { registerWebApp } from './web/registerWebApp.ts';
+import { registerWebApp, webAppFrameworkErrors } from './web/registerWebApp.ts';
 
 export type ServerOptions = {
   // The clock of every expiry; tests move it.
@@ -43,6 +43,7 @@ export async function buildServer(
 
   const app = Fastify({
     bodyLimit,
+    frameworkErrors: webAppFrameworkErrors,
     // Off unless configured: otherwise any client could name its own address in X-Forwarded-For.
     trustProxy: config.trustProxy,
     logger: {

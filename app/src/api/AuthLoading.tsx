@@ -1,13 +1,20 @@
+import { CommonActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { RootParamList } from '@/app/routes';
+import { resumedRootState } from '@/app/signedInResume';
 import { useScreenFocus } from '@/app/useScreenFocus';
-import { keyValueStore } from '@/platform/keyValueStore';
 import { colors } from '@/theme/colors';
 import { layout } from '@/theme/layout';
 
+import { ConnectionErrorScreen } from './ConnectionErrorScreen';
+import { endSession } from './endSession';
+import { hasStoredSession } from './hasStoredSession';
+import { isAuthenticationError } from './isAuthenticationError';
 import { jumpToTab } from './jumpToTab';
+import { mainClient } from './mainClient';
 import { profileQuery } from './operations';
 import { settings } from './settings';
 import type { Profile } from './types';
@@ -15,49 +22,92 @@ import { withOnError } from './withOnError';
 
 type AuthLoadingProps = StackScreenProps<RootParamList, 'AuthLoading'>;
 
+type Outcome = { profile: Profile } | { ended: true } | { failure: unknown };
+
+/** Asks the service who the stored token belongs to. */
+async function askService(): Promise<Outcome> {
+  if (!(await hasStoredSession())) return { ended: true };
+  // Failures are read from the answer below; the handler only keeps them out of the main rule.
+  const client = withOnError(({ error }) => console.debug('session check failed', error));
+  try {
+    // "all" delivers data that comes with errors; the errors still win.
+    const { data, error } = await client.query({ query: profileQuery, errorPolicy: 'all' });
+    const profile = data?.me?.mainProfile;
+    if (error) return isAuthenticationError(error) ? { ended: true } : { failure: error };
+    // A token the service no longer knows can answer without a user: that is no session either.
+    return profile ? { profile } : { ended: true };
+  } catch (failure) {
+    return isAuthenticationError(failure) ? { ended: true } : { failure };
+  } finally {
+    client.stop();
+  }
+}
+
 /**
  * The session check: each time it comes into view it asks the service for the stored session's profile
- * and opens the tabs, or onboarding for a profile that has not finished it. Any failure ends the session.
+ * and opens the tabs, or onboarding for a profile that has not finished it, or the place a link asked
+ * for. Only the service's refusal of the token ends the session; when the service cannot be reached the
+ * session is kept and the connection-error screen offers to try again.
  */
 export function AuthLoading({ navigation, route }: AuthLoadingProps) {
+  const [failure, setFailure] = useState<unknown>(undefined);
+  const checking = useRef<Promise<void> | null>(null);
+
+  const proceed = (profile: Profile) => {
+    const { resume, ...params } = route.params ?? {};
+    const destination = needsOnboarding(profile) ? 'Registration' : 'App';
+    const resumed = resumedRootState(destination, resume, { key: route.key, params });
+    if (resumed) return void navigation.dispatch(CommonActions.reset(resumed));
+    // The parameters go on unchanged; the nested navigators' own parameter types do not describe them.
+    if (destination === 'App') navigation.navigate('App', params as RootParamList['App']);
+    else navigation.navigate('Registration', params as RootParamList['Registration']);
+  };
+
+  const end = async () => {
+    await endSession(mainClient);
+    const resume = route.params?.resume;
+    // Someone who asked for a signed-in place signs in first, and then goes on to it.
+    if (resume)
+      navigation.dispatch(
+        CommonActions.reset({ index: 0, routes: [{ name: 'SignIn', params: { resume } }] }),
+      );
+    else jumpToTab(navigation, 'Home');
+  };
+
+  const check = () => {
+    checking.current ??= (async () => {
+      const outcome = await askService();
+      if ('profile' in outcome) proceed(outcome.profile);
+      else if ('ended' in outcome) await end();
+      else setFailure(outcome.failure ?? new Error('the session check failed'));
+    })().finally(() => {
+      checking.current = null;
+    });
+    return checking.current;
+  };
+
   useScreenFocus({
     statusBackgroundColor: colors.success,
-    didFocus: () => void checkSession(),
+    didFocus: () => {
+      setFailure(undefined);
+      void check();
+    },
   });
 
-  async function checkSession() {
-    let ended = false;
-    const endOnHome = async () => {
-      if (ended) return;
-      ended = true;
-      await keyValueStore
-        .clearAll()
-        .catch((error: unknown) => console.debug('clearing the store failed', error));
-      jumpToTab(navigation, 'Home');
-    };
-
-    const client = withOnError(() => void endOnHome());
-    try {
-      // "all" delivers data that comes with errors; the errors still reach the handler, which wins.
-      const { data, error } = await client.query({ query: profileQuery, errorPolicy: 'all' });
-      const profile = data?.me?.mainProfile;
-      if (error || ended) return;
-      // A token the service no longer knows can answer without a user: that is no session either.
-      if (!profile) return void (await endOnHome());
-      // The parameters go on unchanged; the nested navigators' own parameter types do not describe them.
-      if (needsOnboarding(profile)) {
-        navigation.navigate('Registration', route.params as RootParamList['Registration']);
-      } else {
-        navigation.navigate('App', route.params as RootParamList['App']);
-      }
-    } catch (error) {
-      console.debug('session check failed', error);
-      await endOnHome();
-    } finally {
-      client.stop();
-    }
+  if (failure !== undefined) {
+    return (
+      <View style={layout.container} testID="authLoading">
+        <ConnectionErrorScreen
+          navigation={navigation}
+          error={failure}
+          onRetry={() => {
+            setFailure(undefined);
+            return check();
+          }}
+        />
+      </View>
+    );
   }
-
   return (
     <View style={[layout.container, styles.screen]} testID="authLoading">
       <ActivityIndicator />

@@ -1,10 +1,12 @@
 import { useApolloClient } from '@apollo/client/react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { DarkButton } from '@/theme/DarkButton';
 import { Section } from '@/theme/Section';
 import { space } from '@/theme/space';
 import { H2 } from '@/theme/textControls';
+import { ThemedButton } from '@/theme/ThemedButton';
 
 import type { NavigationHandle } from './jumpToTab';
 import { signOut } from './signOut';
@@ -13,16 +15,40 @@ type ConnectionErrorScreenProps = {
   navigation: NavigationHandle;
   /** Why the query failed; the user sees the same text for every failure. */
   error?: unknown;
+  /** Asks again; the button waits for it, so a second press sends nothing more. */
+  onRetry?: () => Promise<unknown> | void;
 };
 
-/** Shown in place of a screen whose data could not be loaded; the way out is signing out. */
-export function ConnectionErrorScreen({ navigation }: ConnectionErrorScreenProps) {
+/** Shown in place of a screen whose data could not be loaded: try again, or sign out. */
+export function ConnectionErrorScreen({ navigation, onRetry }: ConnectionErrorScreenProps) {
   const client = useApolloClient();
+  const [retrying, setRetrying] = useState(false);
+
+  const retry = async () => {
+    setRetrying(true);
+    try {
+      await onRetry?.();
+    } catch {
+      // The failure shows again on this screen.
+    } finally {
+      setRetrying(false);
+    }
+  };
+
   return (
     <Section border={false} style={styles.screen}>
-      <H2 centered style={styles.heading} testID="connectionError">
+      <H2 centered style={styles.heading} testID="connectionError" accessibilityRole="alert">
         Connection is down
       </H2>
+      {onRetry ? (
+        <ThemedButton
+          title="connectionErrorTryAgain"
+          testID="connectionErrorTryAgain"
+          style={styles.retry}
+          disabled={retrying}
+          onPress={() => void retry()}
+        />
+      ) : null}
       <DarkButton
         title="Sign out"
         testID="connectionErrorSignOut"
@@ -35,4 +61,5 @@ export function ConnectionErrorScreen({ navigation }: ConnectionErrorScreenProps
 const styles = StyleSheet.create({
   screen: { flex: 1, flexDirection: 'column', justifyContent: 'center' },
   heading: { marginBottom: space.medium },
+  retry: { marginBottom: space.narrow },
 });

@@ -31,7 +31,7 @@ export function QueryGate<TData>({
   children,
 }: QueryGateProps<TData>) {
   // A refetch after a mutation keeps the content on screen instead of swapping it for the loading text.
-  const { data, loading, error, dataState } = useQuery(query, {
+  const { data, loading, error, dataState, refetch } = useQuery(query, {
     fetchPolicy,
     notifyOnNetworkStatusChange: false,
   });
@@ -44,7 +44,7 @@ export function QueryGate<TData>({
   }, [complete]);
 
   if (loading) return <LoadingScreen />;
-  if (error) return <ConnectionErrorScreen navigation={navigation} error={error} />;
+  if (error) return <ConnectionErrorScreen navigation={navigation} error={error} onRetry={() => refetch()} />;
   // Without data and without a failure (the cache was just emptied) the answer is still to come.
   if (complete === undefined) return <LoadingScreen />;
   return <>{children({ data: complete })}</>;

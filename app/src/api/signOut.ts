@@ -1,21 +1,11 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { keyValueStore } from '@/platform/keyValueStore';
-
+import { endSession } from './endSession';
 import { jumpToTab } from './jumpToTab';
 import type { NavigationHandle } from './jumpToTab';
 
 /** Ends the session: forgets everything stored and cached, then leaves `SignIn` as the only screen. */
 export async function signOut(navigation: NavigationHandle, client: ApolloClient): Promise<void> {
-  try {
-    await keyValueStore.clearAll();
-    client.resetStore().catch(logFailure);
-  } catch (error) {
-    logFailure(error);
-  }
+  await endSession(client);
   jumpToTab(navigation, 'SignIn');
-}
-
-function logFailure(error: unknown) {
-  console.debug('client failed', error);
 }

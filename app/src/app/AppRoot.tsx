@@ -12,10 +12,16 @@ import { iconFonts } from '@/theme/iconFont';
 
 import { linkingFor } from './linking';
 import { navigationRef } from './navigationRef';
+import { pageLanguage } from './pageLanguage';
+import { pageTitle } from './pageTitle';
 import { RootNavigator } from './RootNavigator';
+import { setPageLanguage } from './setPageLanguage';
 import { StatusBackgroundProvider } from './StatusBackground';
 
 const linking = linkingFor();
+// The title follows the screen shown; the language is fixed for the app's run.
+const documentTitle = { formatter: () => pageTitle(navigationRef.getRootState()) };
+setPageLanguage(pageLanguage());
 
 /** The root screen: a safe-area container in the status colour around the whole navigation map. */
 export function AppRoot() {
@@ -33,7 +39,7 @@ export function AppRoot() {
         {fontsLoaded || fontError ? (
           <StatusBackgroundProvider value={setStatusBackgroundColor}>
             <ApiProvider>
-              <NavigationContainer ref={navigationRef} linking={linking}>
+              <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
                 <RootNavigator />
               </NavigationContainer>
               <SystemAlertHost />

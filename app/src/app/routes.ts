@@ -1,7 +1,13 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NavigationState, NavigatorScreenParams, PartialState } from '@react-navigation/native';
 
 /** The profile record handed on with a new session; no screen reads it. */
 export type ProfileAtLogin = { profileAtLogin?: unknown };
+
+/** A signed-in place that a link asked for (`App` or `Registration` with its inner screens). */
+export type ResumeRoute = PartialState<NavigationState>['routes'][number];
+
+/** Carried through sign-in and the session check, which opens it when the profile allows. */
+export type Resume = { resume?: ResumeRoute };
 
 /**
  * Where a check-in stands: the period of its response, the chosen symptoms and the position in the
@@ -69,12 +75,12 @@ export type RegistrationParamList = {
 
 export type RootParamList = {
   KitchenSink: undefined;
-  AuthLoading: ProfileAtLogin | undefined;
+  AuthLoading: (ProfileAtLogin & Resume) | undefined;
   App: ProfileAtLogin | NavigatorScreenParams<AppStackParamList> | undefined;
   ForgotPassword: { email?: string } | undefined;
   ResetPassword: { email?: string; resetPasswordToken?: string } | undefined;
   Registration: ProfileAtLogin | NavigatorScreenParams<RegistrationParamList> | undefined;
-  SignIn: undefined;
+  SignIn: Resume | undefined;
   Home: undefined;
 };
 

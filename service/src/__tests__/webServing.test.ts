@@ -58,6 +58,33 @@ describe('web app serving', () => {
     }
   });
 
+  it('sends a damaged app link on to the readable form the app answers, and only that', async () => {
+    const cases = [
+      { path: '/pw/%E0%A4%A/123', accept: html, status: 302, location: '/pw/%25E0%25A4%25A/123' },
+      {
+        path: '/pw/ana%40example.org%E0/1',
+        accept: html,
+        status: 302,
+        location: '/pw/ana%40example.org%25E0/1',
+      },
+      // The readable form stays on this site.
+      { path: '//evil.example/%E0', accept: html, status: 302, location: '/evil.example/%25E0' },
+      { path: '/pw/%E0%A4%A/123', accept: 'application/json', status: 400 },
+      { path: '/api/%E0', accept: html, status: 400 },
+    ];
+    for (const c of cases) {
+      const response = await fetch(`${service.url}${c.path}`, {
+        headers: { accept: c.accept },
+        redirect: 'manual',
+      });
+      const label = `${c.path} (${c.accept})`;
+      assert.equal(response.status, c.status, label);
+      assert.equal(response.headers.get('location') ?? undefined, c.location, label);
+    }
+    const followed = await fetch(`${service.url}/pw/%E0%A4%A/123`, { headers: { accept: html } });
+    assert.deepEqual([followed.status, await followed.text()], [200, indexHtml]);
+  });
+
   it('reports its health', async () => {
     const response = await fetch(`${service.url}/healthz`);
     assert.deepEqual([response.status, await response.json()], [200, { status: 'ok' }]);

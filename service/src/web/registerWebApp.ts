@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import fastifyStatic from '@fastify/static';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 const notBuiltMessage = [
   'The Ovra web app has not been built yet.',
@@ -18,6 +18,37 @@ export function isApiPath(url: string): boolean {
 
 function acceptsHtml(request: FastifyRequest): boolean {
   return (request.headers.accept ?? '').includes('text/html');
+}
+
+function decodes(text: string): boolean {
+  try {
+    decodeURIComponent(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+// The path with each escape that does not decode, and each "%" that starts none, made a literal "%"; kept
+// on this site whatever it held (a leading "//" or "/\" would send the browser to another host).
+export function readablePath(url: string): string {
+  const repaired = url.replace(/(?:%[0-9A-Fa-f]{2})+|%/g, (run) =>
+    run !== '%' && decodes(run) ? run : run.replace(/%/g, '%25'),
+  );
+  return `/${repaired.replace(/^[/\\]+/, '')}`;
+}
+
+/**
+ * Fastify's answer to a request it cannot route. A damaged app link (bad percent-encoding, such as a reset
+ * link cut short by a mail client) is sent on to its readable form, which the app's page answers and the
+ * app reads what it can of; anything else keeps Fastify's own error.
+ */
+export function webAppFrameworkErrors(error: FastifyError, request: FastifyRequest, reply: FastifyReply) {
+  const isRead = request.method === 'GET' || request.method === 'HEAD';
+  if (error.code === 'FST_ERR_BAD_URL' && isRead && !isApiPath(request.url) && acceptsHtml(request)) {
+    return reply.redirect(readablePath(request.url), 302);
+  }
+  return reply.code(error.statusCode ?? 400).send(error);
 }
 
 // Serves the exported web app, and its index.html for the app's own paths such as /pw/<email>/<code>.

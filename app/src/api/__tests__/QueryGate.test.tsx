@@ -1,11 +1,12 @@
 import { gql } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { navigationRef } from '@/app/navigationRef';
 import { translate } from '@/i18n/translate';
 import { keyValueStore } from '@/platform/keyValueStore';
 
@@ -31,8 +32,8 @@ function DataScreen({ navigation }: StackScreenProps<TestRoutes, 'Data'>) {
 
 const SignIn = () => <Text>sign-in screen</Text>;
 
+// The app's own navigation handle, which the main client's session rule moves to sign-in.
 function renderGate() {
-  const navigationRef = createNavigationContainerRef<TestRoutes>();
   render(
     <ApolloProvider client={mainClient}>
       <NavigationContainer ref={navigationRef}>
@@ -85,8 +86,12 @@ describe('QueryGate', () => {
     ]);
   });
 
+  // Only the service's refusal of the token ends a session; everything else keeps it.
   it.each<[string, FakeAnswer]>([
-    ['partial data with an error', { body: { data: { me: null }, errors: [{ message: 'not signed in' }] } }],
+    [
+      'partial data with an error',
+      { body: { data: { me: null }, errors: [{ message: 'Unexpected error.' }] } },
+    ],
     [
       'an HTTP error status with a GraphQL body',
       {
@@ -95,6 +100,10 @@ describe('QueryGate', () => {
         body: { errors: [{ message: 'Cannot query field' }] },
       },
     ],
+    ['no answer', new TypeError('Network request failed')],
+    ['an answer that is not GraphQL', { status: 200, contentType: 'text/html', body: '<html>proxy</html>' }],
+    ['JSON that is no GraphQL result', { body: { hello: 'world' } }],
+    ['a server error', { status: 502, body: { message: 'bad gateway' } }],
   ])('shows the error screen for %s and keeps the session', async (_case, answer) => {
     fakeFetch(answer);
 
@@ -105,19 +114,46 @@ describe('QueryGate', () => {
     expect(await storedValues()).toEqual(['Bearer t1', '{}', 'true', '20:00']);
   });
 
-  // Transport failures count as network errors: the session has ended by the time the screen shows.
+  it('asks again on "Try again" and shows the content once the service answers', async () => {
+    const sent = fakeFetch(new TypeError('Network request failed'), { body: { data: profileAnswer() } });
+    renderGate();
+
+    await act(async () =>
+      fireEvent.press(await screen.findByText(`${translate('connectionErrorTryAgain')} `)),
+    );
+
+    expect(await screen.findByText('signed in as ada@example.org')).toBeOnTheScreen();
+    expect(sent.map((request) => request.authorization)).toEqual(['Bearer t1', 'Bearer t1']);
+  });
+
   it.each<[string, FakeAnswer]>([
-    ['no answer', new TypeError('Network request failed')],
-    ['an answer that is not GraphQL', { status: 200, contentType: 'text/html', body: '<html>proxy</html>' }],
-    ['JSON that is no GraphQL result', { body: { hello: 'world' } }],
-    ['an HTTP error status', { status: 502, body: { message: 'bad gateway' } }],
-  ])('shows the error screen for %s, with the store already empty', async (_case, answer) => {
+    [
+      'an authentication error',
+      {
+        body: {
+          data: { me: null },
+          errors: [{ message: 'Authentication required', extensions: { code: 'UNAUTHENTICATED' } }],
+        },
+      },
+    ],
+    ['HTTP 401', { status: 401, contentType: 'text/plain', body: 'Unauthorized' }],
+  ])('ends the session on %s: store and cache emptied, sign-in shown', async (_case, answer) => {
     fakeFetch(answer);
+    mainClient.cache.writeFragment({
+      id: 'Profile:8',
+      fragment: gql`
+        fragment earlierName on Profile {
+          name
+        }
+      `,
+      data: { __typename: 'Profile', name: 'left over' },
+    });
 
     renderGate();
 
-    expect(await screen.findByText(errorScreenText)).toBeOnTheScreen();
+    expect(await screen.findByText('sign-in screen')).toBeOnTheScreen();
     expect(await storedValues()).toEqual([null, null, null, null]);
+    expect(mainClient.extract()).toEqual({});
   });
 });
 

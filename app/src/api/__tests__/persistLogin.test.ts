@@ -1,6 +1,9 @@
 import { keyValueStore } from '@/platform/keyValueStore';
 
+import { mainClient } from '../mainClient';
+import { profileQuery } from '../operations';
 import { persistLogin } from '../persistLogin';
+import { profileAnswer } from './profileAnswer';
 import type { SessionResult } from '../types';
 
 const profileAtLogin = { __typename: 'Profile' as const, id: '7', name: 'ada', yearOfBirth: null, meta: {} };
@@ -8,10 +11,13 @@ const profileAtLogin = { __typename: 'Profile' as const, id: '7', name: 'ada', y
 afterEach(() => jest.restoreAllMocks());
 
 describe('persistLogin', () => {
-  it('writes the token only once the profile is stored', async () => {
+  it('empties the screens cache, then writes the token only once the profile is stored', async () => {
+    mainClient.writeQuery({ query: profileQuery, data: profileAnswer() });
     const writes: [string, string][] = [];
+    let cachedAtFirstWrite: unknown;
     let profileWritten = () => {};
     jest.spyOn(keyValueStore, 'set').mockImplementation((key, value) => {
+      if (!writes.length) cachedAtFirstWrite = mainClient.extract();
       writes.push([key, value]);
       return key === 'profileAtLogin'
         ? new Promise((resolve) => (profileWritten = resolve))
@@ -19,7 +25,8 @@ describe('persistLogin', () => {
     });
 
     const done = persistLogin({ token: 'abc', user: { profileAtLogin } });
-    await Promise.resolve();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(cachedAtFirstWrite).toEqual({});
     expect(writes).toEqual([['profileAtLogin', JSON.stringify(profileAtLogin)]]);
 
     profileWritten();

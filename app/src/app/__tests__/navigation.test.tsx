@@ -3,7 +3,10 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
+import { fakeFetch } from '@/api/__tests__/fakeFetch';
+import { profileAnswer } from '@/api/__tests__/profileAnswer';
 import { ApiProvider } from '@/api/ApiProvider';
+import { keyValueStore } from '@/platform/keyValueStore';
 import { colors } from '@/theme/colors';
 
 import { AppRoot } from '../AppRoot';
@@ -33,6 +36,19 @@ it('a cold start opens Home with the status strip in the success colour', async 
   );
 });
 
+jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'));
+
+function renderWithLink(os: string, url: string) {
+  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
+  render(
+    <ApiProvider>
+      <NavigationContainer ref={navigationRef} linking={linkingFor(os)}>
+        <RootNavigator />
+      </NavigationContainer>
+    </ApiProvider>,
+  );
+}
+
 describe('incoming links', () => {
   it.each([
     ['android', 'halvio://halvio/pw/ada%40example.com/c0de-42', 'ResetPassword'],
@@ -40,14 +56,7 @@ describe('incoming links', () => {
     ['ios', 'halvio://halvio/pw/ada%40example.com/c0de-42', 'Home'],
     ['android', 'halvio://halvio/somewhere/else', 'Home'],
   ])('on %s, %s opens %s', async (os, url, routeName) => {
-    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
-    render(
-      <ApiProvider>
-        <NavigationContainer ref={navigationRef} linking={linkingFor(os)}>
-          <RootNavigator />
-        </NavigationContainer>
-      </ApiProvider>,
-    );
+    renderWithLink(os, url);
     await ready();
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(routeName));
     if (routeName === 'ResetPassword') {
@@ -56,6 +65,21 @@ describe('incoming links', () => {
         resetPasswordToken: 'c0de-42',
       });
     }
+  });
+
+  it('a link to a signed-in place opens it once the session check has passed', async () => {
+    jest.spyOn(console, 'debug').mockImplementation(() => {});
+    await keyValueStore.set('token', 'Bearer t1');
+    fakeFetch({ body: { data: profileAnswer() } });
+    renderWithLink('android', 'halvio://halvio/profile/details');
+    await ready();
+
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ProfileDetails'));
+    const root = navigationRef.getRootState();
+    expect(root?.routes.map((route) => route.name)).toEqual(['AuthLoading', 'App']);
+    const profile = childState(childState(childState(root, 'App'), 'AppTabs'), 'Profile');
+    expect(profile?.routes.map((route) => route.name)).toEqual(['Overview', 'ProfileDetails']);
+    await keyValueStore.clearAll();
   });
 });
 

@@ -106,9 +106,9 @@ describe('string catalogues', () => {
     });
     // One comparison, so that a failure lists every fault at once.
     expect({ en: findings('en'), es: findings('es'), fr: findings('fr') }).toEqual({
-      en: { count: 710, sharedBySections: [] },
-      es: translatedFindings(667),
-      fr: translatedFindings(667),
+      en: { count: 716, sharedBySections: [] },
+      es: translatedFindings(673),
+      fr: translatedFindings(673),
     });
   });
 });

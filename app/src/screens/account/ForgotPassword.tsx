@@ -16,6 +16,7 @@ import { space } from '@/theme/space';
 import { BodyTextSmall, H2 } from '@/theme/textControls';
 import { ThemedButton } from '@/theme/ThemedButton';
 
+import { accountFailureMessage } from './accountFailureMessage';
 import { ErrorBox } from './ErrorBox';
 import { InProgressMessage } from './InProgressMessage';
 
@@ -46,10 +47,10 @@ export function ForgotPassword() {
       setError(false);
       setErrorMessage('');
       setInProgress(false);
-    } catch {
+    } catch (failure) {
       setError(true);
       setIsSuccess(false);
-      setErrorMessage('Server error');
+      setErrorMessage(accountFailureMessage(failure, () => 'Server error'));
       setInProgress(false);
     }
   };

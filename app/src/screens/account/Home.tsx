@@ -17,9 +17,10 @@ import { space } from '@/theme/space';
 import { H1, H3 } from '@/theme/textControls';
 import { ThemedButton } from '@/theme/ThemedButton';
 
+import { accountFailureMessage } from './accountFailureMessage';
 import { RegistrationForm } from './RegistrationForm';
 import type { RegistrationErrorMessage } from './RegistrationForm';
-import { hasStoredSession } from './hasStoredSession';
+import { hasStoredSession } from '@/api/hasStoredSession';
 import { registrationValidator } from './validators';
 import type { RegistrationFormState } from './validators';
 
@@ -71,12 +72,12 @@ export function Home() {
         },
       });
       const session = data?.registerTracker;
-      if (!session?.token) throw new Error('no session in the answer');
+      if (!session?.token) return fail({ other: 'emailExistsOrInvalid' });
       setInProgress(false);
       await persistLogin(session);
       navigation.navigate('Registration', { profileAtLogin: session.user?.profileAtLogin });
-    } catch {
-      fail({ other: 'emailExistsOrInvalid' });
+    } catch (failure) {
+      fail({ other: accountFailureMessage(failure, () => 'emailExistsOrInvalid') });
     }
   };
 

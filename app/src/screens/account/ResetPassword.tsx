@@ -16,10 +16,10 @@ import { Section } from '@/theme/Section';
 import { space } from '@/theme/space';
 import { SpacedList } from '@/theme/SpacedList';
 
+import { accountFailureMessage } from './accountFailureMessage';
 import { ErrorBox } from './ErrorBox';
-import { firstErrorMessage } from './firstErrorMessage';
 import { InProgressMessage } from './InProgressMessage';
-import { resetPasswordValidator } from './validators';
+import { isPlausibleEmailAddress, resetPasswordValidator } from './validators';
 
 /** Sets a new password with the mailed code, which also signs the user in. */
 export function ResetPassword() {
@@ -27,7 +27,9 @@ export function ResetPassword() {
   const route = useRoute<RouteProp<RootParamList, 'ResetPassword'>>();
   const client = useApolloClient();
   // Read once: opening the link again while the screen shows leaves the fields alone.
-  const [email] = useState(() => route.params?.email ?? '');
+  const [email, setEmail] = useState(() => route.params?.email ?? '');
+  // The address is fixed when it came whole from the link or the previous screen; a damaged one can be mended.
+  const [emailEditable] = useState(() => !isPlausibleEmailAddress(email));
   const [resetPasswordToken, setResetPasswordToken] = useState(() => route.params?.resetPasswordToken ?? '');
   const [password, setPassword] = useState('');
   const [passwordConfirmation, setPasswordConfirmation] = useState('');
@@ -67,7 +69,8 @@ export function ResetPassword() {
       await persistLogin(session);
       navigation.navigate('AuthLoading', { profileAtLogin: session.user?.profileAtLogin });
     } catch (failure) {
-      fail(firstErrorMessage(failure));
+      // The service's message is looked up as a key: "token invalid or expired" shows in the user's language.
+      fail(accountFailureMessage(failure, (errors) => errors[0]?.message || 'Server error'));
     }
   };
 
@@ -85,8 +88,10 @@ export function ResetPassword() {
               label="resetPasswordInputEmail"
               keyboardType="email-address"
               testID="resetPasswordEmail"
-              editable={false}
+              autoComplete="email"
+              editable={emailEditable}
               value={email}
+              onChangeText={setEmail}
             />
             <TextField
               label="resetPasswordInputResetCode"

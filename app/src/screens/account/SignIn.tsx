@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
-import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -15,13 +15,16 @@ import { space } from '@/theme/space';
 import { H2 } from '@/theme/textControls';
 import { ThemedButton } from '@/theme/ThemedButton';
 
+import { accountFailureMessage } from './accountFailureMessage';
 import { SignInForm } from './SignInForm';
-import { hasStoredSession } from './hasStoredSession';
+import { hasStoredSession } from '@/api/hasStoredSession';
 
 const invalidSignIn = 'Email or password invalid';
 
 export function SignIn() {
   const navigation = useNavigation<NavigationProp<RootParamList>>();
+  // A signed-in place that a link asked for, opened after signing in.
+  const resume = useRoute<RouteProp<RootParamList, 'SignIn'>>().params?.resume;
   const plainClient = useRef<ApolloClient | null>(null);
   const [inProgress, setInProgress] = useState(false);
   const [error, setError] = useState(false);
@@ -32,10 +35,16 @@ export function SignIn() {
     statusBackgroundColor: colors.neutrals.white,
     willFocus: () => {
       void hasStoredSession().then((stored) => {
-        if (stored) navigation.navigate('AuthLoading');
+        if (stored) navigation.navigate('AuthLoading', { resume });
       });
     },
   });
+
+  const fail = (message: string) => {
+    setError(true);
+    setErrorMessage(message);
+    setInProgress(false);
+  };
 
   const signIn = async (email: string, password: string) => {
     setInProgress(true);
@@ -45,15 +54,13 @@ export function SignIn() {
       plainClient.current ??= createPlainClient();
       const { data } = await plainClient.current.mutate({ mutation: login, variables: { email, password } });
       const session = data?.login;
-      if (!session?.token) throw new Error('no session in the answer');
+      if (!session?.token) return fail(invalidSignIn);
       setInProgress(false);
       setError(false);
       await persistLogin(session);
-      navigation.navigate('AuthLoading', { profileAtLogin: session.user?.profileAtLogin });
-    } catch {
-      setError(true);
-      setErrorMessage(invalidSignIn);
-      setInProgress(false);
+      navigation.navigate('AuthLoading', { profileAtLogin: session.user?.profileAtLogin, resume });
+    } catch (failure) {
+      fail(accountFailureMessage(failure, () => invalidSignIn));
     }
   };
 

@@ -6,10 +6,21 @@ export type ValidationFailure = (messageKey: string, field: AccountField) => voi
 type Rule<Form> = { broken: (form: Form) => boolean; messageKey: string; field: AccountField };
 
 const minimumPasswordLength = 8;
+// The service's own limit: a longer password would be refused there, and blamed on the address.
+const maximumPasswordLength = 1024;
 
 // Lengths count UTF-16 code units, as the platform's text input reports them.
 const tooShort = (password: string | undefined) => (password ?? '').length < minimumPasswordLength;
+const tooLong = (password: string | undefined) => (password ?? '').length > maximumPasswordLength;
 const noAtSign = (email: string | undefined) => !(email ?? '').includes('@');
+
+/**
+ * Whether a text looks like a whole e-mail address: one at sign between a name and a domain with a dot,
+ * and no spaces or control characters. A reset link whose address fails this was damaged on its way.
+ */
+export function isPlausibleEmailAddress(text: string): boolean {
+  return /^[^\s@\p{Cc}]+@[^\s@\p{Cc}.]+(\.[^\s@\p{Cc}.]+)+$/u.test(text);
+}
 
 function firstBrokenRule<Form>(rules: Rule<Form>[], form: Form, fail: ValidationFailure): boolean {
   const broken = rules.find((rule) => rule.broken(form));
@@ -22,6 +33,7 @@ export type RegistrationFormState = { email?: string; password?: string; passwor
 
 const registrationRules: Rule<RegistrationFormState>[] = [
   { broken: (form) => tooShort(form.password), messageKey: 'passwordTooShort', field: 'password' },
+  { broken: (form) => tooLong(form.password), messageKey: 'passwordTooLong', field: 'password' },
   {
     broken: (form) => (form.passwordConfirmation ?? '') !== (form.password ?? ''),
     messageKey: 'passwordDoesNotMatch',
@@ -44,6 +56,7 @@ const resetRules: Rule<ResetFormState>[] = [
     messageKey: 'Password must be at least 8 characters',
     field: 'password',
   },
+  { broken: (form) => tooLong(form.password), messageKey: 'passwordTooLong', field: 'password' },
   {
     broken: (form) => form.passwordConfirmation !== form.password,
     messageKey: 'Passwords do not match',

@@ -1,4 +1,4 @@
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { calendarNames } from '@/i18n/calendarNames';
 import type { Language } from '@/i18n/catalogues/types';
@@ -21,9 +21,6 @@ export type MonthHeaderProps = {
   firstDay?: number;
   testID?: string;
 };
-
-// The weekday heads repeat what every day's own name says, so screen readers skip them.
-const hiddenFromReaders = Platform.OS === 'web' ? ({ 'aria-hidden': true } as object) : {};
 
 function MonthArrow({
   icon,
@@ -87,13 +84,8 @@ export function monthHeaderFor(language: Language) {
             testID="historyNextMonth"
           />
         </View>
-        <View
-          style={styles.weekdays}
-          testID="historyWeekdays"
-          importantForAccessibility="no-hide-descendants"
-          accessibilityElementsHidden
-          {...hiddenFromReaders}
-        >
+        {/* The weekday heads repeat what every day's own name says, so screen readers skip them. */}
+        <View style={styles.weekdays} testID="historyWeekdays" aria-hidden>
           {weekdays.map((weekday) => (
             <Byline key={weekday} noTranslation style={styles.weekday}>
               {weekday}

@@ -23,4 +23,7 @@ export const common: Catalogue = {
   signInWelcomeHeader: 'Welcome back!',
   alertErrorTitle: 'Error',
   alertUnder18ErrorMessage: 'Unfortunately we currently do not support users under 18 years old.',
+  connectionErrorTryAgain: 'Try again',
+  pageTitleCheckIn: 'Check-in',
+  pageTitleInterview: 'About you',
 };

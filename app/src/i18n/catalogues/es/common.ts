@@ -23,4 +23,7 @@ export const common: Catalogue = {
   signInWelcomeHeader: '¡Hola de nuevo!',
   alertErrorTitle: 'Error',
   alertUnder18ErrorMessage: 'Lo sentimos, por el momento no admitimos usuarios menores de 18 años.',
+  connectionErrorTryAgain: 'Reintentar',
+  pageTitleCheckIn: 'Registro de síntomas',
+  pageTitleInterview: 'Sobre ti',
 };

@@ -24,4 +24,7 @@ export const common: Catalogue = {
   alertErrorTitle: 'Erreur',
   alertUnder18ErrorMessage:
     "Nous sommes désolés, l'application n'est pas encore disponible pour les personnes de moins de 18 ans.",
+  connectionErrorTryAgain: 'Réessayer',
+  pageTitleCheckIn: 'Suivi du jour',
+  pageTitleInterview: 'À propos de vous',
 };

@@ -18,6 +18,9 @@ jest.mock('@/platform/keyValueStore', () => ({
 const mockPlain = fakeClient();
 jest.mock('@/api/createPlainClient', () => ({ createPlainClient: () => mockPlain.client }));
 
+const connectionMessage = "We couldn't reach Ovra. Check your connection and try again.";
+const tooManyAttempts = { message: 'too many attempts', extensions: { code: 'TOO_MANY_ATTEMPTS' } };
+
 const profileAtLogin = { __typename: 'Profile', id: 'p1', name: 'ada', yearOfBirth: null, meta: {} };
 const session = (token: string) => ({ token, user: { profileAtLogin } });
 
@@ -78,6 +81,14 @@ describe('Home', () => {
       'passwordConfirmationError',
       "Your passwords don't match.",
     ],
+    [
+      'a 2,000-character password',
+      'ada@example.com',
+      'p'.repeat(2000),
+      'p'.repeat(2000),
+      'passwordError',
+      'Your password can have at most 1024 characters.',
+    ],
   ])(
     'refuses %s under its field and sends nothing',
     async (_case, email, password, confirmation, errorId, text) => {
@@ -85,7 +96,7 @@ describe('Home', () => {
       await typed(email, password, confirmation);
       fireEvent.press(screen.getByTestId('createAccount'));
       expect(await screen.findByTestId(errorId)).toHaveTextContent(text);
-      expect(screen.queryAllByText(/Your email address|at least 8|don't match/)).toHaveLength(1);
+      expect(screen.queryAllByText(/Your email address|at least 8|at most 1024|don't match/)).toHaveLength(1);
       expect(mockPlain.mutate).not.toHaveBeenCalled();
     },
   );
@@ -113,14 +124,28 @@ describe('Home', () => {
   });
 
   it.each([
-    ['a refusal', () => Promise.reject(new CombinedGraphQLErrors({ errors: [{ message: 'email taken' }] }))],
-    ['an answer without a session', () => Promise.resolve({ data: { registerTracker: null } })],
-  ])('shows one message above the form after %s, keeping the fields', async (_case, answer) => {
+    [
+      'a refusal',
+      () => Promise.reject(new CombinedGraphQLErrors({ errors: [{ message: 'email taken' }] })),
+      'Email already exists or is invalid',
+    ],
+    [
+      'an answer without a session',
+      () => Promise.resolve({ data: { registerTracker: null } }),
+      'Email already exists or is invalid',
+    ],
+    ['no connection', () => Promise.reject(new TypeError('Network request failed')), connectionMessage],
+    [
+      'too many attempts',
+      () => Promise.reject(new CombinedGraphQLErrors({ errors: [tooManyAttempts] })),
+      'Too many attempts. Please wait a few minutes and try again.',
+    ],
+  ])('shows one message above the form after %s, keeping the fields', async (_case, answer, message) => {
     mockPlain.mutate.mockImplementation(answer);
     renderScreen('Home', Home);
     await typed('ada@example.com', '12345678');
     fireEvent.press(screen.getByTestId('createAccount'));
-    expect(await screen.findByText('Email already exists or is invalid')).toBeTruthy();
+    expect(await screen.findByText(message)).toBeTruthy();
     expect(screen.getByTestId('registrationEmail').props.value).toBe('ada@example.com');
     expect(screen.queryByText('One moment...')).toBeNull();
     expect(mockDevice.values.size).toBe(0);
@@ -163,11 +188,18 @@ describe('SignIn', () => {
     expect(JSON.parse(mockDevice.values.get('profileAtLogin') ?? 'null')).toEqual(profileAtLogin);
   });
 
-  it('shows the same message when the service cannot be reached', async () => {
-    mockPlain.mutate.mockRejectedValue(new Error('Network request failed'));
+  it.each([
+    [
+      'a refusal',
+      new CombinedGraphQLErrors({ errors: [{ message: 'Email or password invalid' }] }),
+      'Email or password invalid',
+    ],
+    ['no connection', new TypeError('Network request failed'), connectionMessage],
+  ])('after %s shows %s', async (_case, failure, message) => {
+    mockPlain.mutate.mockRejectedValue(failure);
     renderScreen('SignIn', SignIn);
     fireEvent.press(screen.getByTestId('inputSignIn'));
-    expect(await screen.findByText('Email or password invalid')).toBeTruthy();
+    expect(await screen.findByText(message)).toBeTruthy();
   });
 });
 
@@ -194,13 +226,16 @@ describe('ForgotPassword', () => {
     expect(currentRoute()?.params).toEqual({ email: 'ada@example.com' });
   });
 
-  it('shows "Server error" when the request fails', async () => {
+  it.each([
+    ['a refusal', new CombinedGraphQLErrors({ errors: [{ message: 'boom' }] }), 'Server error'],
+    ['no connection', new TypeError('Network request failed'), connectionMessage],
+  ])('after %s shows %s', async (_case, failure, message) => {
     const main = fakeClient();
-    main.mutate.mockRejectedValue(new Error('offline'));
+    main.mutate.mockRejectedValue(failure);
     renderScreen('ForgotPassword', ForgotPassword, { client: main.client });
     await fill({ forgotPasswordEmail: 'ada@example.com' });
     fireEvent.press(screen.getByTestId('forgotPasswordSubmit'));
-    expect(await screen.findByText('Server error')).toBeTruthy();
+    expect(await screen.findByText(message)).toBeTruthy();
   });
 });
 
@@ -216,6 +251,30 @@ describe('ResetPassword', () => {
       editable: false,
     });
     expect(screen.getByTestId('resetPasswordCode').props).toMatchObject({ value: 'c0de', autoFocus: true });
+  });
+
+  it('lets a damaged address from the link be mended, and sends the mended one', async () => {
+    const main = fakeClient();
+    main.mutate.mockResolvedValue({ data: { resetPassword: session('n3w') } });
+    renderScreen('ResetPassword', ResetPassword, {
+      params: { email: '%E0%A4%A', resetPasswordToken: '123' },
+      client: main.client,
+    });
+    expect(screen.getByTestId('resetPasswordEmail').props).toMatchObject({
+      value: '%E0%A4%A',
+      editable: true,
+    });
+    await fill({ resetPasswordEmail: 'ada@example.com' });
+    // Still editable while typed, even once it looks whole.
+    expect(screen.getByTestId('resetPasswordEmail').props.editable).toBe(true);
+    await passwords('12345678');
+    fireEvent.press(screen.getByTestId('resetPasswordSubmit'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('AuthLoading'));
+    expect(main.mutate.mock.calls[0][0].variables).toEqual({
+      email: 'ada@example.com',
+      resetPasswordToken: '123',
+      password: '12345678',
+    });
   });
 
   it.each([
@@ -246,7 +305,7 @@ describe('ResetPassword', () => {
       new CombinedGraphQLErrors({ errors: [{ message: 'odd failure' }] }),
       'odd failure',
     ],
-    ['"Server error" without a GraphQL error', new Error('offline'), 'Server error'],
+    ['the connection message without an answer', new TypeError('Network request failed'), connectionMessage],
   ])('shows %s', async (_case, failure, message) => {
     const main = fakeClient();
     main.mutate.mockRejectedValue(failure);

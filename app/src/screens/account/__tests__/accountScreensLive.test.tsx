@@ -40,11 +40,11 @@ beforeEach(() => keyValueStore.clearAll());
 const email = 'grace@example.org';
 const password = 'compilers-1952';
 
-async function register(address: string) {
+async function register(address: string, typed = password) {
   renderScreen('Home', screens.Home);
   fireEvent.changeText(screen.getByTestId('registrationEmail'), address);
-  fireEvent.changeText(screen.getByTestId('registrationPassword'), password);
-  fireEvent.changeText(screen.getByTestId('registrationPasswordConfirmation'), password);
+  fireEvent.changeText(screen.getByTestId('registrationPassword'), typed);
+  fireEvent.changeText(screen.getByTestId('registrationPasswordConfirmation'), typed);
   fireEvent.press(screen.getByTestId('createAccount'));
 }
 
@@ -54,6 +54,11 @@ describe('account screens against the running service', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('Registration'), { timeout: 10_000 });
     expect(await keyValueStore.get('token')).toMatch(/^Bearer .{20,}/);
     expect(currentRoute()?.params).toMatchObject({ profileAtLogin: { name: 'grace', yearOfBirth: null } });
+  });
+
+  it('the longest password the form lets through is one the service takes', async () => {
+    await register('long.password@example.org', 'p'.repeat(1024));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Registration'), { timeout: 10_000 });
   });
 
   it('a taken address is refused and the fields keep their text', async () => {

@@ -1,5 +1,7 @@
-import { registrationValidator, resetPasswordValidator } from '../validators';
+import { isPlausibleEmailAddress, registrationValidator, resetPasswordValidator } from '../validators';
 import type { RegistrationFormState, ResetFormState } from '../validators';
+
+const long = (length: number) => 'x'.repeat(length);
 
 function firstFailure<Form>(
   validate: (form: Form, fail: (key: string, field: string) => void) => boolean,
@@ -50,6 +52,13 @@ describe('registrationValidator', () => {
       { email: 'a@b', password: '😀😀😀😀', passwordConfirmation: '😀😀😀😀' },
       null,
     ],
+    // The service takes at most 1024; a longer password is the password's fault, not the address's.
+    ['1024 characters', { email: 'a@b.co', password: long(1024), passwordConfirmation: long(1024) }, null],
+    [
+      '2,000 characters',
+      { email: 'a@b.co', password: long(2000), passwordConfirmation: long(2000) },
+      ['passwordTooLong', 'password'],
+    ],
   ])('%s', (_name, form, expected) => {
     expect(firstFailure(registrationValidator, form)).toEqual(expected);
   });
@@ -73,7 +82,29 @@ describe('resetPasswordValidator', () => {
       ['Passwords do not match', 'passwordConfirmation'],
     ],
     ['valid', { email: 'a@b', password: '12345678', passwordConfirmation: '12345678' }, null],
+    [
+      '2,000 characters',
+      { email: 'a@b', password: long(2000), passwordConfirmation: long(2000) },
+      ['passwordTooLong', 'password'],
+    ],
   ])('%s', (_name, form, expected) => {
     expect(firstFailure(resetPasswordValidator, form)).toEqual(expected);
+  });
+});
+
+describe('isPlausibleEmailAddress', () => {
+  it.each([
+    ['ada@example.com', true],
+    ['ada.lovelace+ovra@mail.example.co.uk', true],
+    ['josé@exemple.fr', true],
+    ['%E0%A4%A', false],
+    ['ada@example', false],
+    ['ada@@example.com', false],
+    ['ada @example.com', false],
+    ['ada@example.com\u0000', false],
+    ['ada@.example.com', false],
+    ['', false],
+  ])('%s: %s', (text, plausible) => {
+    expect(isPlausibleEmailAddress(text)).toBe(plausible);
   });
 });

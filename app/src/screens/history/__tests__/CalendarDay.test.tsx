@@ -50,25 +50,25 @@ describe('a day cell', () => {
     [
       'the first day of a period',
       '2019-03-05',
-      { severity: 'mild', type: 'left', breakRight: false },
+      { severity: 'moderate', type: 'left', breakRight: false },
       ['bandLeft', 'bandBridge'],
     ],
     [
       'an inner day of a period',
       '2019-03-06',
-      { severity: 'mild', type: 'middle', breakRight: false },
+      { severity: 'severe', type: 'middle', breakRight: false },
       ['bandMiddle', 'bandBridge'],
     ],
     [
       'an inner day that ends its row',
       '2019-03-09',
-      { severity: 'mild', type: 'middle', breakRight: true },
+      { severity: 'none', type: 'middle', breakRight: true },
       ['bandMiddle'],
     ],
     [
       'a first day that ends its row',
       '2019-03-09',
-      { severity: 'mild', type: 'left', breakRight: true },
+      { severity: 'verySevere', type: 'left', breakRight: true },
       ['bandLeft'],
     ],
     [

@@ -135,15 +135,23 @@ describe('the History calendar', () => {
     },
   );
 
-  it.each([
+  it.each<[string, string, { heading: string; trackScreen: string } | undefined]>([
     ['tomorrow', '2019-03-21', undefined],
-    ['today', '2019-03-20', 'Wednesday, March 20'],
-    ['a past day that is not logged', '2019-03-05', 'Tuesday, March 5'],
-    ['a day inside the 3-day summary', '2019-03-09', 'Saturday, March 9'],
-  ])('tapping %s', async (_case, date, heading) => {
+    ['today', '2019-03-20', { heading: 'Wednesday, March 20', trackScreen: 'trackSetupWelcomeScrollView' }],
+    [
+      'a past day not logged',
+      '2019-03-05',
+      { heading: 'Tuesday, March 5', trackScreen: 'trackSetupWelcomeScrollView' },
+    ],
+    [
+      'a day of the 3-day summary',
+      '2019-03-09',
+      { heading: 'Saturday, March 9', trackScreen: 'trackSetupSummaryScrollView' },
+    ],
+  ])('tapping %s', async (_case, date, opened) => {
     await openHistory();
     fireEvent.press(cell(date));
-    if (!heading) {
+    if (!opened) {
       // A future day does nothing.
       expect(navigationRef.getCurrentRoute()?.name).toBe('History');
       return;
@@ -153,6 +161,10 @@ describe('the History calendar', () => {
     const state = tabs();
     expect(state.routes[state.index].name).toBe('Track');
     const track = child(state, 'Track') as NavigationState;
-    expect(track.routes.map((route) => [route.name, route.params])).toEqual([['LogDay', { heading, date }]]);
+    expect(track.routes.map((route) => [route.name, route.params])).toEqual([
+      ['LogDay', { heading: opened.heading, date }],
+    ]);
+    // There it shows the day's summary, or the welcome card of a day not logged yet.
+    expect(await screen.findByTestId(opened.trackScreen)).toBeOnTheScreen();
   });
 });

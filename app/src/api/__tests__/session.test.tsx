@@ -1,6 +1,13 @@
 /**
  * @jest-environment ./src/testing/nodeFetchEnvironment.js
  */
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import type { RootParamList } from '@/app/routes';
 import type * as KeyValueStoreModule from '@/platform/keyValueStore';
 import { startService } from '@/testing/runningService';
 import type { RunningService } from '@/testing/runningService';
@@ -17,6 +24,7 @@ jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureS
 
 let service: RunningService;
 let api: ReturnType<typeof loadApi>;
+let AuthLoading: ComponentType;
 /** The `authorization` header of each request, in order (undefined when none was sent). */
 let sentAuthorization: (string | undefined)[] = [];
 
@@ -40,6 +48,7 @@ beforeAll(async () => {
   // The settings are fixed when the API modules load, so they load once the service's address is known.
   process.env.EXPO_PUBLIC_KIV_HOST = service.host;
   api = loadApi();
+  AuthLoading = jest.requireActual('../AuthLoading').AuthLoading;
 }, 60_000);
 
 afterAll(() => service?.stop());
@@ -144,4 +153,104 @@ describe('a session against the running service', () => {
     expect(data?.me ?? null).toBeNull();
     expect(error).toBeDefined();
   });
+});
+
+// Two accounts taking turns on one device: whichever way the first session ends, the second account is
+// shown nothing of the first.
+let accounts = 0;
+
+/** A new account on the service, following one symptom named after it. */
+async function newAccount(name: string) {
+  accounts += 1;
+  const address = `${name}${accounts}@example.org`;
+  await api.createPlainClient().mutate({
+    mutation: api.register,
+    variables: {
+      email: address,
+      name,
+      password,
+      meta: JSON.stringify({ ACTIVE_SYMPTOMS: [`${name}-symptom`] }),
+    },
+  });
+  return address;
+}
+
+/** Signs in as the sign-in screen does, then reads the profile as the screens do. */
+async function signIn(address: string) {
+  const { data } = await api
+    .createPlainClient()
+    .mutate({ mutation: api.login, variables: { email: address, password } });
+  await api.persistLogin(data!.login!);
+  return (await api.mainClient.query({ query: api.profileQuery })).data?.me;
+}
+
+const noNavigation: NavigationHandle = {
+  dispatch: () => {},
+  getParent: (() => undefined) as NavigationHandle['getParent'],
+};
+
+const Stack = createStackNavigator<Pick<RootParamList, 'AuthLoading' | 'Home'>>();
+const Home = () => <Text>welcome</Text>;
+
+const endings: [string, () => Promise<void>, { ends: boolean }][] = [
+  ['signing out', () => api.signOut(noNavigation, api.mainClient), { ends: true }],
+  [
+    'the service refusing the token of a screen query',
+    async () => {
+      await api.keyValueStore.set('token', 'Bearer no-longer-valid');
+      const { error } = await api.mainClient.query({
+        query: api.profileQuery,
+        fetchPolicy: 'network-only',
+        errorPolicy: 'all',
+      });
+      expect(error).toBeDefined();
+      await waitFor(async () => expect(await api.keyValueStore.get('token')).toBeNull());
+    },
+    { ends: true },
+  ],
+  [
+    'the session check finding the token refused',
+    async () => {
+      await api.keyValueStore.set('token', 'Bearer no-longer-valid');
+      const { findByText } = render(
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="AuthLoading" component={AuthLoading} />
+            <Stack.Screen name="Home" component={Home} />
+          </Stack.Navigator>
+        </NavigationContainer>,
+      );
+      await findByText('welcome', {}, { timeout: 10_000 });
+    },
+    { ends: true },
+  ],
+  // Nothing ends the first session here: the second sign-in alone must start afresh.
+  ['nothing, the next account signing in over it', async () => {}, { ends: false }],
+];
+
+const firstAccountData = /ada\d|ada-symptom/;
+
+describe.each(endings)('after %s', (_ending, endFirstSession, { ends }) => {
+  beforeEach(async () => {
+    jest.spyOn(console, 'debug').mockImplementation(() => {});
+    await api.mainClient.clearStore();
+    await api.keyValueStore.clearAll();
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('the next account sees only its own data, from the cache as from the service', async () => {
+    const first = await newAccount('ada');
+    const second = await newAccount('grace');
+    expect((await signIn(first))?.email).toBe(first);
+
+    await endFirstSession();
+    if (ends)
+      await waitFor(() => expect(JSON.stringify(api.mainClient.extract())).not.toMatch(firstAccountData));
+    // The screens' query reads the cache first: it must find nothing of the first account there.
+    const shown = await signIn(second);
+
+    expect(shown?.email).toBe(second);
+    expect(shown?.mainProfile.meta).toEqual({ ACTIVE_SYMPTOMS: ['grace-symptom'] });
+    expect(JSON.stringify(api.mainClient.extract())).not.toMatch(firstAccountData);
+  }, 30_000);
 });

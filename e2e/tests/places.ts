@@ -1,0 +1,15 @@
+import { expect } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+/** The page shows the screen at `path` (its whole address after the host), titled `title`. */
+export async function expectPlace(page: Page, path: string, title: string): Promise<void> {
+  await expect(page).toHaveURL(new RegExp(`^[^/]+//[^/]+${path.replace(/[/?.]/g, '\\$&')}$`));
+  await expect(page).toHaveTitle(`${title} · Ovra`);
+}
+
+/** Fills in the sign-in screen shown and signs in. */
+export async function fillSignIn(page: Page, email: string, password: string): Promise<void> {
+  await page.getByTestId('inputUsername').fill(email);
+  await page.getByTestId('inputPassword').fill(password);
+  await page.getByTestId('inputSignIn').click();
+}
