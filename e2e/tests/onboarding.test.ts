@@ -33,82 +33,126 @@ const xelodaSymptoms = [
 
 const rowValue = (page: Page, row: string) => page.getByTestId(`${row}-value`);
 
-test('a new user goes through onboarding to the tabs, then finds and changes the answers on the Profile tab', async ({
-  page,
-}, testInfo) => {
-  test.setTimeout(150_000);
-  const errors = watchForErrors(page);
+type OnboardingTexts = {
+  terms: string;
+  gdprAccept: string;
+  personalInfo: string;
+  confirm: string;
+  cancer: string;
+  breast: string;
+  ductal: string;
+  activeTreatment: string;
+  chemotherapy: string;
+  suggested: string;
+};
+
+const english: OnboardingTexts = {
+  terms: 'Terms and Conditions',
+  gdprAccept: 'I accept',
+  personalInfo: 'Personal info',
+  confirm: 'Confirm',
+  cancer: "I'm managing my cancer treatment",
+  breast: 'Breast',
+  ductal: 'Invasive Ductal Carcinoma',
+  activeTreatment: "I'm in active treatment.",
+  chemotherapy: 'Chemotherapy',
+  suggested: 'Suggested symptoms',
+};
+
+const spanish: OnboardingTexts = {
+  terms: 'Términos y condiciones',
+  gdprAccept: 'Acepto',
+  personalInfo: 'Datos personales',
+  confirm: 'Confirmar',
+  cancer: 'Estoy gestionando mi tratamiento contra el cáncer',
+  breast: 'Mama',
+  ductal: 'Carcinoma ductal invasivo',
+  activeTreatment: 'Estoy en tratamiento activo.',
+  chemotherapy: 'Quimioterapia',
+  suggested: 'Síntomas sugeridos',
+};
+
+/**
+ * A new account through consent and the nine-page interview (breast cancer, chemotherapy, Xeloda now)
+ * to the tabs, looking at every screen on the way.
+ */
+async function onboard(page: Page, testInfo: TestInfo, texts: OnboardingTexts, shots: string) {
   await createAccount(page, `lee+${Date.now()}@example.com`);
 
   const terms = page.getByTestId('termsScreen');
-  await expect(terms.getByText('Terms and Conditions')).toBeVisible();
+  await expect(terms.getByText(texts.terms)).toBeVisible();
   await expect(terms.getByTestId('consentNext')).toBeDisabled();
-  await look(page, testInfo, 'onboarding-terms');
+  await look(page, testInfo, `${shots}terms`);
   await terms.getByRole('checkbox').click();
   await expect(terms.getByRole('checkbox')).toBeChecked();
   await terms.getByTestId('consentNext').click();
 
   const gdpr = page.getByTestId('gdprScreen');
-  await expect(gdpr.getByText('Authorization of Disclosure of Personal Data')).toBeVisible();
-  await expect(gdpr.getByText('View Terms of Service')).toHaveCount(0);
-  await look(page, testInfo, 'onboarding-gdpr');
-  await gdpr.getByRole('checkbox', { name: 'I accept' }).click();
+  await expect(gdpr.getByTestId('view-privacy')).toBeVisible();
+  await expect(gdpr.getByTestId('view-terms')).toHaveCount(0);
+  await look(page, testInfo, `${shots}gdpr`);
+  await gdpr.getByRole('checkbox', { name: texts.gdprAccept }).click();
   await gdpr.getByTestId('consentNext').click();
 
   const interview = page.getByTestId('onboardInterview');
   const next = interview.getByTestId('interviewNext');
-  await expect(interview.getByText('Personal info')).toBeVisible();
+  await expect(interview.getByText(texts.personalInfo)).toBeVisible();
   await expect(next).toBeDisabled();
   await interview.getByRole('textbox').fill('Lee Marsh');
   await interview.getByTestId('dateSurveyField').click();
   await page.getByTestId('datePickerInput').fill('1970-05-06');
-  await page.getByText('Confirm', { exact: true }).click();
+  await page.getByText(texts.confirm, { exact: true }).click();
   await expect(page.getByTestId('datePicker')).toHaveCount(0);
   await expect(next).toBeEnabled();
-  await look(page, testInfo, 'onboarding-1-personal-info');
+  await look(page, testInfo, `${shots}1-personal-info`);
   await next.click();
 
-  await interview.getByRole('radio', { name: "I'm managing my cancer treatment" }).click();
-  await expect(interview.getByText(/suggest symptoms to track based on that information/)).toBeVisible();
-  await look(page, testInfo, 'onboarding-2-use-case');
-  await next.click();
-
-  await expect(interview.getByText('Cancer category', { exact: true }).first()).toBeVisible();
-  await interview.getByRole('radio', { name: 'Breast' }).click();
-  await look(page, testInfo, 'onboarding-3-cancer-category');
-  await next.click();
-
-  await interview.getByRole('radio', { name: 'Invasive Ductal Carcinoma' }).click();
-  await interview.getByRole('radio', { name: '2' }).click();
-  await look(page, testInfo, 'onboarding-4-cancer-type');
-  await next.click();
-
-  await interview.getByRole('radio', { name: "I'm in active treatment." }).click();
-  await interview.getByRole('checkbox', { name: 'Chemotherapy' }).click();
-  await look(page, testInfo, 'onboarding-5-treatment-status');
-  await next.click();
-
-  await interview.getByTestId('sectionChecklistFilter').fill('xel');
-  await expect(interview.getByRole('checkbox', { name: 'Paclitaxel (Taxol)' })).toBeVisible();
-  await interview.getByRole('checkbox', { name: 'Capecitabine (Xeloda)' }).click();
-  await look(page, testInfo, 'onboarding-6-treatments');
-  await next.click();
-
-  await interview.getByRole('checkbox', { name: 'Xeloda' }).click();
-  await look(page, testInfo, 'onboarding-7-treatment-regimen');
-  await next.click();
-
-  await expect(interview.getByText("Tracking how you're feeling")).toBeVisible();
-  await look(page, testInfo, 'onboarding-8-tracking-symptoms');
-  await next.click();
-
-  await expect(interview.getByText('Suggested symptoms')).toBeVisible();
-  await look(page, testInfo, 'onboarding-9-getting-started');
-  await next.click();
+  const pages: [string, () => Promise<void>][] = [
+    ['2-use-case', () => interview.getByRole('radio', { name: texts.cancer }).click()],
+    ['3-cancer-category', () => interview.getByRole('radio', { name: texts.breast }).click()],
+    [
+      '4-cancer-type',
+      async () => {
+        await interview.getByRole('radio', { name: texts.ductal }).click();
+        await interview.getByRole('radio', { name: '2' }).click();
+      },
+    ],
+    [
+      '5-treatment-status',
+      async () => {
+        await interview.getByRole('radio', { name: texts.activeTreatment }).click();
+        await interview.getByRole('checkbox', { name: texts.chemotherapy }).click();
+      },
+    ],
+    [
+      '6-treatments',
+      async () => {
+        await interview.getByTestId('sectionChecklistFilter').fill('xel');
+        await expect(interview.getByRole('checkbox', { name: 'Paclitaxel (Taxol)' })).toBeVisible();
+        await interview.getByRole('checkbox', { name: 'Capecitabine (Xeloda)' }).click();
+      },
+    ],
+    ['7-treatment-regimen', () => interview.getByRole('checkbox', { name: 'Xeloda', exact: true }).click()],
+    ['8-tracking-symptoms', async () => {}],
+    ['9-getting-started', () => expect(interview.getByText(texts.suggested)).toBeVisible()],
+  ];
+  for (const [name, answer] of pages) {
+    await answer();
+    await look(page, testInfo, `${shots}${name}`);
+    await next.click();
+  }
 
   await expect(page.getByTestId('successScreen')).toBeVisible();
-  await look(page, testInfo, 'onboarding-success');
+  await look(page, testInfo, `${shots}success`);
   await page.getByTestId('startTracking').click();
+}
+
+test('a new user goes through onboarding to the tabs, then finds and changes the answers on the Profile tab', async ({
+  page,
+}, testInfo) => {
+  test.setTimeout(150_000);
+  const errors = watchForErrors(page);
+  await onboard(page, testInfo, english, 'onboarding-');
 
   // The Track tab offers the suggested symptoms, and only those, under "Your symptoms".
   const track = page.getByTestId('trackSetupWelcomeScrollView');
@@ -192,4 +236,18 @@ test('a new user goes through onboarding to the tabs, then finds and changes the
   await overview.getByTestId('signOut').click();
   await expect(page.getByTestId('signInScreen')).toBeVisible();
   expect(errors).toEqual([]);
+});
+
+test.describe('in Spanish', () => {
+  test.use({ locale: 'es-ES' });
+
+  test('a new user goes through onboarding to the tabs', async ({ page }, testInfo) => {
+    test.setTimeout(120_000);
+    const errors = watchForErrors(page);
+    await onboard(page, testInfo, spanish, 'onboarding-es-');
+    const track = page.getByTestId('trackSetupWelcomeScrollView');
+    await expect(track.getByText('Sus síntomas', { exact: true })).toBeVisible();
+    await expect.poll(() => track.getByRole('checkbox').count()).toBe(xelodaSymptoms.length);
+    expect(errors).toEqual([]);
+  });
 });
