@@ -60,12 +60,23 @@ describe('the check-in flow against the running service', () => {
     await expectStored(token, { COUGH: 'Yes' }, both);
     await answer('COUGH.S', 'Mild');
     await expectStored(token, { COUGH: 'Yes', 'COUGH.S': 'Mild' }, both);
+    // Back within the page shows the previous question, its answer chosen; "Next" moves on again.
+    await question('COUGH.I');
+    fireEvent.press(screen.getByTestId('questionBack'));
+    expect(
+      within(await question('COUGH.S')).getByRole('radio', { name: 'Mild', checked: true }),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByTestId('questionNext'));
     await answer('COUGH.I', 'Somewhat');
     await expectStored(token, { COUGH: 'Yes', 'COUGH.S': 'Mild', 'COUGH.I': 'Somewhat' }, both);
 
-    // The last question shown opens the symptom's summary, which leads on to the next symptom.
+    // The last question shown opens the symptom's summary, which leads on to the next symptom;
+    // Back on that symptom's first question returns to the summary.
     expect(await screen.findByText('Symptom summary', {}, long)).toBeTruthy();
     fireEvent.press(screen.getByTestId('summaryNext'));
+    await question('NAUSEA');
+    fireEvent.press(screen.getByTestId('questionBack'));
+    fireEvent.press(await screen.findByTestId('summaryNext', {}, long));
     await answer('NAUSEA', 'No');
     await expectStored(token, { COUGH: 'Yes', 'COUGH.S': 'Mild', 'COUGH.I': 'Somewhat', NAUSEA: 'No' }, both);
 
