@@ -1,7 +1,9 @@
 /**
  * @jest-environment ./src/testing/nodeFetchEnvironment.js
  */
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
+import dayjs from 'dayjs';
 import { StyleSheet } from 'react-native';
 
 import { translate } from '@/i18n/translate';
@@ -178,6 +180,37 @@ describe('the day summary against the running service', () => {
     fireEvent.press(screen.getByTestId('notesCancel'));
     await expectStored(token, { ...formValues, notes: '' }, ['COUGH', 'NAUSEA']);
     expect(await screen.findByTestId('dayNotesAdd', {}, long)).toBeTruthy();
+  }, 30_000);
+});
+
+describe('a day from the calendar', () => {
+  const daysAgo = (days: number) => dayjs().subtract(days, 'day').format('YYYY-MM-DD');
+  // As a press on the History calendar does.
+  const openDay = (date: string) =>
+    act(() =>
+      harness.modules.navigationRef.dispatch(
+        CommonActions.navigate({ name: 'Track', params: { screen: 'LogDay', params: { date } } }),
+      ),
+    );
+
+  it('shows a past day without a response by its date, and a day inside a period by that period', async () => {
+    const token = await harness.signIn(['NAUSEA']);
+    const meta = { formValues: { NAUSEA: 'No' }, activeSymptoms: ['NAUSEA'] };
+    await harness.logResponse(token, daysAgo(6), meta, daysAgo(4));
+    harness.renderTabs();
+    await screen.findByTestId('trackWelcomeCard', {}, long);
+
+    openDay(daysAgo(3));
+    expect(await screen.findByText('How have you been feeling?', {}, long)).toBeTruthy();
+    expect(screen.getByTestId('trackDate').props.children).toBe(
+      dayjs(daysAgo(3)).format('dddd, D MMMM YYYY'),
+    );
+    expect(screen.queryByTestId('trackPeriodButton')).toBeNull();
+
+    openDay(daysAgo(5));
+    expect(
+      await screen.findByText(`Here's your summary for ${daysAgo(6)} to ${daysAgo(4)}`, {}, long),
+    ).toBeTruthy();
   }, 30_000);
 });
 
