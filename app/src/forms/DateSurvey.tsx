@@ -70,9 +70,12 @@ export function DateSurvey({
   const [open, setOpen] = useState(false);
   const shown = currentValue === undefined ? picked : asText(currentValue);
 
+  // With nothing shown (a cleared date) the picker starts where the caller asked.
   const start =
     parse(shown, format) ??
+    parse(asText(initialValue), format) ??
     (mode === 'date' ? parse(dateSurveyDefaults.initialValue, dateFormat) : undefined);
+  const shownText = shown || translate(placeholder, { locale });
   const bounds = mode === 'date' ? { min: parse(minDate, dateFormat), max: parse(maxDate, dateFormat) } : {};
 
   return (
@@ -82,13 +85,15 @@ export function DateSurvey({
       </FieldLabel>
       <Pressable
         accessibilityRole="button"
+        // Named by its label as well as the date it shows, as the label sits outside the button.
+        accessibilityLabel={label ? `${translate(label, { locale })} ${shownText}` : shownText}
         testID="dateSurveyField"
         onPress={() => setOpen(true)}
         style={[styles.field, { width: width * 0.37 }]}
       >
         <Icon name="history" size={type.scale.zeta} color={colors.neutrals.midtone} style={styles.icon} />
         <Text numberOfLines={1} style={[styles.text, !shown && styles.placeholder]}>
-          {shown || translate(placeholder, { locale })}
+          {shownText}
         </Text>
       </Pressable>
       <DatePicker
@@ -122,6 +127,8 @@ const styles = StyleSheet.create({
     borderRadius: borders.radius,
     paddingVertical: space.xnarrow,
     paddingHorizontal: space.xnarrow,
+    // Tall enough to tap.
+    minHeight: 44,
   },
   icon: { marginRight: space.xnarrow },
   text: { ...type.body, flexShrink: 1, color: colors.neutrals.xdark, fontSize: type.scale.zeta },
