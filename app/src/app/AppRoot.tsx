@@ -10,6 +10,7 @@ import { SystemAlertHost } from '@/platform/systemAlert';
 import { colors } from '@/theme/colors';
 import { iconFonts } from '@/theme/iconFont';
 
+import { installFocusRing } from './focusRing';
 import { linkingFor } from './linking';
 import { navigationRef } from './navigationRef';
 import { pageLanguage } from './pageLanguage';
@@ -22,6 +23,7 @@ const linking = linkingFor();
 // The title follows the screen shown; the language is fixed for the app's run.
 const documentTitle = { formatter: () => pageTitle(navigationRef.getRootState()) };
 setPageLanguage(pageLanguage());
+installFocusRing();
 
 /** The root screen: a safe-area container in the status colour around the whole navigation map. */
 export function AppRoot() {
