@@ -1,10 +1,12 @@
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
 import { expect } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import type { AxeResults, Result } from 'axe-core';
 
-const axeSource = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+// Evaluated rather than added as a <script>: the page's policy refuses inline scripts, as it should.
+const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
 const describe = (violation: Result) =>
   `${violation.impact} ${violation.id}: ${violation.help}\n` +
@@ -15,7 +17,7 @@ const describe = (violation: Result) =>
  * naming the screen so a failure says where it was found.
  */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axeSource });
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
   const results = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run: (context: Document) => Promise<AxeResults> } }).axe;
     return axe.run(document);

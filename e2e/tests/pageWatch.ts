@@ -1,12 +1,29 @@
 import type { Page, TestInfo } from '@playwright/test';
 
-/** Collects the page's console errors and uncaught exceptions, which every journey expects to be none. */
+/**
+ * Collects the console errors, uncaught exceptions and Content-Security-Policy violations of the page and of
+ * the windows it opens (the printable report), which every journey expects to be none. Call it before the
+ * first navigation.
+ */
 export function watchForErrors(page: Page): string[] {
   const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
+  const watch = (target: Page) => {
+    target.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    target.on('pageerror', (error) => errors.push(error.message));
+  };
+  watch(page);
+  page.on('popup', watch);
+  // Reported as a console error, so that a blocked script, style, image or request fails the journey even
+  // where the browser itself prints nothing about it.
+  void page.context().addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      console.error(
+        `Content-Security-Policy violation: ${event.effectiveDirective} refused ${event.blockedURI || 'inline code'}`,
+      );
+    });
   });
-  page.on('pageerror', (error) => errors.push(error.message));
   return errors;
 }
 

@@ -104,6 +104,7 @@ async function bench(kind: DatabaseKind) {
     databaseUrl: database.databaseUrl,
     databaseSchema: undefined,
     publicUrl: 'http://127.0.0.1',
+    corsOrigins: [],
     smtpUrl: undefined,
     mailFrom: 'Ovra <bench@localhost>',
     webDir: path.join(database.dataDir, 'none'),

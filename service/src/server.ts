@@ -1,6 +1,7 @@
 import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 import { EnvelopArmorPlugin } from '@escape.tech/graphql-armor';
+import helmet from '@fastify/helmet';
 import { useDisableIntrospection } from '@graphql-yoga/plugin-disable-introspection';
 import Fastify from 'fastify';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
@@ -15,7 +16,9 @@ import { createMailer } from './mail/createMailer.ts';
 import { symptomsCsvRoute } from './reports/symptomsCsvRoute.ts';
 import { buildSchema } from './schema/buildSchema.ts';
 import type { RequestContext } from './schema/RequestContext.ts';
+import { registerApiCors } from './web/apiCors.ts';
 import { registerWebApp, webAppFrameworkErrors } from './web/registerWebApp.ts';
+import { securityHeaders } from './web/securityHeaders.ts';
 
 export type ServerOptions = {
   // The clock of every expiry; tests move it.
@@ -94,11 +97,18 @@ export async function buildServer(
     return `http://${host}:${port}`;
   };
 
+  const https = config.publicUrl?.startsWith('https:') ?? false;
+  await app.register(helmet, securityHeaders({ https }));
+  const corsOrigins = new Set(config.corsOrigins);
+  registerApiCors(app, (origin) => corsOrigins.has(origin) || origin === new URL(publicUrl()).origin);
+
   const yoga = createYoga<FastifyContext, RequestContext>({
     schema: buildSchema(),
     graphqlEndpoint: '/api',
     graphiql: false,
     landingPage: false,
+    // Answered for every /api path alike, by registerApiCors.
+    cors: false,
     // Clients see the message of an expected error only: no stack, no SQL.
     maskedErrors: { isDev: false },
     logging: {
@@ -169,6 +179,6 @@ export async function buildServer(
     return reply.code(status).send({ error: error.message });
   });
 
-  await registerWebApp(app, config.webDir);
+  await registerWebApp(app, config.webDir, { https });
   return app;
 }

@@ -119,6 +119,7 @@ export async function startTestService(kind: DatabaseKind, options: StartOptions
     databaseUrl: database.databaseUrl,
     databaseSchema: undefined,
     publicUrl: 'https://ovra.example',
+    corsOrigins: [],
     smtpUrl: undefined,
     mailFrom: 'Ovra <no-reply@ovra.example>',
     webDir: path.join(database.dataDir, 'no-web-build'),

@@ -1,12 +1,14 @@
 import assert from 'node:assert/strict';
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { createHash } from 'node:crypto';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { startTestService } from './testService.ts';
 import type { TestService } from './testService.ts';
 
-const indexHtml = '<!doctype html><title>Ovra</title>';
+const inlineScript = 'window.started = Date.now();';
+const indexHtml = `<!doctype html><title>Ovra</title><script>${inlineScript}</script><script src="/x.js"></script>`;
 const html = 'text/html,application/xhtml+xml,*/*;q=0.8';
 
 describe('web app serving', () => {
@@ -58,6 +60,34 @@ describe('web app serving', () => {
     }
   });
 
+  it('sends a policy that runs only its own scripts, and the other security headers, on every answer', async () => {
+    const inlineHash = `'sha256-${createHash('sha256').update(inlineScript).digest('base64')}'`;
+    const answers = [
+      ['/', await fetch(service.url)],
+      ['/pw/a/b', await fetch(`${service.url}/pw/a/b`, { headers: { accept: html } })],
+      ['/_expo/…', await fetch(`${service.url}/_expo/static/js/web/entry-0a1b2c.js`)],
+      ['/api', await fetch(`${service.url}/api`, { method: 'POST', body: '{"query":"{ __typename }"}' })],
+    ] as const;
+    for (const [label, response] of answers) {
+      const policy = directivesOf(response.headers.get('content-security-policy'));
+      const isPage = label === '/' || label === '/pw/a/b';
+      assert.deepEqual(policy['script-src'], isPage ? ["'self'", inlineHash] : ["'self'"], label);
+      assert.deepEqual(
+        [policy['default-src'], policy['connect-src'], policy['frame-ancestors'], policy['object-src']],
+        [["'self'"], ["'self'"], ["'none'"], ["'none'"]],
+        label,
+      );
+      assert.deepEqual(policy['style-src'], ["'self'", "'unsafe-inline'"], label);
+      assert.deepEqual(policy['img-src'], ["'self'", 'data:', 'blob:'], label);
+      assert.ok('upgrade-insecure-requests' in policy, label);
+      assert.equal(response.headers.get('x-content-type-options'), 'nosniff', label);
+      assert.equal(response.headers.get('referrer-policy'), 'no-referrer', label);
+      assert.equal(response.headers.get('x-frame-options'), 'DENY', label);
+      // PUBLIC_URL is https here.
+      assert.equal(response.headers.get('strict-transport-security'), 'max-age=31536000', label);
+    }
+  });
+
   it('sends a damaged app link on to the readable form the app answers, and only that', async () => {
     const cases = [
       { path: '/pw/%E0%A4%A/123', accept: html, status: 302, location: '/pw/%25E0%25A4%25A/123' },
@@ -88,6 +118,30 @@ describe('web app serving', () => {
   it('reports its health', async () => {
     const response = await fetch(`${service.url}/healthz`);
     assert.deepEqual([response.status, await response.json()], [200, { status: 'ok' }]);
+  });
+});
+
+function directivesOf(policy: string | null): Record<string, string[]> {
+  return Object.fromEntries(
+    (policy ?? '').split(';').map((directive) => {
+      const [name, ...sources] = directive.trim().split(/\s+/);
+      return [name, sources];
+    }),
+  );
+}
+
+describe('served over plain http', () => {
+  it('asks for no https', async () => {
+    const service = await startTestService('sqlite', { publicUrl: 'http://ovra.example' });
+    try {
+      const response = await fetch(`${service.url}/healthz`);
+      assert.equal(response.headers.get('strict-transport-security'), null);
+      const policy = directivesOf(response.headers.get('content-security-policy'));
+      assert.deepEqual(policy['script-src'], ["'self'"]);
+      assert.equal('upgrade-insecure-requests' in policy, false);
+    } finally {
+      await service.close();
+    }
   });
 });
 

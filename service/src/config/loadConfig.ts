@@ -19,6 +19,8 @@ export type ServiceConfig = {
   databaseSchema: string | undefined;
   // Base of the links in mail; the listening address when absent.
   publicUrl: string | undefined;
+  // Origins besides the service's own whose pages may call the API.
+  corsOrigins: string[];
   // Mail goes to files in dataDir/outbox when absent.
   smtpUrl: string | undefined;
   mailFrom: string;
@@ -49,6 +51,21 @@ function isProxyAddress(text: string): boolean {
   const version = isIP(address);
   if (version === 0 || rest.length > 0) return false;
   return prefix === undefined || (/^\d+$/.test(prefix) && Number(prefix) <= (version === 4 ? 32 : 128));
+}
+
+// An origin as browsers send it: scheme, host and port, without a path.
+function parseOrigin(text: string): string {
+  let url: URL | undefined;
+  try {
+    url = new URL(text);
+  } catch {
+    url = undefined;
+  }
+  const bare = url && /^https?:$/.test(url.protocol) && `${url.origin}/` === url.href;
+  if (!url || !bare || url.username !== '' || url.password !== '') {
+    throw new Error(`CORS_ORIGINS must list origins such as https://app.example.org, not "${text}"`);
+  }
+  return url.origin;
 }
 
 function parseSwitch(name: string, text: string | undefined): boolean {
@@ -97,6 +114,12 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env, cwd = process.c
     throw new Error(`PUBLIC_URL must be an http:// or https:// address, not "${publicUrl}"`);
   }
 
+  const corsOrigins = (value('CORS_ORIGINS') ?? '')
+    .split(',')
+    .map((part) => part.trim())
+    .filter((part) => part !== '')
+    .map(parseOrigin);
+
   const positiveInteger = (name: string, fallback: number) => {
     const text = value(name);
     if (text === undefined) return fallback;
@@ -127,6 +150,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env, cwd = process.c
     databaseUrl,
     databaseSchema,
     publicUrl: publicUrl?.replace(/\/+$/, ''),
+    corsOrigins,
     smtpUrl: value('SMTP_URL'),
     mailFrom: value('MAIL_FROM') ?? 'Ovra <no-reply@localhost>',
     webDir: webDir ? path.resolve(cwd, webDir) : defaultWebDir,

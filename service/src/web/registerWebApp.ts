@@ -3,6 +3,7 @@ import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { inlineScriptHashes, securityHeaders } from './securityHeaders.ts';
 
 const notBuiltMessage = [
   'The Ovra web app has not been built yet.',
@@ -52,12 +53,20 @@ export function webAppFrameworkErrors(error: FastifyError, request: FastifyReque
 }
 
 // Serves the exported web app, and its index.html for the app's own paths such as /pw/<email>/<code>.
-export async function registerWebApp(app: FastifyInstance, webDir: string): Promise<void> {
+export async function registerWebApp(
+  app: FastifyInstance,
+  webDir: string,
+  { https }: { https: boolean },
+): Promise<void> {
   const indexFile = path.join(webDir, 'index.html');
   if (existsSync(webDir)) {
     await app.register(fastifyStatic, {
       root: webDir,
       dotfiles: 'ignore',
+      // index.html is always sent below, with a policy that allows its own inline scripts; folders are
+      // app paths like any other.
+      index: false,
+      allowedPath: (pathname) => pathname !== '/index.html' && !pathname.endsWith('/'),
       // Only the bundles under _expo/ carry a content hash in their names; everything else revalidates.
       cacheControl: false,
       setHeaders(res, filePath) {
@@ -81,9 +90,8 @@ export async function registerWebApp(app: FastifyInstance, webDir: string): Prom
     if (!existsSync(indexFile)) {
       return reply.code(503).type('text/plain; charset=utf-8').send(notBuiltMessage);
     }
-    return reply
-      .header('cache-control', 'no-cache')
-      .type('text/html; charset=utf-8')
-      .send(await readFile(indexFile));
+    const html = await readFile(indexFile, 'utf8');
+    reply.helmet(securityHeaders({ https, inlineScriptHashes: inlineScriptHashes(html) }));
+    return reply.header('cache-control', 'no-cache').type('text/html; charset=utf-8').send(html);
   });
 }

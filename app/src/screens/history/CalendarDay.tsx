@@ -1,7 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import type { DateData } from 'react-native-calendars';
-import type { DayProps } from 'react-native-calendars/src/calendar/day';
+import type { CalendarProps, DateData } from 'react-native-calendars';
 
 import { calendarLanguageOf } from '@/i18n/calendarNames';
 import { currentLocale } from '@/i18n/locale';
@@ -14,18 +13,21 @@ import { dayLabel } from './dayLabel';
 import { earliestDate } from './logDayParams';
 import { useFocusRing } from './useFocusRing';
 
-/** The widget's marking of a day, carrying our own mark of it. */
-export type CellMarking = NonNullable<DayProps['marking']> & { mark?: MarkedDate };
+type WidgetMarking = CalendarProps['marking'];
 
-// The widget hands a custom cell the date as a record, not as the text its own cells get.
-export type CalendarDayProps = Omit<DayProps, 'date'> & { date?: DateData };
+/** The widget's marking of a day, carrying our own mark of it. */
+export type CellMarking = NonNullable<WidgetMarking> & { mark?: MarkedDate };
+
+// What the widget hands a custom cell; the date comes as a record, not as the text its own cells get.
+export type CalendarDayProps = Pick<CalendarProps, 'marking' | 'onPress' | 'onLongPress' | 'testID'> & {
+  date?: DateData;
+};
 
 const language = calendarLanguageOf(currentLocale);
 const white = colors.neutrals.white;
 const midtone = colors.neutrals.midtone;
 
-const markOf = (marking: DayProps['marking']): MarkedDate | undefined =>
-  (marking as CellMarking | undefined)?.mark;
+const markOf = (marking: WidgetMarking): MarkedDate | undefined => (marking as CellMarking | undefined)?.mark;
 
 /**
  * One day of the History calendar: its number and, below it, a round badge for a logged day, a band

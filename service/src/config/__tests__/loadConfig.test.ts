@@ -16,6 +16,7 @@ describe('loadConfig', () => {
       databaseUrl: undefined,
       databaseSchema: undefined,
       publicUrl: undefined,
+      corsOrigins: [],
       smtpUrl: undefined,
       mailFrom: 'Ovra <no-reply@localhost>',
       webDir: repoWebBuild,
@@ -34,6 +35,7 @@ describe('loadConfig', () => {
         DATA_DIR: 'var/db',
         DATABASE_URL: 'postgresql://u:p@db/ovra',
         DATABASE_SCHEMA: 'ovra_two',
+        CORS_ORIGINS: 'https://clinic.example.org, http://LOCALHOST:19006/',
         PUBLIC_URL: 'https://ovra.example/',
         SMTP_URL: 'smtp://mail:25',
         WEB_DIR: '/opt/web',
@@ -53,8 +55,8 @@ describe('loadConfig', () => {
       ],
     );
     assert.deepEqual(
-      [config.databaseSchema, config.webDir, config.introspection],
-      ['ovra_two', path.resolve('/opt/web'), true],
+      [config.databaseSchema, config.corsOrigins, config.webDir, config.introspection],
+      ['ovra_two', ['https://clinic.example.org', 'http://localhost:19006'], path.resolve('/opt/web'), true],
     );
   });
 
@@ -96,6 +98,15 @@ describe('loadConfig', () => {
       [{ DATABASE_SCHEMA: 'ovra' }, /DATABASE_SCHEMA needs a postgres:\/\/ DATABASE_URL/],
       [{ DATABASE_URL: 'postgres://db/ovra', DATABASE_SCHEMA: 'o'.repeat(64) }, /at most 63 bytes/],
       [{ PUBLIC_URL: 'ovra.example' }, /PUBLIC_URL must be an http/],
+      ...[
+        'clinic.example.org',
+        'https://clinic.example.org/app',
+        'ftp://clinic.example.org',
+        'https://a@b.org',
+      ].map((origin): [Record<string, string>, RegExp] => [
+        { CORS_ORIGINS: origin },
+        /CORS_ORIGINS must list origins/,
+      ]),
       [{ GRAPHQL_INTROSPECTION: 'yes' }, /GRAPHQL_INTROSPECTION must be true or false/],
       [{ TRUST_PROXY: '1' }, /TRUST_PROXY must be true, false or the proxies' addresses/],
       [{ TRUST_PROXY: '10.0.0.0/33' }, /TRUST_PROXY must be/],
