@@ -8,6 +8,7 @@ import { DatePicker } from '@/platform/datePicker';
 import { borders } from '@/theme/borders';
 import { colors } from '@/theme/colors';
 import { Icon } from '@/theme/Icon';
+import { minimumTapTarget } from '@/theme/layout';
 import { space } from '@/theme/space';
 import { type } from '@/theme/type';
 
@@ -75,7 +76,6 @@ export function DateSurvey({
     parse(shown, format) ??
     parse(asText(initialValue), format) ??
     (mode === 'date' ? parse(dateSurveyDefaults.initialValue, dateFormat) : undefined);
-  const shownText = shown || translate(placeholder, { locale });
   const bounds = mode === 'date' ? { min: parse(minDate, dateFormat), max: parse(maxDate, dateFormat) } : {};
 
   return (
@@ -85,15 +85,20 @@ export function DateSurvey({
       </FieldLabel>
       <Pressable
         accessibilityRole="button"
-        // Named by its label as well as the date it shows, as the label sits outside the button.
-        accessibilityLabel={label ? `${translate(label, { locale })} ${shownText}` : shownText}
+        // Named by its label, then what it shows.
+        accessibilityLabel={[
+          label && translate(label, { locale }),
+          shown || translate(placeholder, { locale }),
+        ]
+          .filter(Boolean)
+          .join(', ')}
         testID="dateSurveyField"
         onPress={() => setOpen(true)}
         style={[styles.field, { width: width * 0.37 }]}
       >
         <Icon name="history" size={type.scale.zeta} color={colors.neutrals.midtone} style={styles.icon} />
         <Text numberOfLines={1} style={[styles.text, !shown && styles.placeholder]}>
-          {shownText}
+          {shown || translate(placeholder, { locale })}
         </Text>
       </Pressable>
       <DatePicker
@@ -119,6 +124,7 @@ export function DateSurvey({
 const styles = StyleSheet.create({
   label: { marginBottom: space.narrow },
   field: {
+    minHeight: minimumTapTarget,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.neutrals.xxlight,
@@ -127,8 +133,6 @@ const styles = StyleSheet.create({
     borderRadius: borders.radius,
     paddingVertical: space.xnarrow,
     paddingHorizontal: space.xnarrow,
-    // Tall enough to tap.
-    minHeight: 44,
   },
   icon: { marginRight: space.xnarrow },
   text: { ...type.body, flexShrink: 1, color: colors.neutrals.xdark, fontSize: type.scale.zeta },
