@@ -75,7 +75,13 @@ describe('the check-in flow against the running service', () => {
     // The last question shown opens the symptom's summary, which leads on to the next symptom;
     // Back on that symptom's first question returns to the summary.
     expect(await screen.findByText('Symptom summary', {}, long)).toBeTruthy();
-    fireEvent.press(screen.getByTestId('summaryNext'));
+    // The edit button of the second following answer opens question position 2 with its answer chosen.
+    fireEvent.press(within(screen.getByTestId('answer-COUGH.I')).getByTestId('editButton'));
+    expect(
+      within(await question('COUGH.I')).getByRole('radio', { name: 'Somewhat', checked: true }),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByTestId('questionNext'));
+    fireEvent.press(await screen.findByTestId('summaryNext', {}, long));
     await question('NAUSEA');
     fireEvent.press(screen.getByTestId('questionBack'));
     fireEvent.press(await screen.findByTestId('summaryNext', {}, long));
