@@ -29,12 +29,12 @@ test('a new user creates an account and lands in onboarding', async ({ page }, t
   await page.getByTestId('registrationPassword').fill(firstPassword);
   await page.getByTestId('registrationPasswordConfirmation').fill(firstPassword);
   await page.getByTestId('createAccount').click();
-  await expect(page.getByTestId('placeholderTerms')).toBeVisible();
+  await expect(page.getByTestId('termsScreen')).toBeVisible();
   await saveScreenshot(page, testInfo, 'account-created');
 
   // With the session stored, a reload starts again at the welcome screen, which hands over to the session check.
   await page.reload();
-  await expect(page.getByTestId('placeholderTerms')).toBeVisible();
+  await expect(page.getByTestId('termsScreen')).toBeVisible();
   expect(errors).toEqual([]);
 });
 
@@ -54,7 +54,7 @@ test('a wrong password is refused and the right one signs in', async ({ page }, 
   await page.getByTestId('inputPassword').fill(firstPassword);
   await page.getByTestId('inputSignIn').click();
   // Onboarding is not finished, so the session check opens it again.
-  await expect(page.getByTestId('placeholderTerms')).toBeVisible();
+  await expect(page.getByTestId('termsScreen')).toBeVisible();
 });
 
 test('a forgotten password is reset through the mailed link, which signs the user in', async ({
@@ -82,7 +82,7 @@ test('a forgotten password is reset through the mailed link, which signs the use
   await page.getByTestId('resetPasswordConfirmation').fill(newPassword);
   await saveScreenshot(page, testInfo, 'reset-password');
   await page.getByTestId('resetPasswordSubmit').click();
-  await expect(page.getByTestId('placeholderTerms')).toBeVisible();
+  await expect(page.getByTestId('termsScreen')).toBeVisible();
 
   // The code works once.
   await page.goto(link!);
@@ -156,6 +156,6 @@ test('the new password signs in; the old one no longer does', async ({ browser }
   await expect(fresh.getByText('Email or password invalid')).toBeVisible();
   await fresh.getByTestId('inputPassword').fill(newPassword);
   await fresh.getByTestId('inputSignIn').click();
-  await expect(fresh.getByTestId('placeholderTerms')).toBeVisible();
+  await expect(fresh.getByTestId('termsScreen')).toBeVisible();
   await fresh.close();
 });

@@ -65,6 +65,17 @@ test('a check-in of three symptoms for today ends on the day summary, which can 
     activeSymptoms: ['COUGH', 'FEV', 'NAUSEA'],
   });
 
+  // The day note: its editor opens over the day and saves the text as typed.
+  await shown(page, 'dayNotesAdd').click();
+  await expect(page.getByRole('textbox', { name: 'Notes' })).toBeFocused();
+  await expectAccessible(page, 'note editor');
+  await page.getByRole('textbox', { name: 'Notes' }).fill('Tired after the infusion');
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(shown(page, 'dayNotes')).toContainText('Tired after the infusion');
+  await expect
+    .poll(async () => (await storedResponses(request, token))[0]?.meta.formValues.notes)
+    .toBe('Tired after the infusion');
+
   await shown(page, 'setupDeleteButton').click();
   await expect(page.getByRole('dialog', { name: 'Delete Response' })).toBeVisible();
   await expectAccessible(page, 'delete alert');
@@ -89,6 +100,17 @@ test('"Last 3 days" on a fresh account stores one response for the three days', 
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByTestId('trackPeriodButton')).toHaveText(/Last 3 days/);
 
+  await page.getByRole('checkbox', { name: 'Nausea' }).click();
+  await page.getByRole('button', { name: "Let's Go" }).click();
+  await expect(page).toHaveURL(/\/track\/check-in$/);
+  // A reload cannot know where the check-in stood (nothing of it is in the address): back to the day.
+  await page.reload();
+  await expect(shown(page, 'trackWelcomeCard')).toBeVisible();
+  await expect(page).toHaveURL(/\/track$/);
+
+  await page.getByTestId('trackPeriodButton').click();
+  await page.getByRole('combobox', { name: 'Please select' }).selectOption({ label: 'Last 3 days' });
+  await page.getByRole('button', { name: 'Confirm' }).click();
   await page.getByRole('checkbox', { name: 'Nausea' }).click();
   await page.getByRole('button', { name: "Let's Go" }).click();
   await page.getByRole('radio', { name: 'No' }).click();

@@ -26,7 +26,8 @@ export type TrackHarness = {
   signIn: (activeSymptoms: string[]) => Promise<string>;
   /** The `meta` documents the service holds for the account, in its order. */
   stored: (token: string) => Promise<{ responseStartingOn: string; meta: ResponseMeta }[]>;
-  logResponse: (token: string, day: string, meta: ResponseMeta) => Promise<void>;
+  /** Stores a response for `day`, or for the period from `day` to `lastDay`. */
+  logResponse: (token: string, day: string, meta: ResponseMeta, lastDay?: string) => Promise<void>;
   renderTabs: () => ReturnType<typeof render>;
 };
 
@@ -87,10 +88,10 @@ export async function startTrackHarness(): Promise<TrackHarness> {
       };
       return me.mainProfile.surveyResponses;
     },
-    async logResponse(token, day, meta) {
+    async logResponse(token, day, meta, lastDay = day) {
       await graphql(
-        'mutation ($day: Date!, $meta: String!) { logSurveyResponse(isSummary: false, surveyCode: "004-symptom-track", meta: $meta, responseStartingOn: $day, responseEndingOn: $day) { id } }',
-        { day, meta: JSON.stringify(meta) },
+        'mutation ($day: Date!, $last: Date!, $summary: Boolean!, $meta: String!) { logSurveyResponse(isSummary: $summary, surveyCode: "004-symptom-track", meta: $meta, responseStartingOn: $day, responseEndingOn: $last) { id } }',
+        { day, last: lastDay, summary: lastDay !== day, meta: JSON.stringify(meta) },
         token,
       );
     },

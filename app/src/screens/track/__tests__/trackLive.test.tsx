@@ -1,7 +1,9 @@
 /**
  * @jest-environment ./src/testing/nodeFetchEnvironment.js
  */
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
+import dayjs from 'dayjs';
 import { StyleSheet } from 'react-native';
 
 import { translate } from '@/i18n/translate';
@@ -60,12 +62,23 @@ describe('the check-in flow against the running service', () => {
     await expectStored(token, { COUGH: 'Yes' }, both);
     await answer('COUGH.S', 'Mild');
     await expectStored(token, { COUGH: 'Yes', 'COUGH.S': 'Mild' }, both);
+    // Back within the page shows the previous question, its answer chosen; "Next" moves on again.
+    await question('COUGH.I');
+    fireEvent.press(screen.getByTestId('questionBack'));
+    expect(
+      within(await question('COUGH.S')).getByRole('radio', { name: 'Mild', checked: true }),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByTestId('questionNext'));
     await answer('COUGH.I', 'Somewhat');
     await expectStored(token, { COUGH: 'Yes', 'COUGH.S': 'Mild', 'COUGH.I': 'Somewhat' }, both);
 
-    // The last question shown opens the symptom's summary, which leads on to the next symptom.
+    // The last question shown opens the symptom's summary, which leads on to the next symptom;
+    // Back on that symptom's first question returns to the summary.
     expect(await screen.findByText('Symptom summary', {}, long)).toBeTruthy();
     fireEvent.press(screen.getByTestId('summaryNext'));
+    await question('NAUSEA');
+    fireEvent.press(screen.getByTestId('questionBack'));
+    fireEvent.press(await screen.findByTestId('summaryNext', {}, long));
     await answer('NAUSEA', 'No');
     await expectStored(token, { COUGH: 'Yes', 'COUGH.S': 'Mild', 'COUGH.I': 'Somewhat', NAUSEA: 'No' }, both);
 
@@ -167,6 +180,37 @@ describe('the day summary against the running service', () => {
     fireEvent.press(screen.getByTestId('notesCancel'));
     await expectStored(token, { ...formValues, notes: '' }, ['COUGH', 'NAUSEA']);
     expect(await screen.findByTestId('dayNotesAdd', {}, long)).toBeTruthy();
+  }, 30_000);
+});
+
+describe('a day from the calendar', () => {
+  const daysAgo = (days: number) => dayjs().subtract(days, 'day').format('YYYY-MM-DD');
+  // As a press on the History calendar does.
+  const openDay = (date: string) =>
+    act(() =>
+      harness.modules.navigationRef.dispatch(
+        CommonActions.navigate({ name: 'Track', params: { screen: 'LogDay', params: { date } } }),
+      ),
+    );
+
+  it('shows a past day without a response by its date, and a day inside a period by that period', async () => {
+    const token = await harness.signIn(['NAUSEA']);
+    const meta = { formValues: { NAUSEA: 'No' }, activeSymptoms: ['NAUSEA'] };
+    await harness.logResponse(token, daysAgo(6), meta, daysAgo(4));
+    harness.renderTabs();
+    await screen.findByTestId('trackWelcomeCard', {}, long);
+
+    openDay(daysAgo(3));
+    expect(await screen.findByText('How have you been feeling?', {}, long)).toBeTruthy();
+    expect(screen.getByTestId('trackDate').props.children).toBe(
+      dayjs(daysAgo(3)).format('dddd, D MMMM YYYY'),
+    );
+    expect(screen.queryByTestId('trackPeriodButton')).toBeNull();
+
+    openDay(daysAgo(5));
+    expect(
+      await screen.findByText(`Here's your summary for ${daysAgo(6)} to ${daysAgo(4)}`, {}, long),
+    ).toBeTruthy();
   }, 30_000);
 });
 
