@@ -83,7 +83,9 @@ async function onboard(page: Page, testInfo: TestInfo, texts: OnboardingTexts, s
   await expect(terms.getByText(texts.terms)).toBeVisible();
   await expect(terms.getByTestId('consentNext')).toBeDisabled();
   await look(page, testInfo, `${shots}terms`);
-  await terms.getByRole('checkbox').click();
+  // The controls answer the keyboard as well as the pointer.
+  await terms.getByRole('checkbox').focus();
+  await page.keyboard.press('Space');
   await expect(terms.getByRole('checkbox')).toBeChecked();
   await terms.getByTestId('consentNext').click();
 
@@ -108,7 +110,14 @@ async function onboard(page: Page, testInfo: TestInfo, texts: OnboardingTexts, s
   await next.click();
 
   const pages: [string, () => Promise<void>][] = [
-    ['2-use-case', () => interview.getByRole('radio', { name: texts.cancer }).click()],
+    [
+      '2-use-case',
+      async () => {
+        await interview.getByRole('radio', { name: texts.cancer }).focus();
+        await page.keyboard.press('Enter');
+        await expect(interview.getByRole('radio', { name: texts.cancer })).toBeChecked();
+      },
+    ],
     ['3-cancer-category', () => interview.getByRole('radio', { name: texts.breast }).click()],
     [
       '4-cancer-type',

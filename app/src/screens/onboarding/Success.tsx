@@ -3,6 +3,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
 
 import { jumpToTab } from '@/api/jumpToTab';
+import { profileQuery } from '@/api/operations';
+import { QueryGate } from '@/api/QueryGate';
 import type { RegistrationParamList } from '@/app/routes';
 import { ScreenContainer } from '@/forms/ScreenContainer';
 import { notificationScheduler } from '@/platform/notifications';
@@ -45,15 +47,24 @@ export function Success({ navigation }: SuccessProps) {
 
   return (
     <ScreenContainer style={styles.screen} testID="successScreen">
-      <Section border={false} style={styles.content}>
-        {/* White on the success colour is too faint to read; the darkest tone passes (as on the welcome screen). */}
-        <H1 strong style={styles.title}>
-          registrationSuccessTitle
-        </H1>
-        <H3>registrationSuccessSubtitle</H3>
-        <BodyText style={styles.body}>registrationNotificationBodyText</BodyText>
-        <DarkButton title="registrationSuccessStartTracking" testID="startTracking" onPress={startTracking} />
-      </Section>
+      {/* The profile in the cache is what the reminder's copy is written into. */}
+      <QueryGate query={profileQuery} navigation={navigation}>
+        {() => (
+          <Section border={false} style={styles.content}>
+            {/* White on the success colour is too faint to read; the darkest tone passes (as on the welcome screen). */}
+            <H1 strong style={styles.title}>
+              registrationSuccessTitle
+            </H1>
+            <H3>registrationSuccessSubtitle</H3>
+            <BodyText style={styles.body}>registrationNotificationBodyText</BodyText>
+            <DarkButton
+              title="registrationSuccessStartTracking"
+              testID="startTracking"
+              onPress={startTracking}
+            />
+          </Section>
+        )}
+      </QueryGate>
     </ScreenContainer>
   );
 }
