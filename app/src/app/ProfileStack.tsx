@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { CareTeam } from '@/screens/profile/CareTeam';
 import { Notifications } from '@/screens/profile/Notifications';
 import { Overview } from '@/screens/profile/Overview';
 import { Privacy } from '@/screens/profile/Privacy';
@@ -22,6 +23,7 @@ export function ProfileStack() {
       <Stack.Screen name="Notifications" component={Notifications} />
       <Stack.Screen name="Symptoms" component={Symptoms} />
       <Stack.Screen name="Privacy" component={Privacy} />
+      <Stack.Screen name="CareTeam" component={CareTeam} />
     </Stack.Navigator>
   );
 }

@@ -60,6 +60,7 @@ export const screenPaths: PathConfigMap<LinkedParamList> = {
               Notifications: 'notifications',
               Symptoms: 'symptoms',
               Privacy: 'privacy',
+              CareTeam: 'care-team',
             },
           },
         },

@@ -48,6 +48,7 @@ const profileTitles: TitleKeys<ProfileParamList> = {
   Notifications: 'Notifications',
   Symptoms: 'Symptoms',
   Privacy: 'profilePrivacyAndTerms',
+  CareTeam: 'careTeamHeading',
 };
 
 const registrationTitles: TitleKeys<RegistrationParamList> = {

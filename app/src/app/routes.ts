@@ -50,6 +50,7 @@ export type ProfileParamList = {
   Notifications: undefined;
   Symptoms: undefined;
   Privacy: undefined;
+  CareTeam: undefined;
 };
 
 export type DataParamList = {

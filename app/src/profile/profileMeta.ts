@@ -28,6 +28,8 @@ export type ProfileMeta = {
   notificationPermission?: string | null;
   notificationEnabled?: 'enabled' | 'disabled' | null;
   notificationTime?: string | null;
+  /** The care team's name and phone number, as the user entered them; null once cleared. */
+  CARE_TEAM?: { name?: string; phone?: string } | null;
   [key: string]: unknown;
 };
 

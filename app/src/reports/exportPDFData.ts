@@ -1,3 +1,4 @@
+import type { Profile } from '@/api/types';
 import { openDocument } from '@/platform/documentViewer';
 import { renderPdf } from '@/platform/htmlToPdf';
 import { today } from '@/symptoms/dates';
@@ -16,7 +17,7 @@ export const reportTarget = { folder: 'pdfs', fileName: 'report' } as const;
  * export without a word to the user.
  */
 export async function exportPDFData(
-  profile: { name?: string | null },
+  profile: { name?: string | null; meta?: Profile['meta'] },
   symptomsGrouped: SymptomsGrouped,
 ): Promise<void> {
   try {

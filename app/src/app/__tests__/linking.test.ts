@@ -54,6 +54,7 @@ describe('web paths', () => {
     ['/profile/notifications', ['App', 'AppTabs', 'Profile', 'Notifications'], undefined],
     ['/profile/symptoms', ['App', 'AppTabs', 'Profile', 'Symptoms'], undefined],
     ['/profile/privacy', ['App', 'AppTabs', 'Profile', 'Privacy'], undefined],
+    ['/profile/care-team', ['App', 'AppTabs', 'Profile', 'CareTeam'], undefined],
     ['/welcome/terms', ['Registration', 'Terms'], undefined],
     ['/welcome/consent', ['Registration', 'Gdpr'], undefined],
     ['/welcome/interview', ['Registration', 'OnboardInterview'], undefined],

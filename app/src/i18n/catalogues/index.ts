@@ -13,6 +13,8 @@ import { symptomTerms as en_symptomTerms } from './en/symptomTerms';
 import { symptomQuestions as en_symptomQuestions } from './en/symptomQuestions';
 import { tabs as en_tabs } from './en/tabs';
 import { history as en_history } from './en/history';
+import { guidance as en_guidance } from './en/guidance';
+import { trends as en_trends } from './en/trends';
 import { kitchenSink as es_kitchenSink } from './es/kitchenSink';
 import { onboarding as es_onboarding } from './es/onboarding';
 import { diseases as es_diseases } from './es/diseases';
@@ -27,6 +29,8 @@ import { symptomTerms as es_symptomTerms } from './es/symptomTerms';
 import { symptomQuestions as es_symptomQuestions } from './es/symptomQuestions';
 import { tabs as es_tabs } from './es/tabs';
 import { history as es_history } from './es/history';
+import { guidance as es_guidance } from './es/guidance';
+import { trends as es_trends } from './es/trends';
 import { kitchenSink as fr_kitchenSink } from './fr/kitchenSink';
 import { onboarding as fr_onboarding } from './fr/onboarding';
 import { diseases as fr_diseases } from './fr/diseases';
@@ -41,6 +45,8 @@ import { symptomTerms as fr_symptomTerms } from './fr/symptomTerms';
 import { symptomQuestions as fr_symptomQuestions } from './fr/symptomQuestions';
 import { tabs as fr_tabs } from './fr/tabs';
 import { history as fr_history } from './fr/history';
+import { guidance as fr_guidance } from './fr/guidance';
+import { trends as fr_trends } from './fr/trends';
 
 /** Section names in merge order; a later section would win on a shared key (none is shared). */
 export const sectionNames = [
@@ -58,6 +64,8 @@ export const sectionNames = [
   'symptomQuestions',
   'tabs',
   'history',
+  'guidance',
+  'trends',
 ] as const;
 
 export type SectionName = (typeof sectionNames)[number];
@@ -78,6 +86,8 @@ export const sections: Record<Language, Record<SectionName, Catalogue>> = {
     symptomQuestions: en_symptomQuestions,
     tabs: en_tabs,
     history: en_history,
+    guidance: en_guidance,
+    trends: en_trends,
   },
   es: {
     kitchenSink: es_kitchenSink,
@@ -94,6 +104,8 @@ export const sections: Record<Language, Record<SectionName, Catalogue>> = {
     symptomQuestions: es_symptomQuestions,
     tabs: es_tabs,
     history: es_history,
+    guidance: es_guidance,
+    trends: es_trends,
   },
   fr: {
     kitchenSink: fr_kitchenSink,
@@ -110,6 +122,8 @@ export const sections: Record<Language, Record<SectionName, Catalogue>> = {
     symptomQuestions: fr_symptomQuestions,
     tabs: fr_tabs,
     history: fr_history,
+    guidance: fr_guidance,
+    trends: fr_trends,
   },
 };
 

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { translate } from '@/i18n/translate';
+import type { CareTeam } from '@/profile/careTeam';
 import { options } from '@/symptoms/options';
 import { colors } from '@/theme/colors';
 
@@ -14,6 +15,8 @@ import { followingQuestionSymptomDetail, pageHeading, presenceWithPieChart, text
 /** What the report is built from: the period's summary, the patient and two figures of the device. */
 export type ReportInput = SymptomsGrouped & {
   profile: { name: string };
+  /** Whom the patient calls about a symptom, printed under the report date when known. */
+  careTeam?: CareTeam | null;
   /** The day the report is made, "YYYY-MM-DD". */
   reportDate: string;
   /** The app's smallest type size: the height of a presence bar. */
@@ -32,11 +35,17 @@ const sheet = (content: string) => `<section class="sheet padding-10mm">${conten
 
 const formatted = (date: string, pattern: string) => escapeHtml(dayjs(date).format(pattern));
 
+function careTeamLine(careTeam: CareTeam | null | undefined): string {
+  if (!careTeam) return '';
+  const contact = [careTeam.name, careTeam.phone].filter(Boolean).map(escapeHtml).join(' · ');
+  return `<p class="care-team">${text('pdfReportCareTeam')} <strong>${contact}</strong></p>`;
+}
+
 function patientBlock(input: ReportInput): string {
   return [
     '<div class="presence-top-block two-column">',
     `<div class="two-column-left"><p>${text('pdfReportPatient')}</p><h1 class="xlarge">${escapeHtml(input.profile.name)}</h1></div>`,
-    `<div class="two-column-right"><p>${text('pdfReportDate')} <strong>${formatted(input.reportDate, 'MMMM D, YYYY')}</strong></p></div>`,
+    `<div class="two-column-right"><p>${text('pdfReportDate')} <strong>${formatted(input.reportDate, 'MMMM D, YYYY')}</strong></p>${careTeamLine(input.careTeam)}</div>`,
     '</div>',
   ].join('');
 }

@@ -13,6 +13,7 @@ import { useScreenFocus } from '@/app/useScreenFocus';
 import { ScreenContainer } from '@/forms/ScreenContainer';
 import { ScreenHeader } from '@/forms/ScreenHeader';
 import { translate } from '@/i18n/translate';
+import { careTeamOf } from '@/profile/careTeam';
 import { readReminderSettings, reminderIsOn } from '@/profile/dailyReminder';
 import { notSpecified, resolveProfile } from '@/profile/resolveProfile';
 import { colors } from '@/theme/colors';
@@ -21,6 +22,7 @@ import { space } from '@/theme/space';
 import { ThemedButton } from '@/theme/ThemedButton';
 import { type } from '@/theme/type';
 
+import { CareTeamCard } from './CareTeamCard';
 import { ProfileCard } from './ProfileCard';
 import { ProfileFieldGroup } from './ProfileFieldGroup';
 import { ProfileFieldRow } from './ProfileFieldRow';
@@ -183,6 +185,8 @@ function OverviewCards({ me, reminder, navigation }: OverviewCardsProps) {
           ) : null,
         )}
       </ProfileCard>
+
+      <CareTeamCard careTeam={careTeamOf(profile)} onEdit={() => navigation.navigate('CareTeam')} />
 
       <ProfileCard
         heading="Active Symptoms"

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Notes } from '@/forms/Notes';
@@ -22,6 +23,8 @@ type DaySummaryCardProps = {
   onSymptomEditPressed: (row: SymptomSummaryEntry) => void;
   /** The day note's control settings. */
   notes: NotesProps;
+  /** Shown above the rows, such as the guidance after a severe answer. */
+  callout?: ReactNode;
 };
 
 /** Colour of a row: its severity grade's, or the presence colour for a chosen but unanswered symptom. */
@@ -36,6 +39,7 @@ export function DaySummaryCard({
   formValues,
   onSymptomEditPressed,
   notes,
+  callout,
 }: DaySummaryCardProps) {
   return (
     <View testID="daySummaryCard">
@@ -43,6 +47,7 @@ export function DaySummaryCard({
       <H2 centered style={styles.feeling}>
         trackHowYouFeel
       </H2>
+      {callout}
       <Section border={false}>
         <H3 strong centered style={styles.symptomsHeading}>
           Your symptoms

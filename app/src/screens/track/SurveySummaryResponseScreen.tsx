@@ -9,6 +9,8 @@ import { QueryGate } from '@/api/QueryGate';
 import type { Profile } from '@/api/types';
 import { ScreenContainer } from '@/forms/ScreenContainer';
 import { ScreenHeader } from '@/forms/ScreenHeader';
+import { careTeamOf } from '@/profile/careTeam';
+import { attentionFor, attentionNeeded } from '@/symptoms/attentionNeeded';
 import { responseMetaWith } from '@/symptoms/responseMetaWith';
 import { colors } from '@/theme/colors';
 import { DarkButton } from '@/theme/DarkButton';
@@ -16,6 +18,7 @@ import { Section } from '@/theme/Section';
 
 import { readCheckInParams, returnToToday } from './checkInParams';
 import type { CheckInPosition } from './checkInParams';
+import { AttentionCallout } from './AttentionCallout';
 import { finishCheckIn } from './checkInNavigation';
 import type { TrackNavigation } from './checkInNavigation';
 import { NotSavedBanner } from './NotSavedBanner';
@@ -89,6 +92,10 @@ function SymptomSummary({ profile, position, symptomCode, navigation }: SymptomS
   return (
     <>
       <ScrollView style={styles.scroll}>
+        <AttentionCallout
+          attention={attentionFor(attentionNeeded(document.formValues), symptomCode)}
+          careTeam={careTeamOf(profile)}
+        />
         <SymptomAnswerSummary
           page={page}
           formValues={document.formValues}

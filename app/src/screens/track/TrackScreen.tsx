@@ -11,6 +11,8 @@ import { ScreenContainer } from '@/forms/ScreenContainer';
 import { ScreenHeader } from '@/forms/ScreenHeader';
 import { translate } from '@/i18n/translate';
 import { systemAlert } from '@/platform/systemAlert';
+import { careTeamOf } from '@/profile/careTeam';
+import { attentionNeeded } from '@/symptoms/attentionNeeded';
 import { calculateSurveySummary } from '@/symptoms/calculateSurveySummary';
 import { isDateText, today } from '@/symptoms/dates';
 import { dayNotesKey } from '@/symptoms/responseMetaKeys';
@@ -21,6 +23,7 @@ import { colors } from '@/theme/colors';
 import { Section } from '@/theme/Section';
 import { ThemedButton } from '@/theme/ThemedButton';
 
+import { AttentionCallout } from './AttentionCallout';
 import { DaySummaryCard } from './DaySummaryCard';
 import { NotSavedBanner } from './NotSavedBanner';
 import { draftDiscarded, useResponseDrafts } from './responseDrafts';
@@ -146,6 +149,12 @@ function TrackSummary({ profile, response, navigation }: SummaryProps) {
             surveyResponse={response}
             formValues={document.formValues}
             onSymptomEditPressed={onSymptomEdit}
+            callout={
+              <AttentionCallout
+                attention={attentionNeeded(document.formValues)}
+                careTeam={careTeamOf(profile)}
+              />
+            }
             notes={{
               code: dayNotesKey,
               addTitle: 'Add a note for today',

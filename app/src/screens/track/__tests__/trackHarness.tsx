@@ -22,8 +22,11 @@ type Modules = {
 export type TrackHarness = {
   service: RunningService;
   modules: Modules;
-  /** A new account past onboarding that follows `activeSymptoms`, signed in on this device. */
-  signIn: (activeSymptoms: string[]) => Promise<string>;
+  /**
+   * A new account past onboarding that follows `activeSymptoms`, signed in on this device; `meta`
+   * adds other keys to its profile document.
+   */
+  signIn: (activeSymptoms: string[], meta?: Record<string, unknown>) => Promise<string>;
   /** The `meta` documents the service holds for the account, in its order. */
   stored: (token: string) => Promise<{ responseStartingOn: string; meta: ResponseMeta }[]>;
   /** Stores a response for `day`, or for the period from `day` to `lastDay`. */
@@ -59,7 +62,7 @@ export async function startTrackHarness(): Promise<TrackHarness> {
   return {
     service,
     modules,
-    async signIn(activeSymptoms) {
+    async signIn(activeSymptoms, meta = {}) {
       accounts += 1;
       // Each test is a new account on a device that held none.
       await modules.mainClient.clearStore();
@@ -71,7 +74,7 @@ export async function startTrackHarness(): Promise<TrackHarness> {
       const token = (registered.registerTracker as { token: string }).token;
       await graphql(
         'mutation ($meta: String!) { updateProfile(meta: $meta, yearOfBirth: 1970) { profileId } }',
-        { meta: JSON.stringify({ ACTIVE_SYMPTOMS: activeSymptoms }) },
+        { meta: JSON.stringify({ ACTIVE_SYMPTOMS: activeSymptoms, ...meta }) },
         token,
       );
       await modules.keyValueStore.set('token', `Bearer ${token}`);

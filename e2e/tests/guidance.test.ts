@@ -1,0 +1,116 @@
+import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { graphql, onboardedAccount } from './api.ts';
+import { expectAccessible } from './axe.ts';
+import { saveScreenshot, watchForErrors } from './pageWatch.ts';
+import { fillSignIn } from './places.ts';
+import { daysAgo } from './trackSession.ts';
+
+/** The one element with this test id on the card in view (cards below the top one stay in the page). */
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+const careTeam = { CARE_TEAM: { name: 'Oncology line', phone: '+1 (555) 010-0100' } };
+
+const logResponse = `mutation ($meta: String!, $day: Date!) {
+  logSurveyResponse(isSummary: false, surveyCode: "004-symptom-track", meta: $meta,
+    responseStartingOn: $day, responseEndingOn: $day) { id }
+}`;
+
+test('a check-in with a fever above 38 °C says to call the care team now, with a link to their number', async ({
+  page,
+  request,
+}, testInfo) => {
+  const errors = watchForErrors(page);
+  const account = await onboardedAccount(request, 'Fever', ['FEV', 'NAUSEA'], careTeam);
+  await page.goto('/');
+  await page.getByTestId('signIn').click();
+  await fillSignIn(page, account.email, account.password);
+  await expect(page.getByTestId('trackWelcomeCard')).toBeVisible();
+
+  for (const name of ['Fever', 'Nausea']) await page.getByRole('checkbox', { name }).click();
+  await page.getByRole('button', { name: "Let's Go" }).click();
+  await page.getByRole('radio', { name: 'Yes' }).click();
+  await page.getByRole('radio', { name: '100.4℉ or above' }).click();
+
+  // The symptom's own summary: the callout above its answers, announced, blocking nothing.
+  const urgent = shown(page, 'attentionUrgent');
+  await expect(urgent).toHaveRole('alert');
+  await expect(urgent).toContainText(
+    'A temperature of 38 °C (100.4 °F) or higher during cancer treatment can be serious.',
+  );
+  await expect(urgent).toContainText('Ovra does not alert your care team or anyone else');
+  const call = urgent.getByRole('link', { name: 'Call my care team' });
+  await expect(call).toHaveAttribute('href', 'tel:+15550100100');
+  await saveScreenshot(page, testInfo, 'guidance-symptom-summary-en');
+  await expectAccessible(page, 'symptom summary with the urgent callout');
+
+  await shown(page, 'summaryNext').click();
+  await page.getByRole('radio', { name: 'Yes' }).click();
+  await page.getByRole('radio', { name: 'Almost constantly' }).click();
+  await page.getByRole('radio', { name: 'Very severe' }).click();
+  await expect(shown(page, 'attentionSoon')).toContainText('You reported nausea at a high level.');
+  await expectAccessible(page, 'symptom summary with the soon callout');
+  await shown(page, 'allDoneButton').click();
+
+  // The day sums both up in one callout.
+  const day = shown(page, 'trackSetupSummaryScrollView');
+  await expect(day.getByText("Here's your summary for today")).toBeVisible();
+  await expect(day.getByTestId('attentionUrgent')).toContainText('You reported nausea at a high level.');
+  await expect(day.getByRole('link', { name: 'Call my care team' })).toHaveAttribute(
+    'href',
+    'tel:+15550100100',
+  );
+  await saveScreenshot(page, testInfo, 'guidance-day-summary-en');
+  await expectAccessible(page, 'day summary with the callout');
+  expect(errors).toEqual([]);
+});
+
+for (const { locale, urgentStart, soonStart, call } of [
+  {
+    locale: 'es-ES',
+    urgentStart: 'Una temperatura de 38\u00a0°C',
+    soonStart: 'Ha indicado náuseas y tos en un nivel alto.',
+    call: 'Llamar a mi equipo de atención',
+  },
+  {
+    locale: 'fr-FR',
+    urgentStart: 'Une température de 38\u00a0°C',
+    soonStart: 'Vous avez signalé nausées et toux à un niveau élevé.',
+    call: 'Appeler mon équipe soignante',
+  },
+]) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale });
+
+    test('the day summary after severe answers reads in the language', async ({
+      page,
+      request,
+    }, testInfo) => {
+      const errors = watchForErrors(page);
+      const account = await onboardedAccount(request, 'Jour', ['COUGH', 'FEV', 'NAUSEA'], careTeam);
+      const formValues = {
+        FEV: 'Yes',
+        'FEV.S': 'FEVER_ABOVE_1004',
+        NAUSEA: 'Yes',
+        'NAUSEA.S': 'Severe',
+        COUGH: 'Yes',
+        'COUGH.I': 'Very Much',
+      };
+      const meta = JSON.stringify({ formValues, activeSymptoms: ['COUGH', 'FEV', 'NAUSEA'] });
+      await graphql(request, logResponse, { meta, day: daysAgo(0) }, account.token);
+      await page.goto('/sign-in');
+      await fillSignIn(page, account.email, account.password);
+
+      const callout = shown(page, 'attentionUrgent');
+      await expect(callout).toContainText(urgentStart);
+      await expect(callout).toContainText(soonStart);
+      const link = callout.getByRole('link', { name: call });
+      await expect(link).toHaveAttribute('href', 'tel:+15550100100');
+      await link.scrollIntoViewIfNeeded();
+      await saveScreenshot(page, testInfo, `guidance-day-summary-${locale}`);
+      await expectAccessible(page, `day summary with the callout in ${locale}`);
+      expect(errors).toEqual([]);
+    });
+  });
+}
