@@ -11,6 +11,7 @@ import { resumeDailyReminder } from '@/profile/dailyReminder';
 import { colors } from '@/theme/colors';
 import { iconFonts } from '@/theme/iconFont';
 
+import { installFocusRing } from './focusRing';
 import { linkingFor } from './linking';
 import { navigationRef } from './navigationRef';
 import { pageLanguage } from './pageLanguage';
@@ -26,6 +27,7 @@ const documentTitle = { formatter: () => pageTitle(navigationRef.getRootState())
 // nested place (a link resumed after the session check) changes none, so the state change sets it too.
 const retitle = Platform.OS === 'web' ? () => void (document.title = documentTitle.formatter()) : undefined;
 setPageLanguage(pageLanguage());
+installFocusRing();
 // A browser keeps no schedule of its own: the daily reminder is set again with the page.
 resumeDailyReminder().catch((error: unknown) => console.debug('resuming the daily reminder failed', error));
 
