@@ -17,8 +17,9 @@ test('a user who finished onboarding signs in to the four tabs', async ({ page, 
   await expectPlace(page, '/track', 'Track');
   await expectAccessible(page, 'track');
   await expect(page.getByTestId('tabBarHistoryOverview')).toBeVisible();
+  // Each tab is named by its label alone, with no icon glyph in the name.
   for (const label of ['Track', 'History', 'Data', 'Profile']) {
-    await expect(page.getByText(label, { exact: true }).last()).toBeVisible();
+    await expect(page.getByRole('tab', { name: label, exact: true })).toBeVisible();
   }
   await saveScreenshot(page, testInfo, 'tabs');
 

@@ -68,12 +68,9 @@ export function AuthLoading({ navigation, route }: AuthLoadingProps) {
   const end = async () => {
     await endSession(mainClient);
     const resume = route.params?.resume;
+    if (!resume) return jumpToTab(navigation, 'Home');
     // Someone who asked for a signed-in place signs in first, and then goes on to it.
-    if (resume)
-      navigation.dispatch(
-        CommonActions.reset({ index: 0, routes: [{ name: 'SignIn', params: { resume } }] }),
-      );
-    else jumpToTab(navigation, 'Home');
+    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'SignIn', params: { resume } }] }));
   };
 
   const check = () => {
