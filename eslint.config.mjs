@@ -11,7 +11,7 @@ export default tseslint.config(
       '**/dist/**',
       '**/.expo/**',
       'data/**',
-      '**/data/**',
+      'service/data/**',
       'e2e/test-results/**',
       'e2e/playwright-report/**',
       'e2e/artifacts/**',

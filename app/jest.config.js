@@ -8,8 +8,12 @@ module.exports = {
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
-  // d3-shape and d3-path ship only ES modules (.mjs), which the preset's transform does not cover.
-  transform: { '\\.mjs$': 'babel-jest' },
+  transform: {
+    // d3-shape and d3-path ship only ES modules (.mjs), which the preset's transform does not cover.
+    '\\.mjs$': 'babel-jest',
+    // Word documents are assets like the preset's PDFs.
+    '^.+\\.docx$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
+  },
   setupFiles: ['<rootDir>/jest.setup.js'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-picker|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-calendars|react-native-swipe-gestures|d3-.*|internmap|@apollo/client|rxjs|i18next))',

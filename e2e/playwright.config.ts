@@ -1,4 +1,5 @@
-import { mkdtempSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -8,10 +9,25 @@ import { defineConfig } from '@playwright/test';
 import { findChromium } from './chromium.ts';
 
 const repoDir = join(dirname(fileURLToPath(import.meta.url)), '..');
-const port = Number(process.env.E2E_PORT ?? 8181);
+// A port the system finds free, asked for in a child since the config is read synchronously.
+const freePort = () =>
+  execFileSync(process.execPath, [
+    '-e',
+    "const s = require('net').createServer().listen(0, '127.0.0.1', () => { console.log(s.address().port); s.close(); })",
+  ])
+    .toString()
+    .trim();
 
-// One fresh service data folder per run; workers inherit it from the main process.
-process.env.OVRA_E2E_DATA_DIR ??= mkdtempSync(join(tmpdir(), 'ovra-e2e-'));
+// One service port and one fresh data folder per run, so that runs side by side never meet;
+// workers inherit both from the main process. E2E_PORT picks the port.
+process.env.E2E_PORT ??= freePort();
+if (!process.env.OVRA_E2E_DATA_DIR) {
+  const dataDir = mkdtempSync(join(tmpdir(), 'ovra-e2e-'));
+  process.env.OVRA_E2E_DATA_DIR = dataDir;
+  // Only the main process gets here, and it exits after the service has stopped.
+  process.on('exit', () => rmSync(dataDir, { recursive: true, force: true }));
+}
+const port = Number(process.env.E2E_PORT);
 
 export const baseURL = `http://127.0.0.1:${port}`;
 

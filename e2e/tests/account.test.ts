@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './axe.ts';
 import { lastMailTo } from './mailbox.ts';
 import { saveScreenshot, watchForErrors } from './pageWatch.ts';
 import { fillSignIn } from './places.ts';
@@ -20,21 +21,24 @@ test.describe.configure({ mode: 'serial' });
 test('a new user creates an account and lands in onboarding', async ({ page }, testInfo) => {
   const errors = watchForErrors(page);
   await page.goto('/');
+  await expectAccessible(page, 'welcome');
   await page.getByTestId('registrationEmail').fill(email);
   await page.getByTestId('registrationPassword').fill('1234567');
   await page.getByTestId('registrationPasswordConfirmation').fill('1234567');
   await page.getByTestId('createAccount').click();
   await expect(page.getByText('Password must be at least 8 characters')).toBeVisible();
+  await expectAccessible(page, 'welcome with a refused password');
 
   await page.getByTestId('registrationPassword').fill(firstPassword);
   await page.getByTestId('registrationPasswordConfirmation').fill(firstPassword);
   await page.getByTestId('createAccount').click();
-  await expect(page.getByTestId('placeholderTerms')).toBeVisible();
+  await expect(page.getByTestId('termsScreen')).toBeVisible();
+  await expectAccessible(page, 'terms');
   await saveScreenshot(page, testInfo, 'account-created');
 
   // With the session stored, a reload starts again at the welcome screen, which hands over to the session check.
   await page.reload();
-  await expect(page.getByTestId('placeholderTerms')).toBeVisible();
+  await expect(page.getByTestId('termsScreen')).toBeVisible();
   expect(errors).toEqual([]);
 });
 
@@ -45,16 +49,18 @@ test('the same address cannot be registered twice', async ({ page }) => {
   await page.getByTestId('registrationPasswordConfirmation').fill(firstPassword);
   await page.getByTestId('createAccount').click();
   await expect(page.getByText('Email already exists or is invalid')).toBeVisible();
+  await expectAccessible(page, 'welcome with a taken address');
 });
 
 test('a wrong password is refused and the right one signs in', async ({ page }, testInfo) => {
   await signIn(page, 'not-the-password');
   await expect(page.getByText('Email or password invalid')).toBeVisible();
+  await expectAccessible(page, 'sign-in refused');
   await saveScreenshot(page, testInfo, 'sign-in-refused');
   await page.getByTestId('inputPassword').fill(firstPassword);
   await page.getByTestId('inputSignIn').click();
   // Onboarding is not finished, so the session check opens it again.
-  await expect(page.getByTestId('placeholderTerms')).toBeVisible();
+  await expect(page.getByTestId('termsScreen')).toBeVisible();
 });
 
 test('a forgotten password is reset through the mailed link, which signs the user in', async ({
@@ -65,9 +71,11 @@ test('a forgotten password is reset through the mailed link, which signs the use
   await page.getByTestId('signIn').click();
   await page.getByTestId('forgotPassword').click();
   await page.getByTestId('forgotPasswordEmail').fill(email);
+  await expectAccessible(page, 'forgot password');
   await saveScreenshot(page, testInfo, 'forgot-password');
   await page.getByTestId('forgotPasswordSubmit').click();
   await expect(page.getByText('Please check your email for a link')).toBeVisible();
+  await expectAccessible(page, 'forgot password, mail sent');
   await saveScreenshot(page, testInfo, 'forgot-password-sent');
 
   await expect.poll(() => lastMailTo(email)?.subject).toBe('Reset your Ovra password');
@@ -80,9 +88,10 @@ test('a forgotten password is reset through the mailed link, which signs the use
   await expect(page.getByTestId('resetPasswordCode')).toBeFocused();
   await page.getByTestId('resetPasswordPassword').fill(newPassword);
   await page.getByTestId('resetPasswordConfirmation').fill(newPassword);
+  await expectAccessible(page, 'reset password from the link');
   await saveScreenshot(page, testInfo, 'reset-password');
   await page.getByTestId('resetPasswordSubmit').click();
-  await expect(page.getByTestId('placeholderTerms')).toBeVisible();
+  await expect(page.getByTestId('termsScreen')).toBeVisible();
 
   // The code works once.
   await page.goto(link!);
@@ -90,6 +99,7 @@ test('a forgotten password is reset through the mailed link, which signs the use
   await page.getByTestId('resetPasswordConfirmation').fill('third-password');
   await page.getByTestId('resetPasswordSubmit').click();
   await expect(page.getByText('Reset code is invalid or expired')).toBeVisible();
+  await expectAccessible(page, 'reset password refused');
   expect(errors.filter((error) => !error.includes('status of 4'))).toEqual([]);
 });
 
@@ -106,6 +116,7 @@ test('the manual reset opens the reset screen with the address and an empty code
     await expect(page.getByTestId('resetPasswordEmail')).not.toBeEditable();
     await expect(page.getByTestId('resetPasswordCode')).toHaveValue('');
   }
+  await expectAccessible(page, 'manual reset');
 });
 
 test('a damaged reset link opens the reset screen with what can be read, the address editable', async ({
@@ -114,6 +125,7 @@ test('a damaged reset link opens the reset screen with what can be read, the add
   await page.goto('/pw/%E0%A4%A/123');
   await expect(page.getByTestId('resetPasswordCode')).toHaveValue('123');
   await expect(page.getByTestId('resetPasswordEmail')).toHaveValue('%E0%A4%A');
+  await expectAccessible(page, 'reset password from a damaged link');
   await page.getByTestId('resetPasswordEmail').fill(email);
   await expect(page.getByTestId('resetPasswordEmail')).toHaveValue(email);
 });
@@ -130,6 +142,7 @@ test('without a connection the account screens say so, and blame neither address
   await page.getByTestId('registrationPasswordConfirmation').fill(firstPassword);
   await page.getByTestId('createAccount').click();
   await expect(page.getByText(offline)).toBeVisible();
+  await expectAccessible(page, 'welcome offline');
 
   await page.getByTestId('signIn').click();
   await page.getByTestId('inputUsername').fill(email);
@@ -138,6 +151,7 @@ test('without a connection the account screens say so, and blame neither address
   const signInScreen = page.getByTestId('signInScreen');
   await expect(signInScreen.getByText(offline)).toBeVisible();
   await expect(signInScreen.getByText('Email or password invalid')).toHaveCount(0);
+  await expectAccessible(page, 'sign-in offline');
 });
 
 test('a 2,000-character password is refused for its length', async ({ page }) => {
@@ -147,6 +161,7 @@ test('a 2,000-character password is refused for its length', async ({ page }) =>
   await page.getByTestId('registrationPasswordConfirmation').fill('p'.repeat(2000));
   await page.getByTestId('createAccount').click();
   await expect(page.getByText('Your password can have at most 1024 characters.')).toBeVisible();
+  await expectAccessible(page, 'welcome with a too long password');
   await expect(page.getByText('Email already exists or is invalid')).toHaveCount(0);
 });
 
@@ -156,6 +171,6 @@ test('the new password signs in; the old one no longer does', async ({ browser }
   await expect(fresh.getByText('Email or password invalid')).toBeVisible();
   await fresh.getByTestId('inputPassword').fill(newPassword);
   await fresh.getByTestId('inputSignIn').click();
-  await expect(fresh.getByTestId('placeholderTerms')).toBeVisible();
+  await expect(fresh.getByTestId('termsScreen')).toBeVisible();
   await fresh.close();
 });

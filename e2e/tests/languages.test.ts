@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { expectAccessible } from './axe.ts';
 import { saveScreenshot, watchForErrors } from './pageWatch.ts';
 
 // The app picks its language from the browser's; each case is a fresh browser context.
@@ -31,6 +32,7 @@ for (const { locale, language, titles, welcome, signIn } of languages) {
       await expect(page.locator('html')).toHaveAttribute('lang', language);
       await expect(page).toHaveTitle(titles[0]);
       for (const text of welcome) await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
+      await expectAccessible(page, `welcome in ${locale}`);
       await saveScreenshot(page, testInfo, `welcome-${locale}`);
 
       await page.getByTestId('signIn').click();
@@ -38,6 +40,7 @@ for (const { locale, language, titles, welcome, signIn } of languages) {
       await expect(page).toHaveTitle(titles[1]);
       const signInScreen = page.getByTestId('signInScreen');
       for (const text of signIn) await expect(signInScreen.getByText(text, { exact: true })).toBeVisible();
+      await expectAccessible(page, `sign-in in ${locale}`);
       await saveScreenshot(page, testInfo, `signIn-${locale}`);
       expect(errors).toEqual([]);
     });

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { onboardedAccount } from './api.ts';
+import { expectAccessible } from './axe.ts';
 import { saveScreenshot, watchForErrors } from './pageWatch.ts';
 import { expectPlace, fillSignIn } from './places.ts';
 
@@ -14,15 +15,18 @@ test('a user who finished onboarding signs in to the four tabs', async ({ page, 
 
   await expect(page.getByTestId('trackWelcomeCard')).toBeVisible();
   await expectPlace(page, '/track', 'Track');
+  await expectAccessible(page, 'track');
   await expect(page.getByTestId('tabBarHistoryOverview')).toBeVisible();
+  // Each tab is named by its label alone, with no icon glyph in the name.
   for (const label of ['Track', 'History', 'Data', 'Profile']) {
-    await expect(page.getByText(label, { exact: true }).last()).toBeVisible();
+    await expect(page.getByRole('tab', { name: label, exact: true })).toBeVisible();
   }
   await saveScreenshot(page, testInfo, 'tabs');
 
   await page.getByTestId('tabBarHistoryOverview').click();
   await expect(page.getByTestId('historyCalendar')).toBeVisible();
   await expectPlace(page, '/history', 'History');
+  await expectAccessible(page, 'history');
   await page.goBack();
   await expectPlace(page, '/track', 'Track');
   await page.goForward();
@@ -45,6 +49,7 @@ test('every signed-in place has an address that reload, back, forward and bookma
   // Signed out, a bookmarked place asks for sign-in first and then opens.
   await page.goto('/profile/notifications');
   await expect(page.getByTestId('signInScreen')).toBeVisible();
+  await expectAccessible(page, 'sign-in before a bookmarked place');
   await fillSignIn(page, email, password);
   await expectPlace(page, '/profile/notifications', 'Notifications');
 
@@ -62,6 +67,7 @@ test('every signed-in place has an address that reload, back, forward and bookma
     await expectPlace(page, path, title);
     await page.reload();
     await expectPlace(page, path, title);
+    await expectAccessible(page, path);
   }
 
   await page.goBack();
@@ -84,6 +90,7 @@ test('a lost connection keeps the session: the error screen tries again, then th
   await page.reload();
   await expect(page.getByTestId('connectionError')).toBeVisible();
   await expect(page.getByTestId('connectionErrorSignOut')).toBeVisible();
+  await expectAccessible(page, 'connection error');
   await page.getByTestId('connectionErrorTryAgain').click();
   await expect(page.getByTestId('connectionError')).toBeVisible();
 

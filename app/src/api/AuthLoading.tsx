@@ -1,11 +1,13 @@
 import { CommonActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import type { RootParamList } from '@/app/routes';
 import { resumedRootState } from '@/app/signedInResume';
 import { useScreenFocus } from '@/app/useScreenFocus';
+import { ScreenContainer } from '@/forms/ScreenContainer';
+import { translate } from '@/i18n/translate';
 import { colors } from '@/theme/colors';
 import { layout } from '@/theme/layout';
 
@@ -66,12 +68,9 @@ export function AuthLoading({ navigation, route }: AuthLoadingProps) {
   const end = async () => {
     await endSession(mainClient);
     const resume = route.params?.resume;
+    if (!resume) return jumpToTab(navigation, 'Home');
     // Someone who asked for a signed-in place signs in first, and then goes on to it.
-    if (resume)
-      navigation.dispatch(
-        CommonActions.reset({ index: 0, routes: [{ name: 'SignIn', params: { resume } }] }),
-      );
-    else jumpToTab(navigation, 'Home');
+    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'SignIn', params: { resume } }] }));
   };
 
   const check = () => {
@@ -96,8 +95,9 @@ export function AuthLoading({ navigation, route }: AuthLoadingProps) {
 
   if (failure !== undefined) {
     return (
-      <View style={layout.container} testID="authLoading">
+      <ScreenContainer style={layout.container} testID="authLoading">
         <ConnectionErrorScreen
+          isScreen
           navigation={navigation}
           error={failure}
           onRetry={() => {
@@ -105,13 +105,13 @@ export function AuthLoading({ navigation, route }: AuthLoadingProps) {
             return check();
           }}
         />
-      </View>
+      </ScreenContainer>
     );
   }
   return (
-    <View style={[layout.container, styles.screen]} testID="authLoading">
-      <ActivityIndicator />
-    </View>
+    <ScreenContainer style={[layout.container, styles.screen]} testID="authLoading">
+      <ActivityIndicator accessibilityLabel={translate('inProgressDefaultMessage')} />
+    </ScreenContainer>
   );
 }
 

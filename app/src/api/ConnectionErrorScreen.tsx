@@ -1,6 +1,8 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { screenTitle } from '@/forms/screenTitle';
 
 import { DarkButton } from '@/theme/DarkButton';
 import { Section } from '@/theme/Section';
@@ -17,10 +19,12 @@ type ConnectionErrorScreenProps = {
   error?: unknown;
   /** Asks again; the button waits for it, so a second press sends nothing more. */
   onRetry?: () => Promise<unknown> | void;
+  /** When it is the whole screen, its text is the screen's title. */
+  isScreen?: boolean;
 };
 
 /** Shown in place of a screen whose data could not be loaded: try again, or sign out. */
-export function ConnectionErrorScreen({ navigation, onRetry }: ConnectionErrorScreenProps) {
+export function ConnectionErrorScreen({ navigation, onRetry, isScreen }: ConnectionErrorScreenProps) {
   const client = useApolloClient();
   const [retrying, setRetrying] = useState(false);
 
@@ -37,9 +41,11 @@ export function ConnectionErrorScreen({ navigation, onRetry }: ConnectionErrorSc
 
   return (
     <Section border={false} style={styles.screen}>
-      <H2 centered style={styles.heading} testID="connectionError" accessibilityRole="alert">
-        Connection is down
-      </H2>
+      <View role="alert">
+        <H2 centered style={styles.heading} testID="connectionError" {...(isScreen ? screenTitle : null)}>
+          Connection is down
+        </H2>
+      </View>
       {onRetry ? (
         <ThemedButton
           title="connectionErrorTryAgain"

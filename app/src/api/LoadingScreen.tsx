@@ -1,6 +1,16 @@
 import { Text } from 'react-native';
 
-/** Stands in for a screen's content while its data is on the way. */
+import { translate } from '@/i18n/translate';
+
+/** Stands in for a screen's content while its data is on the way; read out as "One moment...". */
 export function LoadingScreen() {
-  return <Text testID="loadingScreen">...</Text>;
+  return (
+    <Text
+      testID="loadingScreen"
+      role="progressbar"
+      accessibilityLabel={translate('inProgressDefaultMessage')}
+    >
+      ...
+    </Text>
+  );
 }

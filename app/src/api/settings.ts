@@ -20,4 +20,6 @@ export const settings = {
   graphqlUri: `${kivHost}/api`,
   /** Key inside `profileMeta` under which the interview's profile details are kept. */
   profileMetaDetailsPrefix: 'profileDetails',
+  /** Where users ask for a copy of their consent or withdraw it; the operator's own address. */
+  privacyContact: process.env.EXPO_PUBLIC_PRIVACY_CONTACT || 'privacy@ovra.app',
 } as const;

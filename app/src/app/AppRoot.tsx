@@ -2,14 +2,16 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { ApiProvider } from '@/api/ApiProvider';
 import { SystemAlertHost } from '@/platform/systemAlert';
+import { resumeDailyReminder } from '@/profile/dailyReminder';
 import { colors } from '@/theme/colors';
 import { iconFonts } from '@/theme/iconFont';
 
+import { installFocusRing } from './focusRing';
 import { linkingFor } from './linking';
 import { navigationRef } from './navigationRef';
 import { pageLanguage } from './pageLanguage';
@@ -21,7 +23,13 @@ import { StatusBackgroundProvider } from './StatusBackground';
 const linking = linkingFor();
 // The title follows the screen shown; the language is fixed for the app's run.
 const documentTitle = { formatter: () => pageTitle(navigationRef.getRootState()) };
+// The container sets the title only when the focused screen's options change; a reset that opens a
+// nested place (a link resumed after the session check) changes none, so the state change sets it too.
+const retitle = Platform.OS === 'web' ? () => void (document.title = documentTitle.formatter()) : undefined;
 setPageLanguage(pageLanguage());
+installFocusRing();
+// A browser keeps no schedule of its own: the daily reminder is set again with the page.
+resumeDailyReminder().catch((error: unknown) => console.debug('resuming the daily reminder failed', error));
 
 /** The root screen: a safe-area container in the status colour around the whole navigation map. */
 export function AppRoot() {
@@ -39,7 +47,12 @@ export function AppRoot() {
         {fontsLoaded || fontError ? (
           <StatusBackgroundProvider value={setStatusBackgroundColor}>
             <ApiProvider>
-              <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
+              <NavigationContainer
+                ref={navigationRef}
+                linking={linking}
+                documentTitle={documentTitle}
+                onStateChange={retitle}
+              >
                 <RootNavigator />
               </NavigationContainer>
               <SystemAlertHost />

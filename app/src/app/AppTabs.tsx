@@ -1,7 +1,7 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { RouteProp } from '@react-navigation/native';
-import { Platform } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { translate } from '@/i18n/translate';
 import { History } from '@/screens/history/History';
@@ -35,6 +35,8 @@ export function tabOptions({
       ? { sceneStyle: { display: 'none' } }
       : null),
     tabBarLabel: translate(`tab${route.name}`),
+    // The label alone names the tab: the icon is decoration, whose glyph is no word.
+    tabBarAccessibilityLabel: translate(`tab${route.name}`),
     tabBarIcon: ({ color }) => {
       draws += 1;
       return (
@@ -62,9 +64,22 @@ export function tabOptions({
   };
 }
 
+// The tab bar is the app's navigation landmark, beside each screen's main region.
+function TabBarLandmark(props: BottomTabBarProps) {
+  return (
+    <View role="navigation">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
 export function AppTabs() {
   return (
-    <Tab.Navigator initialRouteName="Track" screenOptions={tabOptions}>
+    <Tab.Navigator
+      initialRouteName="Track"
+      screenOptions={tabOptions}
+      tabBar={(props) => <TabBarLandmark {...props} />}
+    >
       <Tab.Screen name="Track" component={TrackStack} />
       <Tab.Screen name="History" component={History} />
       <Tab.Screen name="Data" component={DataStack} />

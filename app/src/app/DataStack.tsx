@@ -1,15 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { colors } from '@/theme/colors';
+import { DataOverviewScreen } from '@/screens/data/DataOverviewScreen';
+import { NotesScreen } from '@/screens/data/NotesScreen';
 
-import { placeholderScreen } from './RoutePlaceholder';
 import { cardStyles } from './cardStyle';
 import type { DataParamList } from './routes';
 
 const Stack = createStackNavigator<DataParamList>();
-
-const Overview = placeholderScreen('Overview');
-const Notes = placeholderScreen('Notes', colors.neutrals.xdark);
 
 export function DataStack() {
   return (
@@ -17,8 +14,8 @@ export function DataStack() {
       initialRouteName="Overview"
       screenOptions={{ headerShown: false, cardStyle: cardStyles.card }}
     >
-      <Stack.Screen name="Overview" component={Overview} />
-      <Stack.Screen name="Notes" component={Notes} />
+      <Stack.Screen name="Overview" component={DataOverviewScreen} />
+      <Stack.Screen name="Notes" component={NotesScreen} />
     </Stack.Navigator>
   );
 }

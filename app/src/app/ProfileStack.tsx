@@ -1,16 +1,15 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { placeholderScreen } from './RoutePlaceholder';
+import { Notifications } from '@/screens/profile/Notifications';
+import { Overview } from '@/screens/profile/Overview';
+import { Privacy } from '@/screens/profile/Privacy';
+import { ProfileDetails } from '@/screens/profile/ProfileDetails';
+import { Symptoms } from '@/screens/profile/Symptoms';
+
 import { cardStyles } from './cardStyle';
 import type { ProfileParamList } from './routes';
 
 const Stack = createStackNavigator<ProfileParamList>();
-
-const Overview = placeholderScreen('Overview');
-const ProfileDetails = placeholderScreen('ProfileDetails');
-const Notifications = placeholderScreen('Notifications');
-const Symptoms = placeholderScreen('Symptoms');
-const Privacy = placeholderScreen('Privacy');
 
 export function ProfileStack() {
   return (

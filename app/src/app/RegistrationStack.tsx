@@ -1,17 +1,14 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { colors } from '@/theme/colors';
+import { Gdpr } from '@/screens/onboarding/Gdpr';
+import { OnboardInterview } from '@/screens/onboarding/OnboardInterview';
+import { Success } from '@/screens/onboarding/Success';
+import { Terms } from '@/screens/onboarding/Terms';
 
-import { placeholderScreen } from './RoutePlaceholder';
 import { cardStyles } from './cardStyle';
 import type { RegistrationParamList } from './routes';
 
 const Stack = createStackNavigator<RegistrationParamList>();
-
-const Terms = placeholderScreen('Terms');
-const Gdpr = placeholderScreen('Gdpr');
-const OnboardInterview = placeholderScreen('OnboardInterview');
-const Success = placeholderScreen('Success', colors.success);
 
 export function RegistrationStack() {
   return (

@@ -5,6 +5,8 @@ import { Section } from '@/theme/Section';
 import { space } from '@/theme/space';
 import { H3 } from '@/theme/textControls';
 
+import { screenTitle } from '@/forms/screenTitle';
+
 import { useScreenFocus } from './useScreenFocus';
 
 /** A card naming its route, standing in for a screen that is not built yet. */
@@ -12,9 +14,9 @@ export function placeholderScreen(routeName: string, statusBackgroundColor: stri
   function RoutePlaceholder() {
     useScreenFocus({ statusBackgroundColor });
     return (
-      <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <ScrollView role="main" style={styles.screen} contentContainerStyle={styles.content}>
         <Section border={false} style={styles.card}>
-          <H3 noTranslation testID={`placeholder${routeName}`}>
+          <H3 noTranslation testID={`placeholder${routeName}`} {...screenTitle}>
             {routeName}
           </H3>
         </Section>

@@ -1,5 +1,7 @@
 import type { NavigationState, NavigatorScreenParams, PartialState } from '@react-navigation/native';
 
+import type { NoteEntry } from '@/reports/types';
+
 /** The profile record handed on with a new session; no screen reads it. */
 export type ProfileAtLogin = { profileAtLogin?: unknown };
 
@@ -52,7 +54,8 @@ export type ProfileParamList = {
 
 export type DataParamList = {
   Overview: undefined;
-  Notes: { notes?: unknown[] } | undefined;
+  /** The notes to list; they travel only inside the app, never in a web address. */
+  Notes: { notes?: NoteEntry[] } | undefined;
 };
 
 export type TabParamList = {

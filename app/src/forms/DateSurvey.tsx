@@ -8,6 +8,7 @@ import { DatePicker } from '@/platform/datePicker';
 import { borders } from '@/theme/borders';
 import { colors } from '@/theme/colors';
 import { Icon } from '@/theme/Icon';
+import { minimumTapTarget } from '@/theme/layout';
 import { space } from '@/theme/space';
 import { type } from '@/theme/type';
 
@@ -70,8 +71,10 @@ export function DateSurvey({
   const [open, setOpen] = useState(false);
   const shown = currentValue === undefined ? picked : asText(currentValue);
 
+  // With nothing shown (a cleared date) the picker starts where the caller asked.
   const start =
     parse(shown, format) ??
+    parse(asText(initialValue), format) ??
     (mode === 'date' ? parse(dateSurveyDefaults.initialValue, dateFormat) : undefined);
   const bounds = mode === 'date' ? { min: parse(minDate, dateFormat), max: parse(maxDate, dateFormat) } : {};
 
@@ -82,6 +85,13 @@ export function DateSurvey({
       </FieldLabel>
       <Pressable
         accessibilityRole="button"
+        // Named by its label, then what it shows.
+        accessibilityLabel={[
+          label && translate(label, { locale }),
+          shown || translate(placeholder, { locale }),
+        ]
+          .filter(Boolean)
+          .join(', ')}
         testID="dateSurveyField"
         onPress={() => setOpen(true)}
         style={[styles.field, { width: width * 0.37 }]}
@@ -114,6 +124,7 @@ export function DateSurvey({
 const styles = StyleSheet.create({
   label: { marginBottom: space.narrow },
   field: {
+    minHeight: minimumTapTarget,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.neutrals.xxlight,

@@ -8,10 +8,10 @@ type ScreenContainerProps = {
   children?: ReactNode;
 };
 
-/** A column that takes the screen's whole height. */
+/** A column that takes the screen's whole height: the screen's main region for screen readers. */
 export function ScreenContainer({ style, testID, children }: ScreenContainerProps) {
   return (
-    <View testID={testID} style={[styles.container, style]}>
+    <View role="main" testID={testID} style={[styles.container, style]}>
       {children}
     </View>
   );

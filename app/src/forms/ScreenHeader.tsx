@@ -1,11 +1,15 @@
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { translate } from '@/i18n/translate';
 import { colors } from '@/theme/colors';
 import { Icon } from '@/theme/Icon';
 import type { IconName } from '@/theme/iconFont';
+import { minimumTapTarget } from '@/theme/layout';
 import { space } from '@/theme/space';
 import { H6 } from '@/theme/textControls';
+
+import { screenTitle } from './screenTitle';
 
 export type HeaderAction = {
   /** "back", "forward" or "close"; anything else shows the back arrow. */
@@ -14,6 +18,8 @@ export type HeaderAction = {
   size?: number;
   color?: string;
   testID?: string;
+  /** Catalogue key of what the action does, for screen readers; by default the icon's meaning. */
+  label?: string;
 };
 
 type ScreenHeaderProps = {
@@ -28,30 +34,43 @@ type ScreenHeaderProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-const actionIcons: Readonly<Record<string, IconName>> = {
-  back: 'arrow-circle-left',
-  forward: 'arrow-circle-right',
-  close: 'close',
+const actionIcons: Readonly<Record<string, { name: IconName; label: string }>> = {
+  back: { name: 'arrow-circle-left', label: 'Back' },
+  forward: { name: 'arrow-circle-right', label: 'Next' },
+  close: { name: 'close', label: 'Close' },
 };
 
-// Padding a side without an action keeps, so that the title stays centred.
-const emptySidePadding = 30;
+// A side without an action keeps the room of one, so that the title stays centred.
+const actionWidth = minimumTapTarget;
 
-function ActionIcon({ action, barColor }: { action: HeaderAction; barColor?: string }) {
-  const name = (action.icon && actionIcons[action.icon]) || 'arrow-circle-left';
+function ActionButton({
+  action,
+  barColor,
+  locale,
+}: {
+  action: HeaderAction;
+  barColor?: string;
+  locale?: string;
+}) {
+  const { name, label } = (action.icon && actionIcons[action.icon]) || actionIcons.back;
   return (
-    <Icon
-      name={name}
-      size={action.size ?? 30}
-      color={action.color ?? barColor ?? colors.neutrals.midtone}
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={translate(action.label ?? label, { locale })}
       onPress={action.onPress}
       testID={action.testID ?? `headerAction-${action.icon ?? 'back'}`}
-      accessibilityLabel={action.icon ?? 'back'}
-    />
+      style={styles.action}
+    >
+      <Icon
+        name={name}
+        size={action.size ?? 30}
+        color={action.color ?? barColor ?? colors.neutrals.midtone}
+      />
+    </Pressable>
   );
 }
 
-/** The bar at the top of most screens: left action, centred title, right action. */
+/** The bar at the top of most screens: left action, centred title (the screen's heading), right action. */
 export function ScreenHeader({
   title,
   noTranslation,
@@ -63,13 +82,13 @@ export function ScreenHeader({
 }: ScreenHeaderProps) {
   return (
     <View style={[styles.bar, style]} testID="screenHeader">
-      {leftAction ? <ActionIcon action={leftAction} barColor={color} /> : null}
+      {leftAction ? <ActionButton action={leftAction} barColor={color} locale={locale} /> : null}
       <View
         testID="screenHeaderTitle"
         style={[
           styles.titleBox,
-          !leftAction && { paddingLeft: emptySidePadding },
-          !rightAction && { paddingRight: emptySidePadding },
+          !leftAction && { paddingLeft: actionWidth },
+          !rightAction && { paddingRight: actionWidth },
         ]}
       >
         <H6
@@ -78,12 +97,12 @@ export function ScreenHeader({
           noTranslation={noTranslation || !title}
           locale={locale}
           style={{ color: color ?? colors.neutrals.dark }}
-          accessibilityRole="header"
+          {...screenTitle}
         >
           {title}
         </H6>
       </View>
-      {rightAction ? <ActionIcon action={rightAction} barColor={color} /> : null}
+      {rightAction ? <ActionButton action={rightAction} barColor={color} locale={locale} /> : null}
     </View>
   );
 }
@@ -96,7 +115,13 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.neutrals.light,
     paddingHorizontal: space.narrow,
-    paddingVertical: space.narrow,
+    paddingVertical: space.xxnarrow,
+  },
+  action: {
+    minWidth: actionWidth,
+    minHeight: minimumTapTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   titleBox: { flex: 1, paddingHorizontal: space.narrow },
 });

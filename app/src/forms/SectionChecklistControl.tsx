@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
+import { translate } from '@/i18n/translate';
 import { colors } from '@/theme/colors';
 import { borders } from '@/theme/borders';
 import { Rule } from '@/theme/Rule';
@@ -52,6 +53,9 @@ export function SectionChecklistControl({
             testID="sectionChecklistFilter"
             leftIconName="search"
             placeholder={filterPlaceholderText}
+            accessibilityLabel={
+              filterPlaceholderText ? translate(filterPlaceholderText, { locale }) : undefined
+            }
             locale={locale}
             value={filter}
             onChangeText={setFilter}
@@ -62,7 +66,7 @@ export function SectionChecklistControl({
       }
       renderSectionHeader={({ section }) => (
         <View style={styles.sectionHeader}>
-          <Byline strong uppercase locale={locale} style={styles.sectionTitle}>
+          <Byline strong uppercase locale={locale} style={styles.sectionTitle} accessibilityRole="header">
             {section.title}
           </Byline>
           <Rule type="secondary" />
@@ -94,7 +98,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.opacity(colors.neutrals.xxlight, 0.95),
   },
   sectionTitle: {
-    color: colors.success,
+    color: colors.successText,
     paddingHorizontal: space.medium,
     paddingVertical: space.xnarrow,
   },

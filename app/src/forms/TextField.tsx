@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import type { Ref } from 'react';
 import { Platform, StyleSheet, TextInput, View } from 'react-native';
 import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
@@ -9,8 +9,10 @@ import { colors } from '@/theme/colors';
 import { Icon } from '@/theme/Icon';
 import type { IconName } from '@/theme/iconFont';
 import { space } from '@/theme/space';
+import { minimumTapTarget } from '@/theme/layout';
 import { type } from '@/theme/type';
 
+import { FieldError } from './FieldError';
 import { FieldLabel } from './FieldLabel';
 import { SecondaryLabel } from './SecondaryLabel';
 import type { LabelType } from './types';
@@ -26,6 +28,13 @@ export type TextFieldProps = Omit<TextInputProps, 'placeholder' | 'style'> & {
   placeholder?: string;
   /** Catalogue key of a hint under the box. */
   moreInfo?: string;
+  /** Catalogue key of the message under the box when the field was refused; marks the field invalid. */
+  error?: string | null;
+  errorStyle?: StyleProp<TextStyle>;
+  /** `nativeID` of a message elsewhere that concerns this field, such as a form's error box. */
+  describedBy?: string;
+  /** Marks the field refused without a message of its own (the message is `describedBy`). */
+  invalid?: boolean;
   leftIconName?: IconName;
   rightIconName?: IconName;
   locale?: string;
@@ -41,6 +50,10 @@ export function TextField({
   labelStyle,
   placeholder,
   moreInfo,
+  error,
+  errorStyle,
+  describedBy,
+  invalid,
   leftIconName,
   rightIconName,
   locale,
@@ -52,6 +65,16 @@ export function TextField({
   ...rest
 }: TextFieldProps) {
   const [focused, setFocused] = useState(false);
+  const errorId = `${useId()}-error`;
+  const hint = moreInfo ? translate(moreInfo, { locale }) : undefined;
+  const errorText = error ? translate(error, { locale }) : undefined;
+  // Named by its visible label; the native platforms have no described-by, so the error is the hint there.
+  const accessibility = {
+    accessibilityLabel: label ? translate(label, { locale }) : undefined,
+    accessibilityHint: errorText ?? hint,
+    'aria-describedby': [errorText && errorId, describedBy].filter(Boolean).join(' ') || undefined,
+    'aria-invalid': Boolean(errorText) || invalid || undefined,
+  };
   const secondary = labelType === 'secondary';
   const Label = secondary ? SecondaryLabel : FieldLabel;
   const icon = (name: IconName, side: ViewStyle) => (
@@ -69,6 +92,7 @@ export function TextField({
       >
         {leftIconName ? icon(leftIconName, styles.leftIcon) : null}
         <TextInput
+          {...accessibility}
           returnKeyType="next"
           autoCapitalize="none"
           underlineColorAndroid="transparent"
@@ -90,6 +114,14 @@ export function TextField({
       <SecondaryLabel locale={locale} style={styles.moreInfo}>
         {moreInfo}
       </SecondaryLabel>
+      <FieldError
+        nativeID={errorId}
+        locale={locale}
+        style={errorStyle}
+        testID={rest.testID ? `${rest.testID}-error` : undefined}
+      >
+        {error}
+      </FieldError>
     </View>
   );
 }
@@ -98,6 +130,7 @@ const styles = StyleSheet.create({
   label: { marginBottom: space.narrow },
   secondaryLabel: { marginBottom: space.xxnarrow },
   box: {
+    minHeight: minimumTapTarget,
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'stretch',

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { translate } from '@/i18n/translate';
 import { borders } from '@/theme/borders';
 import { colors } from '@/theme/colors';
 import { space } from '@/theme/space';
@@ -35,14 +36,20 @@ export function ZeroToFourControl({
       <H4 locale={locale} style={[styles.label, labelStyle]}>
         {label}
       </H4>
-      <View style={[styles.row, { borderColor: bgColor }]}>
+      <View
+        style={[styles.row, { borderColor: bgColor }]}
+        role="radiogroup"
+        aria-label={label ? translate(label, { locale }) : undefined}
+      >
         {positions.map((position) => {
           const selected = chosen === position;
           return (
             <Pressable
               key={position}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
+              accessibilityLabel={String(position)}
               testID={`zeroToFour-${position}`}
               onPress={() => {
                 setChosen(position);

@@ -9,7 +9,15 @@ import path from 'path';
  * The real service, started by a test on a free port with a fresh SQLite file, for tests that run under
  * `nodeFetchEnvironment.js` (which keeps Node's own fetch as `nodeFetch`).
  */
-export type RunningService = { host: string; nodeFetch: typeof fetch; stop: () => Promise<void> };
+export type RunningService = {
+  host: string;
+  nodeFetch: typeof fetch;
+  stop: () => Promise<void>;
+  /** Stops the process but keeps its data, as an outage would. */
+  pause: () => Promise<void>;
+  /** Starts it again on the same address and data. */
+  resume: () => Promise<void>;
+};
 
 const serviceDir = path.resolve(__dirname, '../../../service');
 
@@ -43,32 +51,43 @@ async function waitForHealth(
 }
 
 export async function startService(): Promise<RunningService> {
-  const nodeFetch = (globalThis as unknown as { nodeFetch?: typeof fetch }).nodeFetch;
-  if (!nodeFetch) throw new Error('run this test under nodeFetchEnvironment.js');
+  const found = (globalThis as unknown as { nodeFetch?: typeof fetch }).nodeFetch;
+  if (!found) throw new Error('run this test under nodeFetchEnvironment.js');
+  const nodeFetch = found;
   const port = await freePort();
   const dataDir = mkdtempSync(path.join(tmpdir(), 'ovra-app-test-'));
   // A fresh SQLite file whatever the surrounding environment names, and mail kept in DATA_DIR.
   const { DATABASE_URL: _database, SMTP_URL: _smtp, ...environment } = process.env;
-  const service = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
-    cwd: serviceDir,
-    env: { ...environment, PORT: String(port), HOST: '127.0.0.1', DATA_DIR: dataDir },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  let log = '';
-  service.stdout?.on('data', (chunk) => (log += chunk));
-  service.stderr?.on('data', (chunk) => (log += chunk));
   const host = `http://127.0.0.1:${port}`;
-  await waitForHealth(service, host, nodeFetch, () => log);
+  let log = '';
+  let service: ChildProcess;
 
+  async function launch() {
+    service = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
+      cwd: serviceDir,
+      env: { ...environment, PORT: String(port), HOST: '127.0.0.1', DATA_DIR: dataDir },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    service.stdout?.on('data', (chunk) => (log += chunk));
+    service.stderr?.on('data', (chunk) => (log += chunk));
+    await waitForHealth(service, host, nodeFetch, () => log);
+  }
+
+  async function halt() {
+    if (service.exitCode !== null) return;
+    const stopped = new Promise((resolve) => service.once('exit', resolve));
+    service.kill('SIGTERM');
+    await stopped;
+  }
+
+  await launch();
   return {
     host,
     nodeFetch,
+    pause: halt,
+    resume: launch,
     async stop() {
-      if (service.exitCode === null) {
-        const stopped = new Promise((resolve) => service.once('exit', resolve));
-        service.kill('SIGTERM');
-        await stopped;
-      }
+      await halt();
       rmSync(dataDir, { recursive: true, force: true });
     },
   };

@@ -17,10 +17,15 @@ export type IconProps = Omit<ComponentProps<typeof Text>, 'style' | 'onPress'> &
   onPress?: (event: GestureResponderEvent) => void;
 };
 
-/** One glyph of the app's own icon font. */
+/**
+ * One glyph of the app's own icon font. Without a press handler or a label it is decoration, hidden from
+ * screen readers (its private-use character would otherwise be read, or join a button's name).
+ */
 export function Icon({ name, size, color, style, onPress, ...rest }: IconProps) {
+  const decorative = !onPress && !rest.accessibilityLabel && !rest['aria-label'];
   return (
     <GlyphIcon
+      aria-hidden={decorative || undefined}
       {...rest}
       name={name}
       size={size}

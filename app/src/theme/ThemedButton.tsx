@@ -3,6 +3,7 @@ import type { StyleProp, TextStyle, TouchableOpacityProps, ViewStyle } from 'rea
 
 import { colors } from './colors';
 import { Icon } from './Icon';
+import { minimumTapTarget } from './layout';
 import type { IconName } from './iconFont';
 import { shownText } from './textControls';
 import { type } from './type';
@@ -119,6 +120,7 @@ export function ThemedButton({
 
 const styles = StyleSheet.create({
   box: {
+    minHeight: minimumTapTarget,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -50,6 +50,7 @@ describe('settings', () => {
       kivHost: host,
       graphqlUri: `${host}/api`,
       profileMetaDetailsPrefix: 'profileDetails',
+      privacyContact: 'privacy@ovra.app',
     });
   });
 });

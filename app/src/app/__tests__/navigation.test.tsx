@@ -99,8 +99,10 @@ describe('the tabs', () => {
     render(<AppRoot />);
     await ready();
     act(() => navigationRef.navigate('App'));
-    expect(await screen.findByTestId('tabIconTrack1')).toBeTruthy();
-    expect(screen.getByTestId('tabBarHistoryOverview')).toBeTruthy();
+    // The icons are decoration, hidden from screen readers.
+    expect(await screen.findByTestId('tabIconTrack1', { includeHiddenElements: true })).toBeTruthy();
+    // Named by the label alone, never by the icon's glyph.
+    expect(screen.getByTestId('tabBarHistoryOverview').props.accessibilityLabel).toBe('History');
   });
 
   it('opening a day from History selects Track with LogDay as its only card', async () => {

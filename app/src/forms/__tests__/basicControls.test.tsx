@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { StyleSheet, Text } from 'react-native';
+import { AccessibilityInfo, StyleSheet, Text } from 'react-native';
 import type { ViewStyle } from 'react-native';
 
 import { translate } from '@/i18n/translate';
@@ -27,6 +27,34 @@ const confirm = translate('trackWelcomePickerConfirm');
 const flat = (style: unknown): ViewStyle => StyleSheet.flatten(style as ViewStyle) ?? {};
 
 describe('TextField', () => {
+  it('shows a refusal under the box, tied to the input and announced at once', () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
+    const { rerender } = render(<TextField testID="field" label="Password" />);
+    expect(screen.getByTestId('field').props['aria-invalid']).toBeUndefined();
+
+    rerender(<TextField testID="field" label="Password" error="Passwords do not match" />);
+
+    const message = screen.getByTestId('field-error');
+    expect(message).toHaveTextContent("Passwords don't match");
+    expect(message.props.role).toBe('alert');
+    expect(screen.getByTestId('field').props).toMatchObject({
+      'aria-describedby': message.props.nativeID,
+      'aria-invalid': true,
+      // The native platforms read the hint after the label.
+      accessibilityHint: "Passwords don't match",
+    });
+    expect(announce).toHaveBeenCalledWith("Passwords don't match");
+    announce.mockRestore();
+  });
+
+  it('names a message elsewhere, such as a form error box, as its description', () => {
+    render(<TextField testID="field" describedBy="formError" invalid />);
+    expect(screen.getByTestId('field').props).toMatchObject({
+      'aria-describedby': 'formError',
+      'aria-invalid': true,
+    });
+  });
+
   it('draws only the box without label or hint', () => {
     render(<TextField testID="field" />);
     expect(screen.UNSAFE_queryAllByType(Text)).toHaveLength(0);
@@ -48,6 +76,8 @@ describe('TextField', () => {
     expect(screen.getByText('Password')).toBeTruthy();
     expect(screen.getByText('End date')).toBeTruthy();
     expect(input.props).toMatchObject({
+      // Named by its visible label.
+      accessibilityLabel: 'Password',
       placeholder: 'Start date',
       secureTextEntry: true,
       keyboardType: 'email-address',
@@ -171,16 +201,24 @@ it.each([
 
 describe('ScreenHeader', () => {
   it.each([
-    ['back', 'arrow-circle-left'],
-    ['forward', 'arrow-circle-right'],
-    ['close', 'close'],
-    ['sideways', 'arrow-circle-left'],
-  ] as const)('action icon %s draws %s and is pressable', (icon, glyph) => {
+    ['back', 'arrow-circle-left', 'Back'],
+    ['forward', 'arrow-circle-right', 'Next'],
+    ['close', 'close', 'Close'],
+    ['sideways', 'arrow-circle-left', 'Back'],
+  ] as const)('action icon %s draws %s, as a button named %s', (icon, glyph, name) => {
     const onPress = jest.fn();
     render(<ScreenHeader title="Profile" leftAction={{ icon, onPress, testID: 'action' }} />);
-    expect(screen.getByTestId('action')).toHaveTextContent(String.fromCodePoint(iconGlyphMap[glyph]));
-    fireEvent.press(screen.getByTestId('action'));
+    const action = screen.getByRole('button', { name });
+    expect(action).toHaveTextContent(String.fromCodePoint(iconGlyphMap[glyph]));
+    // Big enough to hit, whatever the size of its glyph.
+    expect(flat(action.props.style)).toMatchObject({ minWidth: 44, minHeight: 44 });
+    fireEvent.press(action);
     expect(onPress).toHaveBeenCalled();
+  });
+
+  it("makes its title the screen's one level-1 heading", () => {
+    render(<ScreenHeader title="Profile" leftAction={{ icon: 'back' }} />);
+    expect(screen.getByRole('heading', { name: 'Profile' }).props).toMatchObject({ 'aria-level': 1 });
   });
 
   it('keeps the title centred with padding on a side without an action, in the bar colour', () => {
@@ -195,7 +233,8 @@ describe('ScreenHeader', () => {
     const title = screen.getByText('Kitchen sink');
     expect(flat(title.props.style)).toMatchObject({ color: colors.success, textAlign: 'center' });
     const box = flat(screen.getByTestId('screenHeaderTitle').props.style);
-    expect(box).toMatchObject({ paddingLeft: 30 });
-    expect(box).not.toHaveProperty('paddingRight', 30);
+    // The room of one action, which is 44 wide.
+    expect(box).toMatchObject({ paddingLeft: 44 });
+    expect(box).not.toHaveProperty('paddingRight', 44);
   });
 });

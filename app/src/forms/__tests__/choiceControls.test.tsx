@@ -239,10 +239,10 @@ describe('ZeroToFourControl', () => {
   it('shows a stored 0 as chosen and reports a pressed position as a number', () => {
     const onValueChanged = jest.fn();
     render(<ZeroToFourControl label="diseaseStage" initialValue={0} onValueChanged={onValueChanged} />);
-    expect(screen.getByTestId('zeroToFour-0').props.accessibilityState.selected).toBe(true);
-    fireEvent.press(screen.getByText('3'));
+    expect(screen.getByRole('radio', { name: '0', checked: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: '3' }));
     expect(onValueChanged).toHaveBeenCalledWith(3);
-    expect(screen.getByTestId('zeroToFour-0').props.accessibilityState.selected).toBe(false);
+    expect(screen.getByRole('radio', { name: '0', checked: false })).toBeTruthy();
   });
 });
 

@@ -106,9 +106,9 @@ describe('string catalogues', () => {
     });
     // One comparison, so that a failure lists every fault at once.
     expect({ en: findings('en'), es: findings('es'), fr: findings('fr') }).toEqual({
-      en: { count: 716, sharedBySections: [] },
-      es: translatedFindings(673),
-      fr: translatedFindings(673),
+      en: { count: 727, sharedBySections: [] },
+      es: translatedFindings(684),
+      fr: translatedFindings(684),
     });
   });
 });

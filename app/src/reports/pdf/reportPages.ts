@@ -53,18 +53,23 @@ function timeframeBlock(input: ReportInput): string {
   ].join('');
 }
 
+/**
+ * The period as a line from its first to its last day. The first line starts clear of a first date
+ * with two digits, and the last date may run into the sheet's margin rather than be cut off.
+ */
 function timeline(input: ReportInput): string {
   const midtone = colors.neutrals.midtone;
+  const lineStart = '90';
   const dateText = (x: string, date: string) =>
     `<text x="${x}" y="30" font-size="16pt" font-weight="400">${formatted(date, 'MMM D.')}</text>`;
   const line = (from: string, to: string) =>
     `<line x1="${from}" y1="25" x2="${to}" y2="25" stroke="${midtone}" stroke-width="2"></line>`;
   const dot = (x: string) => `<circle cx="${x}" cy="25" r="5" fill="${midtone}" stroke="none"></circle>`;
   return [
-    '<svg width="100%" height="100">',
+    '<svg class="timeline" width="100%" height="100">',
     dateText('0', input.startingOn),
-    line('60', '40%'),
-    dot('60'),
+    line(lineStart, '40%'),
+    dot(lineStart),
     `<text x="42%" y="30" font-size="16pt" font-weight="200">${text('pdfReportDays', { days: input.daysInReportingPeriod })}</text>`,
     line('52%', '90%'),
     dot('90%'),

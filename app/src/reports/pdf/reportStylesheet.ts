@@ -49,6 +49,7 @@ h4 { font-size: 14pt; font-weight: 600; line-height: 10px; padding: 0; margin: 1
 .cell-symptom-detail-title, .cell-symptom-detail-days, .cell-symptom-detail-presence { padding-bottom: 10px; border-bottom: 1px dashed ${midtone}; }
 .row-symptom-detail-following-question td { vertical-align: top; }
 .chart { display: block; max-width: 270px; }
+.timeline { overflow: visible; }
 .table-symptom-detail .presence-with-pie-chart { font-size: 12pt; }
 .presence-with-pie-chart > * { display: inline-block; vertical-align: middle; }
 .presence-with-pie-chart > .days { padding-right: 10px; }
@@ -64,6 +65,7 @@ h4 { font-size: 14pt; font-weight: 600; line-height: 10px; padding: 0; margin: 1
 .two-column-text { column-count: 2; column-gap: 10%; height: 80%; }
 h2.notes-date { font-size: 15pt; font-weight: 400; line-height: 0.5; }
 h3.notes-symptom { font-size: 12pt; font-weight: 400; line-height: 0; color: ${xdark}; }
+h2.notes-date, h3.notes-symptom { break-after: avoid; }
 p.notes-text { margin-bottom: 20px; line-height: 1.1; font-size: 11pt; white-space: pre-line; }
 ${severityRules.join('\n')}`;
 

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+import { useAnnouncement } from '@/forms/useAnnouncement';
+import { translate } from '@/i18n/translate';
 import { borders } from '@/theme/borders';
 import { colors } from '@/theme/colors';
 import { space } from '@/theme/space';
@@ -9,15 +11,18 @@ import { BodyTextSmall } from '@/theme/textControls';
 type ErrorBoxProps = {
   /** Catalogue key of the message. */
   children: string;
+  /** The id by which the fields it concerns name it as their description. */
+  nativeID?: string;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   testID?: string;
 };
 
-/** A framed message in the warning colour, for the account screens' failures. */
-export function ErrorBox({ children, style, textStyle, testID = 'errorBox' }: ErrorBoxProps) {
+/** A framed message in the warning colour, for the account screens' failures, announced when it appears. */
+export function ErrorBox({ children, nativeID, style, textStyle, testID = 'errorBox' }: ErrorBoxProps) {
+  useAnnouncement(translate(children));
   return (
-    <View style={[styles.box, style]} testID={testID} accessibilityRole="alert">
+    <View style={[styles.box, style]} testID={testID} role="alert" nativeID={nativeID}>
       <BodyTextSmall strong style={[styles.text, textStyle]}>
         {children}
       </BodyTextSmall>

@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { forgotPassword } from '@/api/operations';
@@ -29,6 +29,7 @@ export function ForgotPassword() {
   const [error, setError] = useState(false);
   const [errorMessage, setErrorMessage] = useState('');
   const [isSuccess, setIsSuccess] = useState(false);
+  const errorId = useId();
 
   const send = async () => {
     if (inProgress) return;
@@ -80,8 +81,14 @@ export function ForgotPassword() {
         </Section>
       ) : (
         <Section border="none" style={styles.section}>
-          {error ? <ErrorBox style={styles.errorBox}>{errorMessage}</ErrorBox> : null}
+          {error ? (
+            <ErrorBox style={styles.errorBox} nativeID={errorId}>
+              {errorMessage}
+            </ErrorBox>
+          ) : null}
           <TextField
+            describedBy={error ? errorId : undefined}
+            invalid={error}
             label="forgotPasswordInputEmail"
             keyboardType="email-address"
             autoComplete="email"

@@ -11,6 +11,7 @@ import { persistLogin } from '@/api/persistLogin';
 import type { RootParamList } from '@/app/routes';
 import { useScreenFocus } from '@/app/useScreenFocus';
 import { ScreenContainer } from '@/forms/ScreenContainer';
+import { screenTitle } from '@/forms/screenTitle';
 import { colors } from '@/theme/colors';
 import { Section } from '@/theme/Section';
 import { space } from '@/theme/space';
@@ -89,7 +90,7 @@ export function Home() {
         keyboardShouldPersistTaps="handled"
       >
         <Section border="none" style={styles.hero}>
-          <H1 strong centered style={styles.title}>
+          <H1 strong centered style={styles.title} {...screenTitle}>
             homeTitle
           </H1>
           <H3 centered style={styles.subtitle}>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import type { StyleProp, TextInput, ViewStyle } from 'react-native';
 
@@ -7,7 +7,6 @@ import { colors } from '@/theme/colors';
 import { DarkButton } from '@/theme/DarkButton';
 import { space } from '@/theme/space';
 import { SpacedList } from '@/theme/SpacedList';
-import { BodyTextSmall } from '@/theme/textControls';
 
 import { ErrorBox } from './ErrorBox';
 import { InProgressMessage } from './InProgressMessage';
@@ -49,12 +48,14 @@ export function RegistrationForm({
   const submit = () => {
     if (!inProgress) onSubmit(form);
   };
-  const fieldError = (field: AccountField) =>
-    error && errorMessage[field] ? (
-      <BodyTextSmall strong style={styles.fieldError} testID={`${field}Error`}>
-        {errorMessage[field]}
-      </BodyTextSmall>
-    ) : null;
+  const otherErrorId = useId();
+  // Each field shows its own refusal; a refusal of the whole form concerns every field.
+  const fieldError = (field: AccountField) => ({
+    error: error ? errorMessage[field] : undefined,
+    errorStyle: styles.onSuccess,
+    describedBy: error && errorMessage.other ? otherErrorId : undefined,
+    invalid: error && Boolean(errorMessage.other),
+  });
   const shared = {
     autoCapitalize: 'none',
     returnKeyType: 'next',
@@ -64,59 +65,53 @@ export function RegistrationForm({
   return (
     <View style={[keyboardVisible && { height: heightWithKeyboard }, style]}>
       {error && errorMessage.other ? (
-        <ErrorBox style={styles.errorBox} textStyle={styles.onSuccess}>
+        <ErrorBox style={styles.errorBox} textStyle={styles.onSuccess} nativeID={otherErrorId}>
           {errorMessage.other}
         </ErrorBox>
       ) : null}
       <SpacedList spacing="medium">
-        <View>
-          <TextField
-            {...shared}
-            label="onboardingEmail"
-            labelStyle={styles.onSuccess}
-            keyboardType="email-address"
-            autoComplete="email"
-            testID="registrationEmail"
-            value={form.email ?? ''}
-            onChangeText={(email) => setForm((current) => ({ ...current, email }))}
-            onSubmitEditing={() => passwordField.current?.focus()}
-            submitBehavior="submit"
-          />
-          {fieldError('email')}
-        </View>
-        <View>
-          <TextField
-            {...shared}
-            ref={passwordField}
-            label="onboardingPassword"
-            labelStyle={styles.onSuccess}
-            secureTextEntry
-            autoComplete="new-password"
-            testID="registrationPassword"
-            value={form.password ?? ''}
-            onChangeText={(password) => setForm((current) => ({ ...current, password }))}
-            onSubmitEditing={() => confirmationField.current?.focus()}
-            submitBehavior="submit"
-          />
-          {fieldError('password')}
-        </View>
-        <View>
-          <TextField
-            {...shared}
-            ref={confirmationField}
-            label="onboardingPasswordConfirmation"
-            labelStyle={styles.onSuccess}
-            secureTextEntry
-            autoComplete="new-password"
-            testID="registrationPasswordConfirmation"
-            value={form.passwordConfirmation ?? ''}
-            onChangeText={(passwordConfirmation) =>
-              setForm((current) => ({ ...current, passwordConfirmation }))
-            }
-            onSubmitEditing={submit}
-          />
-          {fieldError('passwordConfirmation')}
-        </View>
+        <TextField
+          {...shared}
+          label="onboardingEmail"
+          labelStyle={styles.onSuccess}
+          keyboardType="email-address"
+          autoComplete="email"
+          {...fieldError('email')}
+          testID="registrationEmail"
+          value={form.email ?? ''}
+          onChangeText={(email) => setForm((current) => ({ ...current, email }))}
+          onSubmitEditing={() => passwordField.current?.focus()}
+          submitBehavior="submit"
+        />
+        <TextField
+          {...shared}
+          ref={passwordField}
+          label="onboardingPassword"
+          labelStyle={styles.onSuccess}
+          secureTextEntry
+          autoComplete="new-password"
+          {...fieldError('password')}
+          testID="registrationPassword"
+          value={form.password ?? ''}
+          onChangeText={(password) => setForm((current) => ({ ...current, password }))}
+          onSubmitEditing={() => confirmationField.current?.focus()}
+          submitBehavior="submit"
+        />
+        <TextField
+          {...shared}
+          ref={confirmationField}
+          label="onboardingPasswordConfirmation"
+          labelStyle={styles.onSuccess}
+          secureTextEntry
+          autoComplete="new-password"
+          {...fieldError('passwordConfirmation')}
+          testID="registrationPasswordConfirmation"
+          value={form.passwordConfirmation ?? ''}
+          onChangeText={(passwordConfirmation) =>
+            setForm((current) => ({ ...current, passwordConfirmation }))
+          }
+          onSubmitEditing={submit}
+        />
       </SpacedList>
       {inProgress ? <InProgressMessage style={[styles.onSuccess, styles.progress]} /> : null}
       <DarkButton
@@ -138,7 +133,6 @@ const styles = StyleSheet.create({
     borderColor: colors.neutrals.white,
     marginBottom: space.medium,
   },
-  fieldError: { color: colors.neutrals.xdark, marginTop: space.xxnarrow },
   progress: { marginTop: space.medium },
   button: { marginHorizontal: space.wide, marginTop: space.wide },
 });

@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { resetPassword } from '@/api/operations';
@@ -20,6 +20,9 @@ import { accountFailureMessage } from './accountFailureMessage';
 import { ErrorBox } from './ErrorBox';
 import { InProgressMessage } from './InProgressMessage';
 import { isPlausibleEmailAddress, resetPasswordValidator } from './validators';
+import type { AccountField } from './validators';
+
+type ResetField = AccountField | 'resetPasswordToken';
 
 /** Sets a new password with the mailed code, which also signs the user in. */
 export function ResetPassword() {
@@ -36,21 +39,27 @@ export function ResetPassword() {
   const [inProgress, setInProgress] = useState(false);
   const [error, setError] = useState(false);
   const [errorMessage, setErrorMessage] = useState('');
+  // The field the failure is about, which names the error box as its description.
+  const [errorField, setErrorField] = useState<ResetField | null>(null);
+  const errorId = useId();
 
-  const fail = (message: string) => {
+  const fail = (message: string, field: ResetField | null = null) => {
     setError(true);
     setErrorMessage(message);
+    setErrorField(field);
     setInProgress(false);
   };
+  const refusal = (field: ResetField) =>
+    error && errorField === field ? { describedBy: errorId, invalid: true } : {};
 
   const send = async () => {
     if (inProgress) return;
     setError(false);
     setErrorMessage('');
     setInProgress(true);
-    let broken = '';
-    if (!resetPasswordValidator({ email, password, passwordConfirmation }, (key) => (broken = key))) {
-      fail(broken);
+    let broken: [string, ResetField] = ['', 'email'];
+    if (!resetPasswordValidator({ email, password, passwordConfirmation }, (...rule) => (broken = rule))) {
+      fail(...broken);
       return;
     }
     try {
@@ -70,7 +79,8 @@ export function ResetPassword() {
       navigation.navigate('AuthLoading', { profileAtLogin: session.user?.profileAtLogin });
     } catch (failure) {
       // The service's message is looked up as a key: "token invalid or expired" shows in the user's language.
-      fail(accountFailureMessage(failure, (errors) => errors[0]?.message || 'Server error'));
+      const message = accountFailureMessage(failure, (errors) => errors[0]?.message || 'Server error');
+      fail(message, message === 'token invalid or expired' ? 'resetPasswordToken' : null);
     }
   };
 
@@ -82,11 +92,16 @@ export function ResetPassword() {
       />
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
         <Section border="none">
-          {error ? <ErrorBox style={styles.errorBox}>{errorMessage}</ErrorBox> : null}
+          {error ? (
+            <ErrorBox style={styles.errorBox} nativeID={errorId}>
+              {errorMessage}
+            </ErrorBox>
+          ) : null}
           <SpacedList spacing="medium">
             <TextField
               label="resetPasswordInputEmail"
               keyboardType="email-address"
+              {...refusal('email')}
               testID="resetPasswordEmail"
               autoComplete="email"
               editable={emailEditable}
@@ -95,6 +110,7 @@ export function ResetPassword() {
             />
             <TextField
               label="resetPasswordInputResetCode"
+              {...refusal('resetPasswordToken')}
               testID="resetPasswordCode"
               autoFocus
               autoComplete="one-time-code"
@@ -103,6 +119,7 @@ export function ResetPassword() {
             />
             <TextField
               label="resetPasswordInputPassword"
+              {...refusal('password')}
               testID="resetPasswordPassword"
               secureTextEntry
               autoComplete="new-password"
@@ -111,6 +128,7 @@ export function ResetPassword() {
             />
             <TextField
               label="resetPasswordInputPasswordConfirmation"
+              {...refusal('passwordConfirmation')}
               testID="resetPasswordConfirmation"
               secureTextEntry
               autoComplete="new-password"

@@ -9,6 +9,8 @@ import { login } from '@/api/operations';
 import { persistLogin } from '@/api/persistLogin';
 import type { RootParamList } from '@/app/routes';
 import { useScreenFocus } from '@/app/useScreenFocus';
+import { ScreenContainer } from '@/forms/ScreenContainer';
+import { screenTitle } from '@/forms/screenTitle';
 import { colors } from '@/theme/colors';
 import { Section } from '@/theme/Section';
 import { space } from '@/theme/space';
@@ -65,37 +67,39 @@ export function SignIn() {
   };
 
   return (
-    <ScrollView style={styles.screen} testID="signInScreen" keyboardShouldPersistTaps="handled">
-      <Section border="none" style={styles.top}>
-        <H2 centered strong style={styles.header}>
-          signInWelcomeHeader
-        </H2>
-        <SignInForm
-          onSubmit={(email, password) => void signIn(email, password)}
-          inProgress={inProgress}
-          error={error}
-          errorMessage={errorMessage}
-        />
-      </Section>
-      <Section style={styles.links}>
-        <View style={styles.half}>
-          <ThemedButton
-            title="Forgot password"
-            size="small"
-            testID="forgotPassword"
-            onPress={() => navigation.navigate('ForgotPassword')}
+    <ScreenContainer>
+      <ScrollView style={styles.screen} testID="signInScreen" keyboardShouldPersistTaps="handled">
+        <Section border="none" style={styles.top}>
+          <H2 centered strong style={styles.header} {...screenTitle}>
+            signInWelcomeHeader
+          </H2>
+          <SignInForm
+            onSubmit={(email, password) => void signIn(email, password)}
+            inProgress={inProgress}
+            error={error}
+            errorMessage={errorMessage}
           />
-        </View>
-        <View style={styles.half}>
-          <ThemedButton
-            title="Create your account"
-            size="small"
-            testID="createYourAccount"
-            onPress={() => navigation.navigate('Home')}
-          />
-        </View>
-      </Section>
-    </ScrollView>
+        </Section>
+        <Section style={styles.links}>
+          <View style={styles.half}>
+            <ThemedButton
+              title="Forgot password"
+              size="small"
+              testID="forgotPassword"
+              onPress={() => navigation.navigate('ForgotPassword')}
+            />
+          </View>
+          <View style={styles.half}>
+            <ThemedButton
+              title="Create your account"
+              size="small"
+              testID="createYourAccount"
+              onPress={() => navigation.navigate('Home')}
+            />
+          </View>
+        </Section>
+      </ScrollView>
+    </ScreenContainer>
   );
 }
 

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native';
 
@@ -21,6 +21,9 @@ export function SignInForm({ onSubmit, inProgress, error, errorMessage }: SignIn
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const passwordField = useRef<TextInput>(null);
+  // The one failure concerns both fields.
+  const errorId = useId();
+  const refused = { describedBy: error ? errorId : undefined, invalid: error };
 
   // Sent exactly as typed: the service decides what a valid sign-in is.
   const submit = () => {
@@ -29,9 +32,14 @@ export function SignInForm({ onSubmit, inProgress, error, errorMessage }: SignIn
 
   return (
     <View>
-      {error ? <ErrorBox style={styles.errorBox}>{errorMessage}</ErrorBox> : null}
+      {error ? (
+        <ErrorBox style={styles.errorBox} nativeID={errorId}>
+          {errorMessage}
+        </ErrorBox>
+      ) : null}
       <SpacedList spacing="medium">
         <TextField
+          {...refused}
           testID="inputUsername"
           label="Email"
           keyboardType="email-address"
@@ -44,6 +52,7 @@ export function SignInForm({ onSubmit, inProgress, error, errorMessage }: SignIn
         />
         <TextField
           ref={passwordField}
+          {...refused}
           testID="inputPassword"
           label="Password"
           secureTextEntry

@@ -38,7 +38,7 @@ export function SymptomQuestionForm({
   // Each question that shows takes the focus, so that a screen reader or keyboard starts there.
   useFocusEffect(
     useCallback(() => {
-      if (fieldKey) focusOn(heading.current);
+      return fieldKey ? focusOn(heading.current) : undefined;
     }, [fieldKey]),
   );
 

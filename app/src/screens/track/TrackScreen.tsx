@@ -7,6 +7,7 @@ import { useScreenFocus } from '@/app/useScreenFocus';
 import { deleteSurveyResponse, profileQuery } from '@/api/operations';
 import { QueryGate } from '@/api/QueryGate';
 import type { Profile } from '@/api/types';
+import { ScreenContainer } from '@/forms/ScreenContainer';
 import { ScreenHeader } from '@/forms/ScreenHeader';
 import { translate } from '@/i18n/translate';
 import { systemAlert } from '@/platform/systemAlert';
@@ -57,11 +58,13 @@ type WelcomeProps = { profile: Profile; date: string; navigation: Navigation };
 function TrackWelcome({ profile, date, navigation }: WelcomeProps) {
   const letsGo = (choice: CheckInChoice) => navigation.push('LogSurveyResponse', choice);
   return (
-    <ScrollView style={styles.screen} testID="trackSetupWelcomeScrollView">
-      <UnsavedCheckIn profile={profile} date={date} />
-      {/* A new day starts a new card, with its own period. */}
-      <TrackWelcomeCard key={date} startingDate={date} profile={profile} onLetsGo={letsGo} />
-    </ScrollView>
+    <ScreenContainer>
+      <ScrollView style={styles.screen} testID="trackSetupWelcomeScrollView">
+        <UnsavedCheckIn profile={profile} date={date} />
+        {/* A new day starts a new card, with its own period. */}
+        <TrackWelcomeCard key={date} startingDate={date} profile={profile} onLetsGo={letsGo} />
+      </ScrollView>
+    </ScreenContainer>
   );
 }
 
@@ -133,36 +136,38 @@ function TrackSummary({ profile, response, navigation }: SummaryProps) {
     ]);
 
   return (
-    <ScrollView style={styles.screen} testID="trackSetupSummaryScrollView">
-      <View testID="setupScreen">
-        <ScreenHeader title="Summary" color={colors.neutrals.dark} style={styles.band} />
-        <NotSavedBanner draft={document.draft} onRetry={() => void document.retry()} />
-        <DaySummaryCard
-          summary={calculateSurveySummary(shown)}
-          surveyResponse={response}
-          formValues={document.formValues}
-          onSymptomEditPressed={onSymptomEdit}
-          notes={{
-            code: dayNotesKey,
-            addTitle: 'Add a note for today',
-            currentValue: document.formValues[dayNotesKey],
-            onValueChanged: onNoteChanged,
-            navigation,
-            testID: 'dayNotes',
-          }}
-        />
-        <Section>
-          <ThemedButton
-            title="trackViewData"
-            testID="viewData"
-            onPress={() => navigation.getParent()?.navigate('Data')}
+    <ScreenContainer>
+      <ScrollView style={styles.screen} testID="trackSetupSummaryScrollView">
+        <View testID="setupScreen">
+          <ScreenHeader title="Summary" color={colors.neutrals.dark} style={styles.band} />
+          <NotSavedBanner draft={document.draft} onRetry={() => void document.retry()} />
+          <DaySummaryCard
+            summary={calculateSurveySummary(shown)}
+            surveyResponse={response}
+            formValues={document.formValues}
+            onSymptomEditPressed={onSymptomEdit}
+            notes={{
+              code: dayNotesKey,
+              addTitle: 'Add a note for today',
+              currentValue: document.formValues[dayNotesKey],
+              onValueChanged: onNoteChanged,
+              navigation,
+              testID: 'dayNotes',
+            }}
           />
-        </Section>
-        <Section>
-          <ThemedButton title="Delete" size="small" testID="setupDeleteButton" onPress={onDeletePressed} />
-        </Section>
-      </View>
-    </ScrollView>
+          <Section>
+            <ThemedButton
+              title="trackViewData"
+              testID="viewData"
+              onPress={() => navigation.getParent()?.navigate('Data')}
+            />
+          </Section>
+          <Section>
+            <ThemedButton title="Delete" size="small" testID="setupDeleteButton" onPress={onDeletePressed} />
+          </Section>
+        </View>
+      </ScrollView>
+    </ScreenContainer>
   );
 }
 

@@ -101,14 +101,18 @@ describe('ThemedButton', () => {
     expect(flat(icon.props.style)).toMatchObject({ paddingLeft: 11, paddingRight: 11 });
   });
 
-  it('uses the small variant paddings with the icon before the title', () => {
+  it('uses the small variant paddings with the icon before the title, in a box big enough to hit', () => {
     render(<ThemedButton noTranslation title="Add" iconName="add" size="small" />);
     const icon = screen.UNSAFE_root.findAll((node) => node.props.name === 'add')[0];
     expect(flat(icon.props.style)).toMatchObject({ paddingLeft: 9, paddingRight: 4 });
-    expect(flat(screen.getByText('Add ', untrimmed).props.style)).toMatchObject({
-      fontSize: type.scale.theta,
-      paddingLeft: 0,
-    });
+    const title = screen.getByText('Add ', untrimmed);
+    expect(flat(title.props.style)).toMatchObject({ fontSize: type.scale.theta, paddingLeft: 0 });
+    // The small title and its padding come to 33; the box keeps 44 for a finger.
+    expect(flat(hostParent(title as never).props.style).minHeight).toBe(44);
+    // The button is named by its title alone: the glyph is decoration.
+    expect(screen.getByRole('button', { name: 'Add' })).toBeTruthy();
+    const glyphs = screen.UNSAFE_root.findAll((node) => node.props.name === 'add');
+    expect(glyphs.some((node) => node.props['aria-hidden'] === true)).toBe(true);
   });
 
   it('ignores presses when disabled', () => {

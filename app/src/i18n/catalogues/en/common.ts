@@ -26,4 +26,5 @@ export const common: Catalogue = {
   connectionErrorTryAgain: 'Try again',
   pageTitleCheckIn: 'Check-in',
   pageTitleInterview: 'About you',
+  Close: 'Close',
 };

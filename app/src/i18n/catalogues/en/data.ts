@@ -25,4 +25,17 @@ export const data: Catalogue = {
   btnWeek: 'Week',
   btnMonth: 'Month',
   btn4Months: '4 Months',
+  // Texts that screen readers speak for the charts and controls.
+  dataTimeframes: 'Timeframe',
+  dataSymptomSummary: '{{symptom}}: present on {{present}} of {{days}} days',
+  dataSeveritySummary: 'severity at worst {{worst}}, average {{average}}',
+  dataFrequencySummary: 'frequency at worst {{worst}}, average {{average}}',
+  dataInterferenceSummary: 'interference at worst {{worst}}, average {{average}}',
+  dataNoAnswer: 'no answer',
+  dataPresenceChartSummary:
+    'Days experienced: present on {{present}}, absent on {{absent}} and not recorded on {{missing}} of {{days}} days',
+  dataQuestionChartSummary:
+    '{{question}}: average {{average}}, at worst {{worst}}, answered on {{answered}} of {{days}} days',
+  dataLegendDescription: 'Severity colours run from None to High; the dark square means present.',
+  dataViewNotes: 'View {{count}} {{notes}}',
 };

@@ -48,7 +48,7 @@ export const onboarding: Catalogue = {
   onboardGdpr: 'Your information',
   onboardGdprHeading: 'Authorization of Disclosure of Personal Data',
   onboardGdprBody:
-    'By accepting below, I authorize Ovra Inc. to disclose my information, including my medical information, to my healthcare providers and to the third parties named in the Privacy Policy, solely for the purposes described in the Privacy Policy. This authorization remains in effect until the year 2050 unless I revoke it earlier in writing. I understand that I may receive a copy of this authorization. I may request a copy, or revoke this authorization, by writing to privacy@ovra.app.',
+    'By accepting below, I authorize Ovra Inc. to disclose my information, including my medical information, to my healthcare providers and to the third parties named in the Privacy Policy, solely for the purposes described in the Privacy Policy. This authorization remains in effect until the year 2050 unless I revoke it earlier in writing. I understand that I may receive a copy of this authorization. I may request a copy, or revoke this authorization, by writing to {{privacyContact}}.',
   onboardGdprAccept: 'I accept',
   onboardTreatmentStatusTitle: 'Treatment status',
   onboardTreatmentStatusSubtitle: "Let's learn more about your treatment.",

@@ -26,4 +26,5 @@ export const common: Catalogue = {
   connectionErrorTryAgain: 'Reintentar',
   pageTitleCheckIn: 'Registro de síntomas',
   pageTitleInterview: 'Sobre ti',
+  Close: 'Cerrar',
 };

@@ -25,4 +25,18 @@ export const data: Catalogue = {
   btnWeek: 'Semana',
   btnMonth: 'Mes',
   btn4Months: '4 meses',
+  // Textos que leen los lectores de pantalla para los gráficos y los controles.
+  dataTimeframes: 'Periodo',
+  dataSymptomSummary: '{{symptom}}: presente {{present}} de {{days}} días',
+  dataSeveritySummary: 'intensidad máxima {{worst}}, promedio {{average}}',
+  dataFrequencySummary: 'frecuencia máxima {{worst}}, promedio {{average}}',
+  dataInterferenceSummary: 'interferencia máxima {{worst}}, promedio {{average}}',
+  dataNoAnswer: 'sin respuesta',
+  dataPresenceChartSummary:
+    'Días con el síntoma: presente {{present}}, ausente {{absent}} y sin registrar {{missing}} de {{days}} días',
+  dataQuestionChartSummary:
+    '{{question}}: promedio {{average}}, máximo {{worst}}, respondido {{answered}} de {{days}} días',
+  dataLegendDescription:
+    'Los colores de intensidad van de Ninguna a Alta; el cuadro oscuro indica que el síntoma estuvo presente.',
+  dataViewNotes: 'Ver {{count}} {{notes}}',
 };

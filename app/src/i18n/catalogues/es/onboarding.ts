@@ -49,7 +49,7 @@ export const onboarding: Catalogue = {
   onboardGdpr: 'Su información',
   onboardGdprHeading: 'Autorización para la divulgación de datos personales',
   onboardGdprBody:
-    'Al aceptar a continuación, autorizo a Ovra Inc. a divulgar mi información, incluida mi información médica, a mis proveedores de atención médica y a los terceros indicados en la Política de privacidad, únicamente para los fines que en ella se describen. Esta autorización estará vigente hasta el año 2050, salvo que yo la revoque antes por escrito. Entiendo que puedo recibir una copia de esta autorización. Puedo solicitar una copia, o revocar esta autorización, escribiendo a privacy@ovra.app.',
+    'Al aceptar a continuación, autorizo a Ovra Inc. a divulgar mi información, incluida mi información médica, a mis proveedores de atención médica y a los terceros indicados en la Política de privacidad, únicamente para los fines que en ella se describen. Esta autorización estará vigente hasta el año 2050, salvo que yo la revoque antes por escrito. Entiendo que puedo recibir una copia de esta autorización. Puedo solicitar una copia, o revocar esta autorización, escribiendo a {{privacyContact}}.',
   onboardGdprAccept: 'Acepto',
   onboardTreatmentStatusTitle: 'Estado del tratamiento',
   onboardTreatmentStatusSubtitle: 'Queremos saber más sobre su tratamiento.',

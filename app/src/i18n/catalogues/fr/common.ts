@@ -27,4 +27,5 @@ export const common: Catalogue = {
   connectionErrorTryAgain: 'Réessayer',
   pageTitleCheckIn: 'Suivi du jour',
   pageTitleInterview: 'À propos de vous',
+  Close: 'Fermer',
 };

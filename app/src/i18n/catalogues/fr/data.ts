@@ -26,4 +26,18 @@ export const data: Catalogue = {
   btnWeek: 'Semaine',
   btnMonth: 'Mois',
   btn4Months: '4 mois',
+  // Textes lus par les lecteurs d'écran pour les graphiques et les commandes.
+  dataTimeframes: 'Période',
+  dataSymptomSummary: '{{symptom}}\u00a0: présent {{present}} jours sur {{days}}',
+  dataSeveritySummary: 'gravité au pire {{worst}}, en moyenne {{average}}',
+  dataFrequencySummary: 'fréquence au pire {{worst}}, en moyenne {{average}}',
+  dataInterferenceSummary: 'perturbation au pire {{worst}}, en moyenne {{average}}',
+  dataNoAnswer: 'sans réponse',
+  dataPresenceChartSummary:
+    'Jours avec le symptôme\u00a0: présent {{present}}, absent {{absent}} et non renseigné {{missing}} jours sur {{days}}',
+  dataQuestionChartSummary:
+    '{{question}}\u00a0: en moyenne {{average}}, au pire {{worst}}, répondu {{answered}} jours sur {{days}}',
+  dataLegendDescription:
+    'Les couleurs de gravité vont de Aucune à Élevée\u00a0; le carré foncé signifie présent.',
+  dataViewNotes: 'Voir {{count}} {{notes}}',
 };

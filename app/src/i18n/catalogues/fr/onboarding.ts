@@ -52,7 +52,7 @@ export const onboarding: Catalogue = {
   onboardGdpr: 'Vos informations',
   onboardGdprHeading: 'Autorisation de communication des données personnelles',
   onboardGdprBody:
-    "En acceptant ci-dessous, j'autorise Ovra Inc. à communiquer mes informations, y compris mes informations médicales, à mes professionnels de santé et aux tiers désignés dans la politique de confidentialité, uniquement aux fins qui y sont décrites. Cette autorisation reste valable jusqu'en 2050, sauf si je la révoque plus tôt par écrit. Je comprends que je peux recevoir une copie de cette autorisation. Je peux demander une copie de cette autorisation, ou la révoquer, en écrivant à privacy@ovra.app.",
+    "En acceptant ci-dessous, j'autorise Ovra Inc. à communiquer mes informations, y compris mes informations médicales, à mes professionnels de santé et aux tiers désignés dans la politique de confidentialité, uniquement aux fins qui y sont décrites. Cette autorisation reste valable jusqu'en 2050, sauf si je la révoque plus tôt par écrit. Je comprends que je peux recevoir une copie de cette autorisation. Je peux demander une copie de cette autorisation, ou la révoquer, en écrivant à {{privacyContact}}.",
   onboardGdprAccept: "J'accepte",
   onboardTreatmentStatusTitle: 'Statut du traitement',
   onboardTreatmentStatusSubtitle: 'Parlons de votre traitement.',

@@ -54,7 +54,7 @@ describe('Home', () => {
       'ada@example.com',
       '1234567',
       '1234567',
-      'passwordError',
+      'registrationPassword',
       'Password must be at least 8 characters',
     ],
     [
@@ -62,7 +62,7 @@ describe('Home', () => {
       'nope',
       'short',
       'short',
-      'passwordError',
+      'registrationPassword',
       'Password must be at least 8 characters',
     ],
     [
@@ -70,7 +70,7 @@ describe('Home', () => {
       'ada.example.com',
       '12345678',
       '12345678',
-      'emailError',
+      'registrationEmail',
       'Your email address is invalid.',
     ],
     [
@@ -78,7 +78,7 @@ describe('Home', () => {
       'ada@example.com',
       '12345678',
       '12345679',
-      'passwordConfirmationError',
+      'registrationPasswordConfirmation',
       "Your passwords don't match.",
     ],
     [
@@ -86,16 +86,22 @@ describe('Home', () => {
       'ada@example.com',
       'p'.repeat(2000),
       'p'.repeat(2000),
-      'passwordError',
+      'registrationPassword',
       'Your password can have at most 1024 characters.',
     ],
   ])(
     'refuses %s under its field and sends nothing',
-    async (_case, email, password, confirmation, errorId, text) => {
+    async (_case, email, password, confirmation, fieldId, text) => {
       renderScreen('Home', Home);
       await typed(email, password, confirmation);
       fireEvent.press(screen.getByTestId('createAccount'));
-      expect(await screen.findByTestId(errorId)).toHaveTextContent(text);
+      const message = await screen.findByTestId(`${fieldId}-error`);
+      expect(message).toHaveTextContent(text);
+      // Tied to its field, which a screen reader then reads as refused, with the message.
+      expect(screen.getByTestId(fieldId).props).toMatchObject({
+        'aria-describedby': message.props.nativeID,
+        'aria-invalid': true,
+      });
       expect(screen.queryAllByText(/Your email address|at least 8|at most 1024|don't match/)).toHaveLength(1);
       expect(mockPlain.mutate).not.toHaveBeenCalled();
     },

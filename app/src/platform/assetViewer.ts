@@ -1,0 +1,41 @@
+import { Asset } from 'expo-asset';
+import { File, Paths } from 'expo-file-system';
+import * as Sharing from 'expo-sharing';
+
+/** A document bundled with the app. */
+export type BundledDocument = {
+  /** What `require` of the file gives. */
+  module: number;
+  /** File extension, also the file's type: "pdf" or "docx". */
+  type: 'pdf' | 'docx';
+};
+
+const mimeTypes = {
+  pdf: 'application/pdf',
+  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+} as const;
+
+const utis = { pdf: 'com.adobe.pdf', docx: 'org.openxmlformats.wordprocessingml.document' } as const;
+
+/** A file name the file system accepts, from a translated title. */
+function safeFileName(title: string): string {
+  return title.replace(/[\\/:*?"<>|]+/g, ' ').trim() || 'document';
+}
+
+/**
+ * Opens a bundled document in the platform's viewer, titled `title`: the file is copied under that
+ * name (afresh each time, so an updated app never shows an old copy) and handed to the system sheet,
+ * which previews it and offers to open, save or send it.
+ */
+export async function openBundledDocument(document: BundledDocument, title: string): Promise<void> {
+  const [asset] = await Asset.loadAsync(document.module);
+  if (!asset?.localUri) throw new Error('the document could not be read from the app bundle');
+  const copy = new File(Paths.cache, `${safeFileName(title)}.${document.type}`);
+  if (copy.exists) copy.delete();
+  new File(asset.localUri).copy(copy);
+  await Sharing.shareAsync(copy.uri, {
+    mimeType: mimeTypes[document.type],
+    UTI: utis[document.type],
+    dialogTitle: title,
+  });
+}

@@ -1,0 +1,11 @@
+// The browser has no documents folder: a "file" is the text held as a blob under an address that
+// a download link can name. Writing a name again replaces the earlier blob.
+const addresses = new Map<string, string>();
+
+export async function writeDocumentFile(name: string, text: string, mimeType: string): Promise<string> {
+  const previous = addresses.get(name);
+  if (previous) URL.revokeObjectURL(previous);
+  const address = URL.createObjectURL(new Blob([text], { type: `${mimeType};charset=utf-8` }));
+  addresses.set(name, address);
+  return address;
+}

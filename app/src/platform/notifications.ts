@@ -1,0 +1,114 @@
+import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
+
+/** "authorized", "denied", "undetermined", or another status the platform reports. */
+export type NotificationPermission = string;
+
+/** The one repeating reminder, with what each platform shows of it. */
+export type DailyNotification = {
+  title: string;
+  /** The first time it fires; it then repeats every day at the same local time. */
+  firstFireAt: Date;
+  /** Shown on Android only. */
+  android: { message: string; subText: string; color: string; vibration: number; sound: 'default' };
+};
+
+/** The local notification scheduler and, on iOS, the permission the reminder needs. */
+export type NotificationScheduler = {
+  /** Whether screens ask for permission before offering the reminder (iOS); elsewhere it is offered at once. */
+  asksPermission: boolean;
+  /** Whether the scheduled notifications can be listed, so the app can tell a lost schedule (iOS). */
+  listsScheduled: boolean;
+  /** Whether a schedule outlives the app; a browser forgets it with the page. */
+  keepsScheduleAcrossStarts: boolean;
+  configure(): void;
+  permission(): Promise<NotificationPermission>;
+  requestPermission(): Promise<NotificationPermission>;
+  cancelAll(): Promise<void>;
+  /** Cancels every notification of the app, then schedules this one. */
+  scheduleDaily(notification: DailyNotification): Promise<void>;
+  scheduledCount(): Promise<number>;
+};
+
+const androidChannel = 'daily-reminder';
+
+const iosStatuses: Record<number, NotificationPermission> = {
+  [Notifications.IosAuthorizationStatus.NOT_DETERMINED]: 'undetermined',
+  [Notifications.IosAuthorizationStatus.DENIED]: 'denied',
+  [Notifications.IosAuthorizationStatus.AUTHORIZED]: 'authorized',
+  [Notifications.IosAuthorizationStatus.PROVISIONAL]: 'provisional',
+  [Notifications.IosAuthorizationStatus.EPHEMERAL]: 'ephemeral',
+};
+
+function statusOf(response: Notifications.NotificationPermissionsStatus): NotificationPermission {
+  const ios = response.ios?.status;
+  if (ios !== undefined && ios !== null) return iosStatuses[ios] ?? String(ios);
+  return response.status === 'granted' ? 'authorized' : response.status;
+}
+
+let configured = false;
+
+export const notificationScheduler: NotificationScheduler = {
+  asksPermission: Platform.OS === 'ios',
+  listsScheduled: Platform.OS === 'ios',
+  keepsScheduleAcrossStarts: true,
+
+  configure() {
+    if (configured) return;
+    configured = true;
+    Notifications.setNotificationHandler({
+      handleNotification: async (notification) => {
+        console.debug('notification received', notification.request.identifier);
+        return { shouldShowBanner: true, shouldShowList: true, shouldPlaySound: true, shouldSetBadge: true };
+      },
+    });
+  },
+
+  permission: async () => statusOf(await Notifications.getPermissionsAsync()),
+
+  requestPermission: async () =>
+    statusOf(
+      await Notifications.requestPermissionsAsync({
+        ios: { allowAlert: true, allowBadge: true, allowSound: true },
+      }),
+    ),
+
+  cancelAll: () => Notifications.cancelAllScheduledNotificationsAsync(),
+
+  async scheduleDaily({ title, firstFireAt, android }) {
+    if (Platform.OS === 'android') {
+      await Notifications.setNotificationChannelAsync(androidChannel, {
+        name: title,
+        importance: Notifications.AndroidImportance.DEFAULT,
+        vibrationPattern: [0, android.vibration],
+        lightColor: android.color,
+        sound: android.sound,
+      });
+      // Android 13 and later show nothing without this runtime permission; older versions grant it silently.
+      const { granted } = await Notifications.getPermissionsAsync();
+      if (!granted) await Notifications.requestPermissionsAsync();
+    }
+    await Notifications.cancelAllScheduledNotificationsAsync();
+    await Notifications.scheduleNotificationAsync({
+      content:
+        Platform.OS === 'android'
+          ? {
+              title,
+              body: android.message,
+              subtitle: android.subText,
+              color: android.color,
+              vibrate: [0, android.vibration],
+              sound: android.sound,
+            }
+          : { title },
+      trigger: {
+        type: Notifications.SchedulableTriggerInputTypes.DAILY,
+        hour: firstFireAt.getHours(),
+        minute: firstFireAt.getMinutes(),
+        channelId: Platform.OS === 'android' ? androidChannel : undefined,
+      },
+    });
+  },
+
+  scheduledCount: async () => (await Notifications.getAllScheduledNotificationsAsync()).length,
+};

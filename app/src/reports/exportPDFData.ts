@@ -1,0 +1,33 @@
+import { openDocument } from '@/platform/documentViewer';
+import { renderPdf } from '@/platform/htmlToPdf';
+import { today } from '@/symptoms/dates';
+import { type } from '@/theme/type';
+
+import { ReportDocument } from './pdf/ReportDocument';
+import { reportInputFor } from './pdf/reportInputFor';
+import type { SymptomsGrouped } from './types';
+
+/** Where the report is kept: "pdfs/report.pdf". */
+export const reportTarget = { folder: 'pdfs', fileName: 'report' } as const;
+
+/**
+ * The PDF report of the period, with the symptoms present on at least one day, opened in the
+ * platform's viewer (on the web, the browser's print dialog). A failure is logged and ends the
+ * export without a word to the user.
+ */
+export async function exportPDFData(
+  profile: { name?: string | null },
+  symptomsGrouped: SymptomsGrouped,
+): Promise<void> {
+  try {
+    const input = reportInputFor(profile, symptomsGrouped, {
+      reportDate: today(),
+      presenceBarHeight: type.scale.iota,
+    });
+    // Built and handed over without waiting first: a browser opens the report window only straight from the press.
+    const uri = await renderPdf(new ReportDocument(input).asHTML(), reportTarget);
+    if (uri) await openDocument({ uri, name: reportTarget.fileName, type: 'pdf' });
+  } catch (error) {
+    console.debug('PDF export failed', error);
+  }
+}

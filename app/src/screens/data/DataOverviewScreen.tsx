@@ -1,0 +1,151 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import { profileQuery } from '@/api/operations';
+import { QueryGate } from '@/api/QueryGate';
+import type { Profile } from '@/api/types';
+import type { DataParamList } from '@/app/routes';
+import { useScreenFocus } from '@/app/useScreenFocus';
+import { calendarDays } from '@/reports/calendarDays';
+import { exportData } from '@/reports/exportData';
+import { exportPDFData } from '@/reports/exportPDFData';
+import { responsesGroupedBySymptom } from '@/reports/responsesGroupedBySymptom';
+import type { NoteEntry, SymptomsGrouped } from '@/reports/types';
+import type { SurveyResponse } from '@/symptoms/types';
+import { colors } from '@/theme/colors';
+import { DarkButton } from '@/theme/DarkButton';
+import { Section } from '@/theme/Section';
+import { space } from '@/theme/space';
+import { ThemedButton } from '@/theme/ThemedButton';
+
+import { DataEmptyState } from './DataEmptyState';
+import { DataHero } from './DataHero';
+import { endDateChanged, presetPeriod, startDateChanged } from './dataPeriod';
+import type { DataPeriod } from './dataPeriod';
+import { NotesRow } from './NotesRow';
+import { SeverityLegend } from './SeverityLegend';
+import { SymptomCard } from './SymptomCard';
+
+type Props = StackScreenProps<DataParamList, 'Overview'>;
+
+/** The summary on screen and the responses it was computed from. */
+type Summary = { grouped: SymptomsGrouped; responses: readonly SurveyResponse[] };
+
+const noResponses: readonly SurveyResponse[] = [];
+
+// The summary is computed this long after a drawing that needs it, so the busy indicator shows first.
+const summaryDelay = 10;
+
+type SymptomSectionProps = {
+  profile: Profile;
+  grouped: SymptomsGrouped;
+  onViewNotes: (notes: readonly NoteEntry[]) => void;
+};
+
+function SymptomSection({ profile, grouped, onViewNotes }: SymptomSectionProps) {
+  const days = useMemo(() => calendarDays(grouped.startingOn, grouped.endingOn), [grouped]);
+  const codes = Object.keys(grouped.symptoms).filter((code) => (grouped.symptoms[code].P?.length ?? 0) > 0);
+  return (
+    <View testID="dataSymptoms">
+      <SeverityLegend />
+      <View style={styles.generalNotes}>
+        <NotesRow notes={grouped.summaryNotes} onView={onViewNotes} testID="generalNotes" />
+      </View>
+      <View style={styles.cards}>
+        {codes.map((code, index) => (
+          <View key={code} style={index > 0 && styles.spaced}>
+            <SymptomCard code={code} grouped={grouped} days={days} onViewNotes={onViewNotes} />
+          </View>
+        ))}
+      </View>
+      <DarkButton
+        title="dataSymptomExportPDFButton"
+        onPress={() => void exportPDFData(profile, grouped)}
+        style={styles.exportButton}
+        testID="exportPdf"
+      />
+      <ThemedButton
+        size="small"
+        title="dataSymptomExportButton"
+        onPress={() => void exportData(profile.id)}
+        style={styles.exportButton}
+        testID="exportCsv"
+      />
+    </View>
+  );
+}
+
+type DataContentProps = {
+  profile: Profile | undefined;
+  period: DataPeriod;
+  summary: Summary | undefined;
+  onSummary: (summary: Summary) => void;
+  onViewNotes: (notes: readonly NoteEntry[]) => void;
+};
+
+function DataContent({ profile, period, summary, onSummary, onViewNotes }: DataContentProps) {
+  const responses = profile?.surveyResponses ?? noResponses;
+  const { startingOn, endingOn } = period;
+  // After every drawing: a cleared summary is computed anew once both dates are set, and so is one
+  // whose responses have changed since (a check-in made while the tab was open counts at once).
+  useEffect(() => {
+    if (endingOn === undefined || summary?.responses === responses) return;
+    const timer = setTimeout(
+      () => onSummary({ grouped: responsesGroupedBySymptom(responses, startingOn, endingOn), responses }),
+      summaryDelay,
+    );
+    return () => clearTimeout(timer);
+  });
+
+  if (!summary) return <ActivityIndicator size="large" color={colors.neutrals.dark} testID="dataBusy" />;
+  if (summary.grouped.isEmpty || !profile) return <DataEmptyState />;
+  return <SymptomSection profile={profile} grouped={summary.grouped} onViewNotes={onViewNotes} />;
+}
+
+/** The Data tab: per-symptom statistics of a week, a month, four months or two chosen dates, and the exports. */
+export function DataOverviewScreen({ navigation }: Props) {
+  useScreenFocus({ statusBackgroundColor: colors.neutrals.white });
+  const [period, setPeriod] = useState<DataPeriod>(() => presetPeriod(0));
+  const [summary, setSummary] = useState<Summary>();
+
+  const changePeriod = (next: DataPeriod) => {
+    if (next === period) return;
+    setPeriod(next);
+    setSummary(undefined);
+  };
+  const viewNotes = (notes: readonly NoteEntry[]) => navigation.navigate('Notes', { notes: [...notes] });
+
+  return (
+    <QueryGate query={profileQuery} navigation={navigation}>
+      {({ data }) => (
+        <ScrollView role="main" style={styles.screen} testID="dataScreen">
+          <DataHero
+            period={period}
+            onPreset={(index) => changePeriod(presetPeriod(index))}
+            onStartDate={(date) => changePeriod(startDateChanged(period, date))}
+            onEndDate={(date) => changePeriod(endDateChanged(period, date))}
+          />
+          <Section border={false} style={styles.content}>
+            <DataContent
+              profile={data.me?.mainProfile}
+              period={period}
+              summary={summary}
+              onSummary={setSummary}
+              onViewNotes={viewNotes}
+            />
+          </Section>
+        </ScrollView>
+      )}
+    </QueryGate>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.neutrals.xxlight },
+  content: { backgroundColor: colors.neutrals.xxlight, padding: 0, paddingVertical: space.wide },
+  generalNotes: { marginTop: space.medium },
+  cards: { padding: space.narrow, paddingBottom: 0 },
+  spaced: { marginTop: space.narrow },
+  exportButton: { margin: space.wide, marginBottom: 0 },
+});

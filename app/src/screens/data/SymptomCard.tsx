@@ -1,0 +1,116 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { translate } from '@/i18n/translate';
+import type { NoteEntry, SymptomsGrouped } from '@/reports/types';
+import { followingQuestionOrder } from '@/symptoms/followingQuestionOrder';
+import { symptomFollowingQuestionCodes } from '@/symptoms/symptomFollowingQuestionCodes';
+import { borders } from '@/theme/borders';
+import { colors } from '@/theme/colors';
+import { Icon } from '@/theme/Icon';
+import { Rule } from '@/theme/Rule';
+import { minimumTapTarget } from '@/theme/layout';
+import { space } from '@/theme/space';
+import { H5 } from '@/theme/textControls';
+import { type } from '@/theme/type';
+
+import { symptomCardDescription } from './chartDescriptions';
+import { NotesRow } from './NotesRow';
+import { PresenceChart } from './PresenceChart';
+import { ProgressDonut } from './ProgressDonut';
+import { scaleOf } from './questionSummary';
+import { SeverityChart } from './SeverityChart';
+
+type SymptomCardProps = {
+  code: string;
+  grouped: SymptomsGrouped;
+  days: readonly string[];
+  onViewNotes: (notes: readonly NoteEntry[]) => void;
+};
+
+/**
+ * One symptom of the period, collapsed to its name and present days; a press opens its notes, its
+ * presence strip and a chart per following question. The symptom's name is the button that screen
+ * readers and the keyboard use; a press anywhere else on the card toggles it too.
+ */
+export function SymptomCard({ code, grouped, days, onViewNotes }: SymptomCardProps) {
+  const [expanded, setExpanded] = useState(false);
+  const toggle = () => setExpanded((open) => !open);
+  const group = grouped.symptoms[code];
+  const presentDays = grouped.daysPresentInReportingPeriod[code] ?? 0;
+
+  return (
+    <View style={styles.card} testID={`symptomCard-${code}`}>
+      {/* A press anywhere on the heading toggles; its name is the button that screen readers and the keyboard use. */}
+      <Pressable onPress={toggle} focusable={false} accessible={false} style={styles.heading}>
+        <Icon
+          name={expanded ? 'arrow-up' : 'arrow-down'}
+          size={type.scale.eta}
+          color={colors.neutrals.dark}
+          style={styles.arrow}
+        />
+        <Pressable
+          accessibilityRole="button"
+          aria-expanded={expanded}
+          accessibilityLabel={symptomCardDescription(code, grouped)}
+          onPress={toggle}
+          style={styles.title}
+          testID={`symptomCardHeading-${code}`}
+        >
+          <H5 strong>{code}</H5>
+        </Pressable>
+        <Text style={styles.count}>
+          <Text style={styles.countNumber}>{presentDays}</Text>
+          {translate('days', { days: grouped.daysInReportingPeriod })}
+        </Text>
+        <ProgressDonut total={grouped.daysInReportingPeriod} active={presentDays} />
+      </Pressable>
+      {expanded ? (
+        <Pressable onPress={toggle} focusable={false} accessible={false} testID={`symptomCardBody-${code}`}>
+          <Rule />
+          <NotesRow notes={group.notes} inCard onView={onViewNotes} testID={`symptomNotes-${code}`} />
+          <PresenceChart entries={group.P} days={days} presentDays={presentDays} />
+          {followingQuestionOrder
+            .filter((attribute) => group[attribute])
+            .map((attribute) => (
+              <View key={attribute}>
+                <Rule />
+                <SeverityChart
+                  titleKey={symptomFollowingQuestionCodes[attribute]}
+                  entries={group[attribute]}
+                  days={days}
+                  scale={scaleOf(code, attribute)}
+                />
+              </View>
+            ))}
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.neutrals.white,
+    borderWidth: borders.widths.narrow,
+    borderColor: borders.colors.default,
+    borderRadius: borders.radius,
+    overflow: 'hidden',
+  },
+  heading: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.narrow },
+  arrow: { marginRight: space.xnarrow },
+  title: {
+    flex: 1,
+    minHeight: minimumTapTarget,
+    justifyContent: 'center',
+    paddingVertical: space.narrow,
+    marginRight: space.xnarrow,
+  },
+  count: {
+    ...type.body,
+    fontSize: type.scale.eta,
+    color: colors.neutrals.midtone,
+    marginRight: space.xnarrow,
+  },
+  countNumber: { fontWeight: 'bold' },
+});

@@ -1,0 +1,188 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { profileAnswer } from '@/api/__tests__/profileAnswer';
+import { mainClient } from '@/api/mainClient';
+import { profileQuery } from '@/api/operations';
+import { AppRoot } from '@/app/AppRoot';
+import { navigationRef } from '@/app/navigationRef';
+import { translate } from '@/i18n/translate';
+import type { FormValues, SurveyResponse } from '@/symptoms/types';
+
+jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'));
+jest.mock(
+  '@react-native-community/datetimepicker',
+  () => jest.requireActual('@/platform/__tests__/deviceMocks').dateTimePickerModule,
+);
+
+// Today is Wednesday 20 March 2019; only the date is faked, timers run as usual.
+beforeAll(() =>
+  jest.useFakeTimers({
+    now: new Date(2019, 2, 20, 9, 30),
+    doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'nextTick'],
+  }),
+);
+afterAll(() => jest.useRealTimers());
+
+function response(id: string, start: string, end: string, formValues: FormValues): SurveyResponse {
+  return {
+    __typename: 'SurveyResponse',
+    id,
+    surveyCode: '004-symptom-track',
+    isSummary: start !== end,
+    responseStartingOn: start,
+    responseEndingOn: end,
+    meta: { formValues, activeSymptoms: ['COUGH', 'NAUSEA'] },
+  } as SurveyResponse;
+}
+
+const thisWeek = [
+  response('1', '2019-03-18', '2019-03-18', {
+    NAUSEA: 'Yes',
+    'NAUSEA.S': 'Severe',
+    COUGH: 'No',
+    notes: 'long day',
+  }),
+  response('2', '2019-03-19', '2019-03-19', {
+    NAUSEA: 'Yes',
+    'NAUSEA.S': 'Mild',
+    'NAUSEA.notes': 'after lunch',
+  }),
+];
+const lastMonth = [response('3', '2019-03-01', '2019-03-03', { NAUSEA: 'Yes', notes: 'a hard weekend' })];
+
+async function openData(surveyResponses: SurveyResponse[]) {
+  mainClient.writeQuery({ query: profileQuery, data: profileAnswer({ surveyResponses }) });
+  render(<AppRoot />);
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  act(() => navigationRef.navigate('App', { screen: 'AppTabs', params: { screen: 'Data' } }));
+  await screen.findByTestId('dataScreen');
+}
+
+const tab = (name: string) => screen.getByRole('tab', { name });
+const dateFields = () => screen.getAllByTestId('dateSurveyField');
+const cards = () => screen.queryAllByTestId(/^symptomCard-/).map((card) => card.props.testID);
+
+function pickDate(field: 0 | 1, date: Date) {
+  fireEvent.press(dateFields()[field]);
+  fireEvent(screen.getByTestId('datePickerSpinner'), 'valueChange', {}, date);
+  fireEvent.press(screen.getByText(translate('trackWelcomePickerConfirm')));
+}
+
+describe('Data screen', () => {
+  it('opens on the week ending today and shows a card per symptom with presence entries', async () => {
+    await openData([...thisWeek, ...lastMonth]);
+    expect(tab('Week')).toBeSelected();
+    expect(tab('Month')).not.toBeSelected();
+    expect(screen.getByLabelText('Start date, 2019-03-14')).toBeTruthy();
+    expect(screen.getByLabelText('End date, 2019-03-20')).toBeTruthy();
+    await screen.findByTestId('dataSymptoms');
+    expect(cards()).toEqual(['symptomCard-COUGH', 'symptomCard-NAUSEA']);
+    expect(
+      screen.getByLabelText('Nausea: present on 2 of 7 days; severity at worst Severe, average Moderate'),
+    ).toBeTruthy();
+    expect(screen.getByLabelText('View 1 summary note')).toBeTruthy();
+  });
+
+  it('under "Week" clears the end date on any new start, and waits for an end after the start', async () => {
+    await openData(thisWeek);
+    await screen.findByTestId('dataSymptoms');
+    pickDate(0, new Date(2019, 2, 1));
+    expect(screen.getByTestId('dataBusy')).toBeTruthy();
+    expect(screen.getByLabelText('End date, Select a date')).toBeTruthy();
+    expect(tab('Week')).not.toBeSelected();
+    // The picker of a cleared end date starts at today, not at the form's default.
+    fireEvent.press(dateFields()[1]);
+    expect(screen.getByTestId('datePickerSpinner').props.value).toEqual(new Date(2019, 2, 20));
+    fireEvent.press(screen.getByText(translate('trackWelcomePickerCancel')));
+
+    pickDate(1, new Date(2019, 2, 1));
+    expect(screen.getByText('Select a date')).toBeTruthy();
+    pickDate(1, new Date(2019, 2, 10));
+    await screen.findByTestId('dataSymptoms');
+    expect(screen.getByLabelText('View 0 summary notes')).toBeTruthy();
+  });
+
+  it('under "Month" keeps the end date when the new start lies before it', async () => {
+    await openData([...thisWeek, ...lastMonth]);
+    fireEvent.press(tab('Month'));
+    await screen.findByTestId('dataSymptoms');
+    pickDate(0, new Date(2019, 2, 2));
+    expect(screen.getByText('2019-03-20')).toBeTruthy();
+    await screen.findByTestId('dataSymptoms');
+    // The summary of 1–3 March begins before the new start, so it is left out whole.
+    expect(screen.getByLabelText(/^Nausea: present on 2 of 19 days/)).toBeTruthy();
+  });
+
+  it('ignores an end date on or before the start', async () => {
+    await openData(thisWeek);
+    await screen.findByTestId('dataSymptoms');
+    pickDate(1, new Date(2019, 2, 14));
+    expect(screen.getByText('2019-03-20')).toBeTruthy();
+    expect(screen.queryByTestId('dataBusy')).toBeNull();
+    expect(tab('Week')).toBeSelected();
+  });
+
+  it('shows the empty state to a user without responses, and the legend and exports to one with none in the period', async () => {
+    await openData([]);
+    expect(await screen.findByText("You haven't tracked any data yet.")).toBeTruthy();
+    expect(screen.queryByTestId('exportPdf')).toBeNull();
+    screen.unmount();
+
+    await openData(lastMonth);
+    await screen.findByTestId('dataSymptoms');
+    expect(screen.queryByTestId('dataEmpty')).toBeNull();
+    expect(screen.getByText('Symptoms')).toBeTruthy();
+    expect(screen.getByLabelText('View 0 summary notes')).toBeTruthy();
+    expect(cards()).toEqual([]);
+    expect(screen.getByTestId('exportPdf')).toBeTruthy();
+    expect(screen.getByTestId('exportCsv')).toBeTruthy();
+  });
+
+  it('counts a check-in made while the tab is open without a change of period', async () => {
+    await openData(lastMonth);
+    await screen.findByTestId('dataSymptoms');
+    expect(cards()).toEqual([]);
+    act(() =>
+      mainClient.writeQuery({
+        query: profileQuery,
+        data: profileAnswer({ surveyResponses: [...lastMonth, ...thisWeek] }),
+      }),
+    );
+    await waitFor(() => expect(cards()).toEqual(['symptomCard-COUGH', 'symptomCard-NAUSEA']));
+  });
+
+  it('opens a card on its charts and lists the notes of the period with their dates', async () => {
+    await openData([...thisWeek, ...lastMonth]);
+    fireEvent.press(tab('Month'));
+    await screen.findByTestId('dataSymptoms');
+    const heading = screen.getByTestId('symptomCardHeading-NAUSEA');
+    fireEvent.press(heading);
+    expect(heading).toBeExpanded();
+    expect(
+      screen.getByLabelText(/^Days experienced: present on 5, absent on 0 and not recorded on 26 of 31 days/),
+    ).toBeTruthy();
+    expect(
+      screen.getByLabelText(/^Severity: average Moderate, at worst Severe, answered on 2 of 31 days/),
+    ).toBeTruthy();
+    expect(screen.queryByText('Frequency')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('generalNotesView'));
+    expect(await screen.findByTestId('notesScreen')).toBeTruthy();
+    expect(screen.getByText('long day')).toBeTruthy();
+    expect(screen.getByText('2019-03-18')).toBeTruthy();
+    expect(screen.getByText('a hard weekend')).toBeTruthy();
+    expect(screen.getByText('2019-03-01 — 2019-03-03')).toBeTruthy();
+  });
+
+  it('opened from its address, without a list, shows the notes of the week ending today', async () => {
+    await openData([...thisWeek, ...lastMonth]);
+    act(() =>
+      navigationRef.navigate('App', {
+        screen: 'AppTabs',
+        params: { screen: 'Data', params: { screen: 'Notes' } },
+      }),
+    );
+    expect(await screen.findByText('long day')).toBeTruthy();
+    expect(screen.queryByText('a hard weekend')).toBeNull();
+  });
+});

@@ -1,0 +1,22 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import type { RegistrationParamList } from '@/app/routes';
+import { useScreenFocus } from '@/app/useScreenFocus';
+import { colors } from '@/theme/colors';
+
+import { InterviewScreen } from './InterviewScreen';
+
+type OnboardInterviewProps = StackScreenProps<RegistrationParamList, 'OnboardInterview'>;
+
+/** The onboarding interview, between the consent screens and the success screen. */
+export function OnboardInterview({ navigation }: OnboardInterviewProps) {
+  useScreenFocus({ statusBackgroundColor: colors.neutrals.white });
+  return (
+    <InterviewScreen
+      preselect
+      onLeave={() => navigation.popTo('Terms')}
+      onFinish={() => navigation.push('Success')}
+      testID="onboardInterview"
+    />
+  );
+}

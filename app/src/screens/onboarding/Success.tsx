@@ -1,0 +1,77 @@
+import { useApolloClient } from '@apollo/client/react';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { StyleSheet } from 'react-native';
+
+import { jumpToTab } from '@/api/jumpToTab';
+import { profileQuery } from '@/api/operations';
+import { QueryGate } from '@/api/QueryGate';
+import type { RegistrationParamList } from '@/app/routes';
+import { ScreenContainer } from '@/forms/ScreenContainer';
+import { notificationScheduler } from '@/platform/notifications';
+import type { NotificationPermission } from '@/platform/notifications';
+import { defaultReminderTime, turnOnNotification } from '@/profile/dailyReminder';
+import { writeReminderCopy } from '@/profile/reminderState';
+import { useReminderState } from '@/screens/profile/useReminderState';
+import { colors } from '@/theme/colors';
+import { DarkButton } from '@/theme/DarkButton';
+import { Section } from '@/theme/Section';
+import { space } from '@/theme/space';
+import { BodyText, H1, H3 } from '@/theme/textControls';
+
+type SuccessProps = StackScreenProps<RegistrationParamList, 'Success'>;
+
+/** The end of onboarding: switches the daily reminder on at 20:00 and hands over to the session check. */
+export function Success({ navigation }: SuccessProps) {
+  const client = useApolloClient();
+  const [state, setState] = useReminderState(colors.success);
+
+  const switchOn = (notificationPermission: NotificationPermission) => {
+    const next = { ...state, notificationPermission, ...turnOnNotification(defaultReminderTime) };
+    setState(next);
+    writeReminderCopy(client, next);
+  };
+
+  const startTracking = () => {
+    if (notificationScheduler.asksPermission) {
+      // Answered after the reset below, when this screen may be gone; a refusal leaves the reminder off.
+      notificationScheduler
+        .requestPermission()
+        .then((answer) => answer === 'authorized' && switchOn(answer))
+        .catch((error: unknown) => console.debug('asking for notifications failed', error));
+    } else {
+      switchOn('authorized');
+    }
+    // The interview saved a year of birth, so the session check now opens the tabs.
+    jumpToTab(navigation, 'AuthLoading');
+  };
+
+  return (
+    <ScreenContainer style={styles.screen} testID="successScreen">
+      {/* The profile in the cache is what the reminder's copy is written into. */}
+      <QueryGate query={profileQuery} navigation={navigation}>
+        {() => (
+          <Section border={false} style={styles.content}>
+            {/* White on the success colour is too faint to read; the darkest tone passes (as on the welcome screen). */}
+            <H1 strong style={styles.title}>
+              registrationSuccessTitle
+            </H1>
+            <H3>registrationSuccessSubtitle</H3>
+            <BodyText style={styles.body}>registrationNotificationBodyText</BodyText>
+            <DarkButton
+              title="registrationSuccessStartTracking"
+              testID="startTracking"
+              onPress={startTracking}
+            />
+          </Section>
+        )}
+      </QueryGate>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: colors.success, justifyContent: 'center' },
+  content: { backgroundColor: colors.success },
+  title: { marginBottom: space.narrow },
+  body: { marginTop: 10, marginBottom: space.medium },
+});

@@ -1,0 +1,156 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import * as Notifications from 'expo-notifications';
+
+import type { Profile } from '@/api/types';
+import { translate } from '@/i18n/translate';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { profileService, renderRoute } from '@/testing/profileService';
+
+import { Notifications as NotificationsScreen } from '../Notifications';
+import { Overview } from '../Overview';
+import { Privacy } from '../Privacy';
+
+jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'));
+jest.mock('expo-notifications', () => ({
+  IosAuthorizationStatus: { NOT_DETERMINED: 0, DENIED: 1, AUTHORIZED: 2, PROVISIONAL: 3, EPHEMERAL: 4 },
+  SchedulableTriggerInputTypes: { DAILY: 'daily' },
+  setNotificationHandler: jest.fn(),
+  getPermissionsAsync: jest.fn(),
+  requestPermissionsAsync: jest.fn(),
+  cancelAllScheduledNotificationsAsync: jest.fn(async () => {}),
+  scheduleNotificationAsync: jest.fn(async () => 'reminder'),
+  getAllScheduledNotificationsAsync: jest.fn(async () => []),
+}));
+
+const routes = ['ProfileDetails', 'Notifications', 'Symptoms', 'Privacy', 'Overview', 'SignIn'];
+const rowValue = (row: string) => screen.getByTestId(`${row}-value`).props.children;
+
+function renderOverview(profile: Partial<Profile>) {
+  const service = profileService(profile);
+  renderRoute(service.client, 'Overview', Overview, routes.slice(0, 4).concat('SignIn'));
+  return service;
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await keyValueStore.clearAll();
+});
+
+describe('the Profile overview', () => {
+  it.each([
+    [
+      'without diagnosis answers',
+      { profileDetails: { birthdate: '1970-05-06' } },
+      ['not specified', 'not specified', 'not specified', 'not specified', 'not specified'].map((key) =>
+        translate(key),
+      ),
+      false,
+    ],
+    [
+      'with them',
+      {
+        profileDetails: {
+          DIS_CAT: 'BREAST',
+          DIS_SUBCAT: 'IDC',
+          DIS_STAGE: 0,
+          TREAT_STATUS: 'ACTIVE',
+          TREAT_TYPES: ['CHEMO', 'TARGET'],
+          ALL_MEDICATIONS: ['XELODA'],
+        },
+      },
+      [
+        'Breast',
+        'Invasive Ductal Carcinoma',
+        '0',
+        "I'm in active treatment.",
+        'Chemotherapy, Targeted Therapy',
+      ],
+      true,
+    ],
+  ])('shows a profile %s', async (_case, meta, diagnosis, treatments) => {
+    renderOverview({ name: 'Lee Marsh', meta });
+    await screen.findByTestId('rowName');
+    expect(rowValue('rowName')).toBe('Lee Marsh');
+    expect(
+      [
+        'rowDiseaseCategory',
+        'rowDiseaseType',
+        'rowDiseaseStage',
+        'rowTreatmentStatus',
+        'rowTreatmentTypes',
+      ].map(rowValue),
+    ).toEqual(diagnosis);
+    expect(screen.queryByTestId('allTreatments') !== null).toBe(treatments);
+    expect(screen.queryByTestId('currentTreatments')).toBeNull();
+  });
+
+  it('lists the followed symptoms in stored order, repeats included', async () => {
+    renderOverview({ meta: { ACTIVE_SYMPTOMS: ['VOM', 'COUGH', 'VOM', 'NOT_A_SYMPTOM'] } });
+    const card = await screen.findByTestId('symptomCard');
+    const terms = ['VOM', 'COUGH', 'VOM'].map((code) => translate(code));
+    const shown = within(card)
+      .getAllByText(new RegExp(`^(${terms.join('|')})$`))
+      .map((text) => text.props.children);
+    expect(shown).toEqual(terms);
+  });
+
+  it('shows the reminder as off on iOS when it is stored as on but nothing is scheduled', async () => {
+    await keyValueStore.set('notificationEnabled', 'enabled');
+    await keyValueStore.set('notificationTime', '07:30');
+    renderOverview({});
+    await waitFor(() => expect(rowValue('rowNotifications')).toBe(translate('Off')));
+    jest.mocked(Notifications.getAllScheduledNotificationsAsync).mockResolvedValue([{}] as never);
+    renderOverview({});
+    await waitFor(() =>
+      expect(screen.getAllByTestId('rowNotifications-value').map((text) => text.props.children)).toContain(
+        translate('profileNotificationTime', { notificationTime: '07:30' }),
+      ),
+    );
+  });
+});
+
+describe('Privacy and terms', () => {
+  it('shows only the acceptance date once the terms are accepted, and records a tick at once', async () => {
+    const service = profileService({ meta: { ACTIVE_SYMPTOMS: [], termsAccepted: null } });
+    renderRoute(service.client, 'Privacy', Privacy, ['Overview']);
+    fireEvent.press(await screen.findByRole('checkbox', { name: translate('onboardViewAccept') }));
+    // The optimistic answer swaps the box for the text before the service replies.
+    expect(await screen.findByTestId('termsAcceptedOn')).toBeTruthy();
+    expect(screen.queryByRole('checkbox')).toBeNull();
+    expect(service.lastSent()).toMatchObject({ operationName: 'updateProfile', variables: { name: 'lee' } });
+    expect(service.lastSent().meta?.termsAccepted).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+  });
+});
+
+describe('the Notifications screen on iOS', () => {
+  const permission = (status: number) => ({ status: 'undetermined', granted: status === 2, ios: { status } });
+
+  it.each([
+    ['undetermined', 0, 'profileEnableNotification'],
+    ['denied', 1, 'profileNotificationDisabledBodyText'],
+    ['authorized but off', 2, 'profileEnableNotification'],
+  ])('offers what the permission allows: %s', async (_case, status, text) => {
+    jest.mocked(Notifications.getPermissionsAsync).mockResolvedValue(permission(status) as never);
+    renderRoute(profileService().client, 'Notifications', NotificationsScreen, ['Overview']);
+    expect(await screen.findByText(new RegExp(translate(text)))).toBeTruthy();
+  });
+
+  it('asks, then switches on at 20:00 and copies the settings to the profile', async () => {
+    jest.mocked(Notifications.getPermissionsAsync).mockResolvedValue(permission(0) as never);
+    jest.mocked(Notifications.requestPermissionsAsync).mockResolvedValue(permission(2) as never);
+    const service = profileService();
+    renderRoute(service.client, 'Notifications', NotificationsScreen, ['Overview']);
+    fireEvent.press(await screen.findByTestId('enableNotifications'));
+    expect(await screen.findByText('20:00')).toBeTruthy();
+    await waitFor(() =>
+      expect(service.lastSent()?.meta).toMatchObject({
+        notificationPermission: 'authorized',
+        notificationEnabled: 'enabled',
+        notificationTime: '20:00',
+      }),
+    );
+    expect(Notifications.requestPermissionsAsync).toHaveBeenCalledWith({
+      ios: { allowAlert: true, allowBadge: true, allowSound: true },
+    });
+  });
+});

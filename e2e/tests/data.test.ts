@@ -1,0 +1,183 @@
+import { readFileSync } from 'node:fs';
+
+import { expect, test } from '@playwright/test';
+
+import { expectAccessible } from './axe.ts';
+import { accountWith, daysAgo, openData } from './dataAccount.ts';
+import { saveScreenshot, watchForErrors } from './pageWatch.ts';
+
+// The columns of the service's CSV export, as its README lists them.
+const csvColumns = [
+  'Start date',
+  'End date',
+  'Period',
+  'Survey code',
+  'Symptom',
+  'Presence',
+  'Frequency',
+  'Severity',
+  'Interference',
+  'Symptom note',
+  'General note',
+];
+
+/** Rows of an RFC 4180 text: quoted fields may hold commas, doubled quotes and line breaks. */
+function parseCsv(text: string): string[][] {
+  const rows: string[][] = [];
+  let row: string[] = [];
+  let field = '';
+  let quoted = false;
+  for (let i = 0; i < text.length; i += 1) {
+    const c = text[i];
+    if (quoted && c === '"' && text[i + 1] === '"') {
+      field += '"';
+      i += 1;
+    } else if (c === '"') {
+      quoted = !quoted;
+    } else if (!quoted && c === ',') {
+      row.push(field);
+      field = '';
+    } else if (!quoted && c === '\r' && text[i + 1] === '\n') {
+      rows.push([...row, field]);
+      row = [];
+      field = '';
+      i += 1;
+    } else {
+      field += c;
+    }
+  }
+  if (field !== '' || row.length > 0) rows.push([...row, field]);
+  return rows;
+}
+
+test('the Data tab shows a week and a month of check-ins, their notes, and exports both reports', async ({
+  page,
+  request,
+}, testInfo) => {
+  const { email, password } = await accountWith(
+    request,
+    'Data',
+    ['COUGH', 'FEV', 'NAUSEA'],
+    [
+      {
+        start: 1,
+        formValues: {
+          NAUSEA: 'Yes',
+          'NAUSEA.F': 'Frequently',
+          'NAUSEA.S': 'Severe',
+          COUGH: 'No',
+          notes: 'Tired after the infusion.',
+        },
+      },
+      {
+        start: 3,
+        formValues: {
+          NAUSEA: 'Yes',
+          'NAUSEA.F': 'Rarely',
+          'NAUSEA.S': 'Mild',
+          FEV: 'Yes',
+          'FEV.S': 'FEVER_ABOVE_1004',
+          'FEV.notes': 'Called the clinic.',
+        },
+      },
+      { start: 5, formValues: { NAUSEA: 'No', COUGH: 'Yes', 'COUGH.S': 'Moderate', 'COUGH.I': 'Somewhat' } },
+      {
+        start: 20,
+        end: 18,
+        formValues: { NAUSEA: 'Yes', 'NAUSEA.S': 'Very Severe', notes: 'A hard weekend.' },
+      },
+    ],
+  );
+  const errors = watchForErrors(page);
+  // Links the app follows, kept for the test; a mail link is not handed to a mail program here.
+  await page.addInitScript(() => {
+    const followed: string[] = [];
+    Object.assign(window, { followedLinks: followed });
+    const click = HTMLAnchorElement.prototype.click;
+    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+      followed.push(this.href);
+      if (this.protocol !== 'mailto:') click.call(this);
+    };
+  });
+  await openData(page, email, password);
+
+  await expect(page.getByRole('tab', { name: 'Week', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('Start date')).toBeVisible();
+  await expect(
+    page.getByRole('button', {
+      name: /^Nausea: present on 2 of 7 days; severity at worst Severe, average Moderate/,
+    }),
+  ).toBeVisible();
+  await saveScreenshot(page, testInfo, 'data-week');
+  await expectAccessible(page, 'Data screen, Week');
+
+  // The keyboard opens a card.
+  await page.getByTestId('symptomCardHeading-NAUSEA').focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('symptomCardHeading-NAUSEA')).toHaveAttribute('aria-expanded', 'true');
+  await expect(page.getByRole('img', { name: /^Days experienced: present on 2, absent on 1/ })).toBeVisible();
+  await expect(page.getByRole('img', { name: /^Severity: average Moderate, at worst Severe/ })).toBeVisible();
+  await page.getByRole('img', { name: /^Frequency:/ }).scrollIntoViewIfNeeded();
+  await saveScreenshot(page, testInfo, 'data-week-card');
+  await expectAccessible(page, 'Data screen, card open');
+
+  await page.getByRole('tab', { name: 'Month', exact: true }).click();
+  await expect(page.getByRole('tab', { name: 'Month', exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(
+    page.getByRole('button', { name: /^Nausea: present on 5 of 31 days; severity at worst Very severe/ }),
+  ).toBeVisible();
+  await page.getByTestId('symptomCardHeading-FEV').click();
+  await expect(page.getByRole('img', { name: /^Severity: average 100.4℉ or above/ })).toBeVisible();
+  await page.getByRole('img', { name: /^Severity: average 100.4℉ or above/ }).scrollIntoViewIfNeeded();
+  await saveScreenshot(page, testInfo, 'data-month');
+  await expectAccessible(page, 'Data screen, Month');
+
+  await page.getByTestId('generalNotesView').click();
+  await expect(page.getByTestId('notesScreen')).toBeVisible();
+  await expect(page.getByText('A hard weekend.')).toBeVisible();
+  await expect(page.getByText(`${daysAgo(20)} — ${daysAgo(18)}`)).toBeVisible();
+  await saveScreenshot(page, testInfo, 'data-notes');
+  await expectAccessible(page, 'Notes list');
+  await page.getByTestId('notesBack').click();
+  await expect(page.getByTestId('dataSymptoms')).toBeVisible();
+
+  const [report] = await Promise.all([page.waitForEvent('popup'), page.getByTestId('exportPdf').click()]);
+  // The overview, one page of three symptoms, one page of notes.
+  await expect(report.locator('section.sheet')).toHaveCount(3);
+  await expect(report.locator('body')).toContainText('Called the clinic.');
+  await saveScreenshot(report, testInfo, 'data-report-window');
+
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    page.getByTestId('exportCsv').click(),
+  ]);
+  expect(download.suggestedFilename()).toBe('report.csv');
+  const csv = readFileSync(await download.path(), 'utf8');
+  expect(csv.startsWith('\uFEFF')).toBe(true);
+  const [header, ...rows] = parseCsv(csv.slice(1));
+  expect(header).toEqual(csvColumns);
+  expect(rows.every((row) => row.length === csvColumns.length)).toBe(true);
+  expect(rows).toContainEqual([
+    daysAgo(1),
+    daysAgo(1),
+    'one day',
+    '004-symptom-track',
+    'NAUSEA',
+    'Yes',
+    'Frequently',
+    'Severe',
+    '',
+    '',
+    'Tired after the infusion.',
+  ]);
+  // Then the mail program opens with the subject and body, for the user to attach the file.
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { followedLinks: string[] }).followedLinks.at(-1)))
+    .toBe(
+      `mailto:?subject=${encodeURIComponent('Ovra Data Export')}&body=${encodeURIComponent('Hello, attached is your data export from Ovra.')}`,
+    );
+  expect(errors).toEqual([]);
+});

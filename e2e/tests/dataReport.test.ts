@@ -1,0 +1,116 @@
+import { execFileSync } from 'node:child_process';
+import { accessSync, constants, readFileSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
+
+import { expect, test } from '@playwright/test';
+import type { TestInfo } from '@playwright/test';
+
+import { accountWith, openData } from './dataAccount.ts';
+import type { CheckIn } from './dataAccount.ts';
+
+const artifact = (name: string) => new URL(`../artifacts/${name}`, import.meta.url).pathname;
+
+/** A poppler tool on PATH, or none. */
+function popplerTool(name: string): string | undefined {
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    try {
+      accessSync(join(dir, name), constants.X_OK);
+      return join(dir, name);
+    } catch {
+      // not here
+    }
+  }
+  return undefined;
+}
+
+/** Runs a step that needs a poppler tool, or says loudly that it was skipped and why. */
+function withPoppler(testInfo: TestInfo, name: string, step: (tool: string) => void) {
+  const tool = popplerTool(name);
+  if (tool) return step(tool);
+  const description = `${name} is not installed (Debian: apt-get install poppler-utils); this check of the PDF was skipped`;
+  testInfo.annotations.push({ type: 'skipped step', description });
+  console.warn(description);
+}
+
+const words = (text: string) => text.split(/\s+/).filter(Boolean);
+
+const symptoms = ['COUGH', 'DIARR', 'FATIGUE', 'FEV', 'HEADPAIN', 'NAUSEA', 'VOM'];
+const severities = ['Mild', 'Moderate', 'Severe', 'Very Severe'];
+const temperatures = ['FEVER_BELOW_995', 'FEVER_BETWEEN_995_1004', 'FEVER_ABOVE_1004'];
+
+// Numbered words, so that a missing piece of the long note shows by its number.
+const longNote = Array.from({ length: 1000 }, (_, i) => `w${String(i).padStart(4, '0')}`).join(' ');
+const notes: Record<number, Record<string, string>> = {
+  28: {
+    notes: 'Started the second cycle today. Slept badly & woke at 3 < 4 times.',
+    'NAUSEA.notes': 'Queasy after breakfast, better once I had some toast and ginger tea.',
+  },
+  21: { notes: longNote },
+  14: { notes: 'Walked to the park and back without resting. Appetite is coming back slowly.' },
+  7: { 'FEV.notes': 'Temperature 38.2 at night; called the oncology line as the leaflet says.' },
+};
+
+function checkIns(): CheckIn[] {
+  return [28, 25, 21, 18, 14, 11, 7, 4, 1].map((start, index) => {
+    const formValues: Record<string, string> = {};
+    symptoms.forEach((code, j) => {
+      formValues[code] = 'Yes';
+      formValues[`${code}.S`] = code === 'FEV' ? temperatures[(index + j) % 3] : severities[(index + j) % 4];
+    });
+    return { start, formValues: { ...formValues, ...notes[start] } };
+  });
+}
+
+test('the report of a month with seven symptoms prints to US Letter with every note in full', async ({
+  page,
+  request,
+}, testInfo) => {
+  const { email, password } = await accountWith(request, 'Report', symptoms, checkIns());
+  await openData(page, email, password);
+  await page.getByRole('tab', { name: 'Month', exact: true }).click();
+  await expect(page.getByTestId('symptomCard-VOM')).toBeVisible();
+
+  const [report] = await Promise.all([page.waitForEvent('popup'), page.getByTestId('exportPdf').click()]);
+  await expect(report.locator('section.sheet').first()).toBeVisible();
+  // The report window is busy with its print dialog, so a fresh page prints the same document.
+  const html = await report.content();
+  await report.close();
+  const printer = await page.context().newPage();
+  await printer.setContent(html);
+  const pdfPath = artifact('report.pdf');
+  await printer.pdf({ path: pdfPath, preferCSSPageSize: true, printBackground: true });
+  await testInfo.attach('report.pdf', { path: pdfPath, contentType: 'application/pdf' });
+
+  const pdf = readFileSync(pdfPath, 'latin1');
+  // The overview, two detail pages (five symptoms, then two), and four notes sheets: the first day's
+  // notes, the long note on three sheets of its own, whose last one also takes the two later days.
+  expect(pdf.match(/\/Type\s*\/Page(?![s\w])/g)).toHaveLength(7);
+  expect(new Set(pdf.match(/\/MediaBox\s*\[[^\]]*\]/g))).toEqual(new Set(['/MediaBox [0 0 612 792]']));
+
+  withPoppler(testInfo, 'pdftoppm', (pdftoppm) => {
+    execFileSync(pdftoppm, [
+      '-png',
+      '-r',
+      '80',
+      '-f',
+      '1',
+      '-l',
+      '1',
+      '-singlefile',
+      pdfPath,
+      artifact('report-page-1'),
+    ]);
+    testInfo.attach('report page 1', { path: artifact('report-page-1.png'), contentType: 'image/png' });
+  });
+  withPoppler(testInfo, 'pdftotext', (pdftotext) => {
+    const printed = execFileSync(pdftotext, [pdfPath, '-'], { encoding: 'utf8' });
+    const printedWords = words(printed);
+    for (const text of Object.values(notes).flatMap((day) => Object.values(day))) {
+      if (text === longNote) continue;
+      expect(words(printed).join(' '), 'a note in full').toContain(words(text).join(' '));
+    }
+    // The long note runs over three sheets: every word, in order.
+    const numbered = printedWords.filter((word) => /^w\d{4}$/.test(word));
+    expect(numbered).toEqual(words(longNote));
+  });
+});

@@ -1,0 +1,63 @@
+import { expect, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+
+import { expectAccessible } from './axe.ts';
+import { saveScreenshot, watchForErrors } from './pageWatch.ts';
+import { signedInOnTrack, storedResponses } from './trackSession.ts';
+
+/** Presses Tab until `target` has the focus, as a keyboard user moves through a screen. */
+async function tabTo(page: Page, target: Locator) {
+  for (let presses = 0; presses < 40; presses += 1) {
+    if (await target.evaluate((element) => element === document.activeElement)) return;
+    await page.keyboard.press('Tab');
+  }
+  throw new Error('Tab never reached the control');
+}
+
+/** The heading of the question on top, which takes the focus when the question shows. */
+const questionHeading = (page: Page) => page.getByTestId('questionHeading').filter({ visible: true });
+
+test('a check-in done with the keyboard alone', async ({ page, request }, testInfo) => {
+  const errors = watchForErrors(page);
+  const { token } = await signedInOnTrack(page, request, 'Keys', ['COUGH', 'GAS']);
+
+  // Tiles are check boxes: Space ticks them.
+  await tabTo(page, page.getByRole('checkbox', { name: 'Cough' }));
+  await page.keyboard.press('Space');
+  await expect(page.getByRole('checkbox', { name: 'Cough' })).toBeChecked();
+  await tabTo(page, page.getByRole('checkbox', { name: 'Gas' }));
+  await page.keyboard.press('Space');
+  await tabTo(page, page.getByRole('button', { name: "Let's Go" }));
+  await page.keyboard.press('Enter');
+
+  // Each new question takes the focus; its answers are radio buttons, chosen with Space or Enter.
+  await expect(questionHeading(page)).toBeFocused();
+  await expect(questionHeading(page)).toContainText('COUGH');
+  await tabTo(page, page.getByRole('radio', { name: 'Yes' }));
+  await saveScreenshot(page, testInfo, 'track-keyboard-focus');
+  await page.keyboard.press('Space');
+  await expect(questionHeading(page)).toBeFocused();
+  await expect(questionHeading(page)).toContainText('SEVERITY');
+  await tabTo(page, page.getByRole('radio', { name: 'Mild' }));
+  await page.keyboard.press('Enter');
+  await expect(questionHeading(page)).toContainText('INTERFERE');
+  await tabTo(page, page.getByRole('radio', { name: 'Not at all' }));
+  await page.keyboard.press('Space');
+
+  await expect(page.getByText('Symptom summary')).toBeVisible();
+  await expectAccessible(page, 'symptom summary, keyboard');
+  await tabTo(page, page.getByRole('button', { name: 'Next' }));
+  await page.keyboard.press('Enter');
+
+  await expect(questionHeading(page)).toContainText('GAS');
+  await tabTo(page, page.getByRole('radio', { name: 'No' }));
+  await page.keyboard.press('Space');
+
+  await expect(page.getByText("Here's your summary for today").filter({ visible: true })).toBeVisible();
+  const [stored] = await storedResponses(request, token);
+  expect(stored.meta).toEqual({
+    formValues: { COUGH: 'Yes', 'COUGH.S': 'Mild', 'COUGH.I': 'Not at all', GAS: 'No' },
+    activeSymptoms: ['COUGH', 'GAS'],
+  });
+  expect(errors).toEqual([]);
+});

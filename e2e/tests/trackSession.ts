@@ -1,0 +1,48 @@
+import { expect } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { graphql, onboardedAccount } from './api.ts';
+import type { Account } from './api.ts';
+
+/** A new account following `symptoms`, signed in and on the Track tab's welcome card. */
+export async function signedInOnTrack(
+  page: Page,
+  request: APIRequestContext,
+  name: string,
+  symptoms: string[],
+): Promise<Account> {
+  const account = await onboardedAccount(request, name, symptoms);
+  await page.goto('/');
+  await page.getByTestId('signIn').click();
+  await page.getByTestId('inputUsername').fill(account.email);
+  await page.getByTestId('inputPassword').fill(account.password);
+  await page.getByTestId('inputSignIn').click();
+  await expect(page.getByTestId('trackWelcomeCard')).toBeVisible();
+  return account;
+}
+
+export type StoredResponse = {
+  isSummary: boolean;
+  responseStartingOn: string;
+  responseEndingOn: string;
+  meta: { formValues: Record<string, string>; activeSymptoms: string[] };
+};
+
+/** The responses the service holds for the account. */
+export async function storedResponses(request: APIRequestContext, token: string): Promise<StoredResponse[]> {
+  const data = await graphql(
+    request,
+    '{ me { mainProfile { surveyResponses { isSummary responseStartingOn responseEndingOn meta } } } }',
+    {},
+    token,
+  );
+  return (data.me as { mainProfile: { surveyResponses: StoredResponse[] } }).mainProfile.surveyResponses;
+}
+
+/** The local date `days` days before today, as the app writes it. */
+export function daysAgo(days: number): string {
+  const date = new Date();
+  date.setDate(date.getDate() - days);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
