@@ -6,6 +6,50 @@ import { expectAccessible } from './axe.ts';
 import { accountWith, daysAgo, openData } from './dataAccount.ts';
 import { saveScreenshot, watchForErrors } from './pageWatch.ts';
 
+// The columns of the service's CSV export, as its README lists them.
+const csvColumns = [
+  'Start date',
+  'End date',
+  'Period',
+  'Survey code',
+  'Symptom',
+  'Presence',
+  'Frequency',
+  'Severity',
+  'Interference',
+  'Symptom note',
+  'General note',
+];
+
+/** Rows of an RFC 4180 text: quoted fields may hold commas, doubled quotes and line breaks. */
+function parseCsv(text: string): string[][] {
+  const rows: string[][] = [];
+  let row: string[] = [];
+  let field = '';
+  let quoted = false;
+  for (let i = 0; i < text.length; i += 1) {
+    const c = text[i];
+    if (quoted && c === '"' && text[i + 1] === '"') {
+      field += '"';
+      i += 1;
+    } else if (c === '"') {
+      quoted = !quoted;
+    } else if (!quoted && c === ',') {
+      row.push(field);
+      field = '';
+    } else if (!quoted && c === '\r' && text[i + 1] === '\n') {
+      rows.push([...row, field]);
+      row = [];
+      field = '';
+      i += 1;
+    } else {
+      field += c;
+    }
+  }
+  if (field !== '' || row.length > 0) rows.push([...row, field]);
+  return rows;
+}
+
 test('the Data tab shows a week and a month of check-ins, their notes, and exports both reports', async ({
   page,
   request,
@@ -45,6 +89,16 @@ test('the Data tab shows a week and a month of check-ins, their notes, and expor
     ],
   );
   const errors = watchForErrors(page);
+  // Links the app follows, kept for the test; a mail link is not handed to a mail program here.
+  await page.addInitScript(() => {
+    const followed: string[] = [];
+    Object.assign(window, { followedLinks: followed });
+    const click = HTMLAnchorElement.prototype.click;
+    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+      followed.push(this.href);
+      if (this.protocol !== 'mailto:') click.call(this);
+    };
+  });
   await openData(page, email, password);
 
   await expect(page.getByRole('tab', { name: 'Week', exact: true })).toHaveAttribute('aria-selected', 'true');
@@ -102,8 +156,28 @@ test('the Data tab shows a week and a month of check-ins, their notes, and expor
   ]);
   expect(download.suggestedFilename()).toBe('report.csv');
   const csv = readFileSync(await download.path(), 'utf8');
-  expect(csv.split('\r\n')[0]).toBe(
-    '\uFEFFStart date,End date,Period,Survey code,Symptom,Presence,Frequency,Severity,Interference,Symptom note,General note',
-  );
+  expect(csv.startsWith('\uFEFF')).toBe(true);
+  const [header, ...rows] = parseCsv(csv.slice(1));
+  expect(header).toEqual(csvColumns);
+  expect(rows.every((row) => row.length === csvColumns.length)).toBe(true);
+  expect(rows).toContainEqual([
+    daysAgo(1),
+    daysAgo(1),
+    'one day',
+    '004-symptom-track',
+    'NAUSEA',
+    'Yes',
+    'Frequently',
+    'Severe',
+    '',
+    '',
+    'Tired after the infusion.',
+  ]);
+  // Then the mail program opens with the subject and body, for the user to attach the file.
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { followedLinks: string[] }).followedLinks.at(-1)))
+    .toBe(
+      `mailto:?subject=${encodeURIComponent('Ovra Data Export')}&body=${encodeURIComponent('Hello, attached is your data export from Ovra.')}`,
+    );
   expect(errors).toEqual([]);
 });

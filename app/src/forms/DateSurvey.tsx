@@ -71,8 +71,10 @@ export function DateSurvey({
   const [open, setOpen] = useState(false);
   const shown = currentValue === undefined ? picked : asText(currentValue);
 
+  // With nothing shown (a cleared date) the picker starts where the caller asked.
   const start =
     parse(shown, format) ??
+    parse(asText(initialValue), format) ??
     (mode === 'date' ? parse(dateSurveyDefaults.initialValue, dateFormat) : undefined);
   const bounds = mode === 'date' ? { min: parse(minDate, dateFormat), max: parse(maxDate, dateFormat) } : {};
 

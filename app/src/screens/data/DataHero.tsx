@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { DateSurvey } from '@/forms/DateSurvey';
+import { screenTitle } from '@/forms/screenTitle';
 import { today } from '@/symptoms/dates';
 import { space } from '@/theme/space';
 import { Section } from '@/theme/Section';
@@ -21,7 +22,7 @@ export function DataHero({ period, onPreset, onStartDate, onEndDate }: DataHeroP
   const latest = today();
   return (
     <Section border="bottom" style={styles.hero}>
-      <H1 strong centered accessibilityRole="header" aria-level={1}>
+      <H1 strong centered {...screenTitle}>
         dataHeroHeader
       </H1>
       <BodyText centered>dataHeroBodyText</BodyText>

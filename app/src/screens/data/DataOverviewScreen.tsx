@@ -119,7 +119,7 @@ export function DataOverviewScreen({ navigation }: Props) {
   return (
     <QueryGate query={profileQuery} navigation={navigation}>
       {({ data }) => (
-        <ScrollView style={styles.screen} testID="dataScreen">
+        <ScrollView role="main" style={styles.screen} testID="dataScreen">
           <DataHero
             period={period}
             onPreset={(index) => changePeriod(presetPeriod(index))}
@@ -147,5 +147,5 @@ const styles = StyleSheet.create({
   generalNotes: { marginTop: space.medium },
   cards: { padding: space.narrow, paddingBottom: 0 },
   spaced: { marginTop: space.narrow },
-  exportButton: { margin: space.wide, marginBottom: 0, minHeight: 44, justifyContent: 'center' },
+  exportButton: { margin: space.wide, marginBottom: 0 },
 });

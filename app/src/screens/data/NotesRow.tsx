@@ -5,6 +5,7 @@ import type { NoteEntry } from '@/reports/types';
 import { colors } from '@/theme/colors';
 import { Icon } from '@/theme/Icon';
 import { Rule } from '@/theme/Rule';
+import { minimumTapTarget } from '@/theme/layout';
 import { space } from '@/theme/space';
 import { H5 } from '@/theme/textControls';
 import { ThemedButton } from '@/theme/ThemedButton';
@@ -56,6 +57,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.narrow },
   icon: { marginRight: space.narrow },
   noun: { flex: 1, marginLeft: space.xxnarrow },
-  // At least 44 × 44 to tap.
-  button: { minHeight: 44, minWidth: 44, justifyContent: 'center' },
+  button: { minWidth: minimumTapTarget },
 });

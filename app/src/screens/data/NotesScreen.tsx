@@ -5,6 +5,7 @@ import { profileQuery } from '@/api/operations';
 import { QueryGate } from '@/api/QueryGate';
 import type { DataParamList } from '@/app/routes';
 import { useScreenFocus } from '@/app/useScreenFocus';
+import { ScreenContainer } from '@/forms/ScreenContainer';
 import { ScreenHeader } from '@/forms/ScreenHeader';
 import { responsesGroupedBySymptom } from '@/reports/responsesGroupedBySymptom';
 import type { NoteEntry } from '@/reports/types';
@@ -43,7 +44,7 @@ export function NotesScreen({ navigation, route }: Props) {
   const notes = route.params?.notes;
 
   return (
-    <View style={styles.screen} testID="notesScreen">
+    <ScreenContainer style={styles.screen} testID="notesScreen">
       <ScreenHeader
         title="trackNotesHeader"
         color={colors.neutrals.xxlight}
@@ -71,7 +72,7 @@ export function NotesScreen({ navigation, route }: Props) {
           )}
         </QueryGate>
       )}
-    </View>
+    </ScreenContainer>
   );
 }
 

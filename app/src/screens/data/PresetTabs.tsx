@@ -5,6 +5,7 @@ import type { View as ViewHandle } from 'react-native';
 import { translate } from '@/i18n/translate';
 import { borders } from '@/theme/borders';
 import { colors } from '@/theme/colors';
+import { minimumTapTarget } from '@/theme/layout';
 import { type } from '@/theme/type';
 
 import { presets } from './dataPeriod';
@@ -73,10 +74,10 @@ export function PresetTabs({ selected, onSelect }: PresetTabsProps) {
 }
 
 const styles = StyleSheet.create({
-  // Tall enough to tap: 44 rather than the 30 a segmented control usually has.
+  // Tall enough to tap, rather than the 30 a segmented control usually has.
   group: {
     flexDirection: 'row',
-    height: 44,
+    height: minimumTapTarget,
     borderRadius: 5,
     borderWidth: borders.widths.narrow,
     borderColor: colors.neutrals.dark,

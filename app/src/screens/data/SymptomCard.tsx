@@ -9,6 +9,7 @@ import { borders } from '@/theme/borders';
 import { colors } from '@/theme/colors';
 import { Icon } from '@/theme/Icon';
 import { Rule } from '@/theme/Rule';
+import { minimumTapTarget } from '@/theme/layout';
 import { space } from '@/theme/space';
 import { H5 } from '@/theme/textControls';
 import { type } from '@/theme/type';
@@ -100,7 +101,7 @@ const styles = StyleSheet.create({
   arrow: { marginRight: space.xnarrow },
   title: {
     flex: 1,
-    minHeight: 44,
+    minHeight: minimumTapTarget,
     justifyContent: 'center',
     paddingVertical: space.narrow,
     marginRight: space.xnarrow,

@@ -73,8 +73,8 @@ describe('Data screen', () => {
     await openData([...thisWeek, ...lastMonth]);
     expect(tab('Week')).toBeSelected();
     expect(tab('Month')).not.toBeSelected();
-    expect(screen.getByText('2019-03-14')).toBeTruthy();
-    expect(screen.getByText('2019-03-20')).toBeTruthy();
+    expect(screen.getByLabelText('Start date, 2019-03-14')).toBeTruthy();
+    expect(screen.getByLabelText('End date, 2019-03-20')).toBeTruthy();
     await screen.findByTestId('dataSymptoms');
     expect(cards()).toEqual(['symptomCard-COUGH', 'symptomCard-NAUSEA']);
     expect(
@@ -88,8 +88,12 @@ describe('Data screen', () => {
     await screen.findByTestId('dataSymptoms');
     pickDate(0, new Date(2019, 2, 1));
     expect(screen.getByTestId('dataBusy')).toBeTruthy();
-    expect(screen.getByText('Select a date')).toBeTruthy();
+    expect(screen.getByLabelText('End date, Select a date')).toBeTruthy();
     expect(tab('Week')).not.toBeSelected();
+    // The picker of a cleared end date starts at today, not at the form's default.
+    fireEvent.press(dateFields()[1]);
+    expect(screen.getByTestId('datePickerSpinner').props.value).toEqual(new Date(2019, 2, 20));
+    fireEvent.press(screen.getByText(translate('trackWelcomePickerCancel')));
 
     pickDate(1, new Date(2019, 2, 1));
     expect(screen.getByText('Select a date')).toBeTruthy();

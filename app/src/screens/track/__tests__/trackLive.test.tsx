@@ -4,7 +4,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { StyleSheet } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 
 import { translate } from '@/i18n/translate';
 import { today } from '@/symptoms/dates';
@@ -75,7 +75,13 @@ describe('the check-in flow against the running service', () => {
     // The last question shown opens the symptom's summary, which leads on to the next symptom;
     // Back on that symptom's first question returns to the summary.
     expect(await screen.findByText('Symptom summary', {}, long)).toBeTruthy();
-    fireEvent.press(screen.getByTestId('summaryNext'));
+    // The edit button of the second following answer opens question position 2 with its answer chosen.
+    fireEvent.press(within(screen.getByTestId('answer-COUGH.I')).getByTestId('editButton'));
+    expect(
+      within(await question('COUGH.I')).getByRole('radio', { name: 'Somewhat', checked: true }),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByTestId('questionNext'));
+    fireEvent.press(await screen.findByTestId('summaryNext', {}, long));
     await question('NAUSEA');
     fireEvent.press(screen.getByTestId('questionBack'));
     fireEvent.press(await screen.findByTestId('summaryNext', {}, long));
@@ -180,6 +186,37 @@ describe('the day summary against the running service', () => {
     fireEvent.press(screen.getByTestId('notesCancel'));
     await expectStored(token, { ...formValues, notes: '' }, ['COUGH', 'NAUSEA']);
     expect(await screen.findByTestId('dayNotesAdd', {}, long)).toBeTruthy();
+  }, 30_000);
+});
+
+describe('deleting the day', () => {
+  type AlertButtons = { text?: string; onPress?: () => void }[];
+  const press = (buttons: AlertButtons | undefined, text: string) =>
+    act(() => buttons?.find((button) => button.text === text)?.onPress?.());
+
+  it('asks first; a deletion that fails says so and offers to try again', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const token = await harness.signIn(['COUGH']);
+    await harness.logResponse(token, today(), { formValues: { COUGH: 'No' }, activeSymptoms: ['COUGH'] });
+    harness.renderTabs();
+
+    fireEvent.press(await screen.findByTestId('setupDeleteButton', {}, long));
+    const [title, message, buttons] = alert.mock.calls[0] ?? [];
+    expect([title, message]).toEqual(['Delete Response', 'Are you sure?']);
+    press(buttons as AlertButtons, 'Cancel');
+    expect(await harness.stored(token)).toHaveLength(1);
+
+    await harness.service.pause();
+    press(buttons as AlertButtons, 'Confirm Delete');
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(2), long);
+    expect(alert.mock.calls[1]?.[0]).toBe('Not deleted');
+    expect(screen.getByTestId('daySummaryCard')).toBeTruthy();
+
+    await harness.service.resume();
+    press(alert.mock.calls[1]?.[2] as AlertButtons, 'Try again');
+    expect(await screen.findByTestId('trackWelcomeCard', {}, long)).toBeTruthy();
+    expect(await harness.stored(token)).toEqual([]);
+    alert.mockRestore();
   }, 30_000);
 });
 
