@@ -54,6 +54,11 @@ beforeEach(async () => {
   bin = await mkdtemp(path.join(tmpdir(), 'ovra-prerequisites-'));
   chmodSync(bin, 0o777);
   for (const tool of ['env', 'true']) symlinkSync(`/usr/bin/${tool}`, path.join(bin, tool));
+  // Only Chromium is missing, unless a case takes more away.
+  for (const tool of ['pdftoppm', 'pdftotext']) {
+    writeFileSync(path.join(bin, tool), '#!/bin/sh\n');
+    chmodSync(path.join(bin, tool), 0o755);
+  }
 });
 afterEach(() => rm(bin, { recursive: true, force: true }));
 
