@@ -1,6 +1,6 @@
 # Two commands: `make start` runs Ovra locally, `make test` runs every test.
 # Each installs what it needs first: the npm packages when node_modules is missing or older than the
-# lockfile, and for the tests Chromium and the PostgreSQL server through apt-get where this user may
+# lockfile, and for the tests Chromium, the PostgreSQL server and poppler through apt-get where this user may
 # (scripts/installPrerequisites.ts); where it may not, `make test` stops with the command to run.
 
 NPM ?= npm

@@ -1,6 +1,8 @@
 // `make test` runs this before any test: quiet and quick when everything is there. `--dry-run` prints
 // what it would install instead of installing it.
 import { spawnSync } from 'node:child_process';
+import { accessSync, constants } from 'node:fs';
+import path from 'node:path';
 
 import { chromiumOnPath } from '../e2e/chromium.ts';
 import { findPostgresBinDir } from '../service/scripts/throwawayPostgres.ts';
@@ -9,11 +11,25 @@ import { describeMissing, type Facts, planPrerequisites, type Requirement } from
 const answers = (command: string, args: string[]) =>
   spawnSync(command, args, { stdio: 'ignore' }).status === 0;
 
+const onPath = (name: string, env: NodeJS.ProcessEnv) =>
+  (env.PATH ?? '')
+    .split(path.delimiter)
+    .filter(Boolean)
+    .some((dir) => {
+      try {
+        accessSync(path.join(dir, name), constants.X_OK);
+        return true;
+      } catch {
+        return false;
+      }
+    });
+
 function missingRequirements(env: NodeJS.ProcessEnv): Requirement[] {
   const missing: Requirement[] = [];
   if (!chromiumOnPath(env)) missing.push('chromium');
   // A server of the user's own, named by TEST_DATABASE_URL, needs no local one.
   if (!env.TEST_DATABASE_URL && !findPostgresBinDir(env)) missing.push('postgresql');
+  if (!onPath('pdftoppm', env) || !onPath('pdftotext', env)) missing.push('poppler');
   return missing;
 }
 
@@ -58,6 +74,6 @@ for (const command of plan.commands) {
 }
 const stillMissing = dryRun ? [] : missingRequirements(process.env);
 if (stillMissing.length > 0) {
-  console.error(`\napt-get ran, but ${describeMissing(stillMissing)} is still not found.`);
+  console.error(`\napt-get ran, but these are still not found:\n${describeMissing(stillMissing)}`);
   process.exit(1);
 }

@@ -1,7 +1,7 @@
 // What `make test` needs beyond npm packages, and how it gets them: through apt-get when this user
 // may (root, or sudo without a password), or else the one command for the user to run.
 
-export type Requirement = 'chromium' | 'postgresql';
+export type Requirement = 'chromium' | 'postgresql' | 'poppler';
 
 export type Facts = {
   missing: Requirement[];
@@ -16,14 +16,32 @@ export type Plan =
   | { kind: 'stop'; message: string };
 
 const purpose: Record<Requirement, string> = {
-  chromium: 'Chromium (for the browser tests)',
-  postgresql: 'the PostgreSQL server (for the service tests on PostgreSQL)',
+  chromium: 'Chromium, for the browser tests',
+  postgresql: 'the PostgreSQL server, for the service tests on PostgreSQL',
+  poppler: 'pdftoppm and pdftotext, to read back the printed report',
 };
 
 // Debian's package for each.
-const debianPackage: Record<Requirement, string> = { chromium: 'chromium', postgresql: 'postgresql' };
+const debianPackage: Record<Requirement, string> = {
+  chromium: 'chromium',
+  postgresql: 'postgresql',
+  poppler: 'poppler-utils',
+};
 
-export const describeMissing = (missing: Requirement[]) => missing.map((need) => purpose[need]).join(' and ');
+type Optional = Exclude<Requirement, 'chromium'>;
+
+// Where they cannot be installed, the tests that need them still run and say what they left out.
+const withoutIt: Record<Optional, string> = {
+  postgresql:
+    'No PostgreSQL server here, and no apt-get to install one: the service tests run on SQLite alone ' +
+    '(install it, or set TEST_DATABASE_URL, to test PostgreSQL too).',
+  poppler:
+    'No pdftoppm and pdftotext here, and no apt-get to install them: the report journey skips its ' +
+    'checks of the printed PDF.',
+};
+
+export const describeMissing = (missing: Requirement[]) =>
+  missing.map((need) => `  - ${purpose[need]}`).join('\n');
 
 export function planPrerequisites({ missing, isRoot, passwordlessSudo, hasAptGet }: Facts): Plan {
   if (missing.length === 0) return { kind: 'ready', warnings: [] };
@@ -36,22 +54,18 @@ export function planPrerequisites({ missing, isRoot, passwordlessSudo, hasAptGet
           'or Chrome, put it on PATH or set CHROMIUM_PATH to it, then run `make test` again.',
       };
     }
-    // The service tests still run on SQLite and say loudly that PostgreSQL was not tested.
-    return {
-      kind: 'ready',
-      warnings: [
-        'No PostgreSQL server found, and no apt-get to install one: install it, or set TEST_DATABASE_URL, ' +
-          'to test PostgreSQL as well as SQLite.',
-      ],
-    };
+    const optional = missing.filter((need): need is Optional => need !== 'chromium');
+    return { kind: 'ready', warnings: optional.map((need) => withoutIt[need]) };
   }
   const packages = missing.map((need) => debianPackage[need]);
   if (!isRoot && !passwordlessSudo) {
     return {
       kind: 'stop',
       message: [
-        `make test needs ${describeMissing(missing)}. It installs what it needs itself when run as`,
-        'root or with sudo that asks for no password, but it cannot here. Run this once, then `make test` again:',
+        'make test needs these, and installs them itself when run as root or with sudo that asks for no',
+        'password, but it cannot here:',
+        describeMissing(missing),
+        'Run this once, then `make test` again:',
         '',
         `  sudo apt-get update && sudo apt-get install -y ${packages.join(' ')}`,
         '',

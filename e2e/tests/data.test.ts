@@ -121,11 +121,14 @@ test('the Data tab shows a week and a month of check-ins, their notes, and expor
   await saveScreenshot(page, testInfo, 'data-week-card');
   await expectAccessible(page, 'Data screen, card open');
 
-  await page.getByRole('tab', { name: 'Month', exact: true }).click();
+  // The timeframes are a tab list: the arrow keys move along it and choose.
+  await page.getByRole('tab', { name: 'Week', exact: true }).focus();
+  await page.keyboard.press('ArrowRight');
   await expect(page.getByRole('tab', { name: 'Month', exact: true })).toHaveAttribute(
     'aria-selected',
     'true',
   );
+  await expect(page.getByRole('tab', { name: 'Month', exact: true })).toBeFocused();
   await expect(
     page.getByRole('button', { name: /^Nausea: present on 5 of 31 days; severity at worst Very severe/ }),
   ).toBeVisible();

@@ -11,7 +11,30 @@ import { fileURLToPath } from 'node:url';
 
 const repoDir = fileURLToPath(new URL('../..', import.meta.url));
 const isRoot = process.getuid?.() === 0;
-const setpriv = spawnSync('sh', ['-c', 'command -v setpriv'], { encoding: 'utf8' }).stdout.trim();
+const shell = (command: string) => spawnSync('sh', ['-c', command], { encoding: 'utf8' });
+
+// As root, a user who is not root is played by nobody, who must then be able to read this checkout.
+const asNobody = isRoot
+  ? [
+      shell('command -v setpriv').stdout.trim(),
+      '--reuid=nobody',
+      `--regid=${shell('id -g nobody').stdout.trim()}`,
+      '--clear-groups',
+      '--',
+    ]
+  : [];
+const readable = ['node_modules/tsx/package.json', 'scripts/installPrerequisites.ts'].map((file) =>
+  path.join(repoDir, file),
+);
+const unprivilegedSkip =
+  isRoot &&
+  spawnSync(asNobody[0], [
+    ...asNobody.slice(1),
+    process.execPath,
+    '-e',
+    readable.map((file) => `require('fs').accessSync(${JSON.stringify(file)});`).join(''),
+  ]).status !== 0 &&
+  'run as root from a checkout that nobody may not read';
 
 type Stand = 'apt-get' | 'sudo';
 
@@ -31,6 +54,11 @@ beforeEach(async () => {
   bin = await mkdtemp(path.join(tmpdir(), 'ovra-prerequisites-'));
   chmodSync(bin, 0o777);
   for (const tool of ['env', 'true']) symlinkSync(`/usr/bin/${tool}`, path.join(bin, tool));
+  // Only Chromium is missing, unless a case takes more away.
+  for (const tool of ['pdftoppm', 'pdftotext']) {
+    writeFileSync(path.join(bin, tool), '#!/bin/sh\n');
+    chmodSync(path.join(bin, tool), 0o755);
+  }
 });
 afterEach(() => rm(bin, { recursive: true, force: true }));
 
@@ -52,11 +80,7 @@ function install(options: {
     'scripts/installPrerequisites.ts',
     ...(options.args ?? []),
   ];
-  // As root, the unprivileged user is played by nobody.
-  const asUser =
-    options.asUnprivileged && isRoot
-      ? [setpriv, '--reuid=nobody', '--regid=nogroup', '--clear-groups', '--']
-      : [];
+  const asUser = options.asUnprivileged ? asNobody : [];
   const [file, ...args] = [...asUser, ...command];
   const run = spawnSync(file, args, { cwd: repoDir, env, encoding: 'utf8' });
   const log = path.join(bin, 'apt-get.log');
@@ -76,18 +100,22 @@ describe('the install step of make test', () => {
     assert.deepEqual([run.status, run.output], [0, '']);
   });
 
-  it('without Chromium on PATH, as a user who is not root and has no sudo, stops with the one command', () => {
-    const run = install({
-      stands: ['apt-get'],
-      asUnprivileged: true,
-      env: { TEST_DATABASE_URL: 'postgres://x@h/d' },
-    });
-    assert.equal(run.status, 1);
-    assert.match(run.output, /\n {2}sudo apt-get update && sudo apt-get install -y chromium\n/);
-    assert.equal(run.aptGet, '');
-  });
+  it(
+    'without Chromium on PATH, as a user who is not root and has no sudo, stops with the one command',
+    { skip: unprivilegedSkip },
+    () => {
+      const run = install({
+        stands: ['apt-get'],
+        asUnprivileged: true,
+        env: { TEST_DATABASE_URL: 'postgres://x@h/d' },
+      });
+      assert.equal(run.status, 1);
+      assert.match(run.output, /\n {2}sudo apt-get update && sudo apt-get install -y chromium\n/);
+      assert.equal(run.aptGet, '');
+    },
+  );
 
-  it('with sudo that asks no password installs Chromium through it', () => {
+  it('with sudo that asks no password installs Chromium through it', { skip: unprivilegedSkip }, () => {
     const run = install({
       stands: ['apt-get', 'sudo'],
       asUnprivileged: true,

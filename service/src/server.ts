@@ -16,6 +16,7 @@ import { createMailer } from './mail/createMailer.ts';
 import { symptomsCsvRoute } from './reports/symptomsCsvRoute.ts';
 import { buildSchema } from './schema/buildSchema.ts';
 import type { RequestContext } from './schema/RequestContext.ts';
+import { useStoredJsonWriter } from './schema/storedJson.ts';
 import { registerApiCors } from './web/apiCors.ts';
 import { registerWebApp, webAppFrameworkErrors } from './web/registerWebApp.ts';
 import { securityHeaders } from './web/securityHeaders.ts';
@@ -65,6 +66,7 @@ export async function buildServer(
   const db = await openDatabase({
     databaseUrl: config.databaseUrl,
     databaseSchema: config.databaseSchema,
+    databasePoolSize: config.databasePoolSize,
     dataDir: config.dataDir,
     onPoolError: (error) => app.log.error({ err: error }, 'Idle database connection failed'),
   });
@@ -129,6 +131,7 @@ export async function buildServer(
         maxDirectives: { n: 20 },
       }),
       ...(config.introspection ? [] : [useDisableIntrospection()]),
+      useStoredJsonWriter,
     ],
     context: ({ request, req }): RequestContext => {
       let user: Promise<UserRow | undefined> | undefined;
@@ -153,7 +156,8 @@ export async function buildServer(
         reply.header(key, value);
       });
       reply.status(response.status);
-      return reply.send(response.body);
+      // The whole answer is one text already: sent as such, with its length, rather than as a stream.
+      return reply.send(await response.text());
     },
   });
 

@@ -42,6 +42,9 @@ import { space } from '@/theme/space';
 import { SpacedList } from '@/theme/SpacedList';
 import { BodyText, BodyTextSmall, Byline, H1, H2, H3, H4, H5, H6 } from '@/theme/textControls';
 import { ThemedButton } from '@/theme/ThemedButton';
+import { calendarDays } from '@/reports/calendarDays';
+import { responsesGroupedBySymptom } from '@/reports/responsesGroupedBySymptom';
+import { SymptomCard } from '@/screens/data/SymptomCard';
 
 const iconNames = Object.keys(iconGlyphMap) as IconName[];
 
@@ -51,6 +54,29 @@ const letterOptions = ['A', 'B', 'AA', 'BB', 'C', 'D'].map((key, index) => ({
 }));
 const answerOptions = ['No', 'Yes'].map((key) => ({ key }));
 const featuredSymptoms = symptoms.filter((symptom) => symptom.isFeatured);
+
+// A sample week of check-ins for the report cards.
+const sampleDays = calendarDays('2019-03-04', '2019-03-10');
+const sampleWeek = responsesGroupedBySymptom(
+  sampleDays.slice(1, 6).map((date, day) => ({
+    isSummary: false,
+    responseStartingOn: date,
+    responseEndingOn: date,
+    meta: {
+      formValues: {
+        NAUSEA: day === 2 ? 'No' : 'Yes',
+        'NAUSEA.F': ['Rarely', 'Occasionally', 'Never', 'Frequently', 'Almost Constantly'][day],
+        'NAUSEA.S': ['Mild', 'Moderate', 'None', 'Severe', 'Very Severe'][day],
+        FEV: day < 2 ? 'Yes' : 'No',
+        'FEV.S': day === 0 ? 'FEVER_ABOVE_1004' : 'FEVER_BETWEEN_995_1004',
+        'NAUSEA.notes': day === 3 ? 'After the infusion.' : '',
+      },
+      activeSymptoms: ['FEV', 'NAUSEA'],
+    },
+  })),
+  sampleDays[0],
+  sampleDays[sampleDays.length - 1],
+);
 
 const sampleForm: FormDefinition = {
   code: 'kitchen-sink',
@@ -325,6 +351,20 @@ export function KitchenSink() {
               </View>
             ))}
           </View>
+        </Showcase>
+
+        <Showcase title="Collapsible Card">
+          <SpacedList spacing="narrow">
+            {['NAUSEA', 'FEV'].map((code) => (
+              <SymptomCard
+                key={code}
+                code={code}
+                grouped={sampleWeek}
+                days={sampleDays}
+                onViewNotes={(notes) => systemAlert('Kitchen sink', `${notes.length} notes`)}
+              />
+            ))}
+          </SpacedList>
         </Showcase>
 
         <Showcase title="Severity colours and rules">

@@ -2,8 +2,11 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { logResponse, registerUser } from './accountFixtures.ts';
 import type { TestUser } from './accountFixtures.ts';
+import { openDatabase } from '../db/openDatabase.ts';
 import { databaseKinds, startTestService } from './testService.ts';
 import type { TestService } from './testService.ts';
+
+const dayText = (n: number) => new Date(Date.UTC(2020, 0, 1) + n * 86_400_000).toISOString().slice(0, 10);
 
 for (const kind of databaseKinds) {
   describe(`CSV export (${kind})`, () => {
@@ -46,6 +49,44 @@ for (const kind of databaseKinds) {
         '2024-03-02,2024-03-04,several days,004-symptom-track,FEV,,,,,,"tired, ""very"""',
         '',
       ]);
+    });
+
+    it('sends a history longer than a page, each response once and in order', async () => {
+      const other = await registerUser(service);
+      const db = await openDatabase({ ...service.config, onPoolError: () => {} });
+      const days = 600;
+      try {
+        const at = new Date().toISOString();
+        await db.kysely
+          .insertInto('survey_responses')
+          .values(
+            Array.from({ length: days }, (_, day) => ({
+              id: `bulk-${day}`,
+              profile_id: other.profileId,
+              survey_code: '004-symptom-track',
+              is_summary: 0,
+              starting_on: dayText(day),
+              ending_on: dayText(day),
+              meta: JSON.stringify({ formValues: { notes: `day ${day}` }, activeSymptoms: [] }),
+              created_at: at,
+              updated_at: at,
+            })),
+          )
+          .execute();
+      } finally {
+        await db.kysely.destroy();
+      }
+      const response = await get(`?profile_id=${other.profileId}`, `Bearer ${other.token}`);
+      // Written as it is read, not built whole first.
+      assert.equal(response.headers.get('transfer-encoding'), 'chunked');
+      const rows = (await response.text()).split('\r\n').slice(1, -1);
+      assert.deepEqual(
+        rows,
+        Array.from(
+          { length: days },
+          (_, day) => `${dayText(day)},${dayText(day)},one day,004-symptom-track,,,,,,,day ${day}`,
+        ),
+      );
     });
 
     it('refuses a missing or bad token with 401 and a missing profile_id with 400', async () => {

@@ -3,6 +3,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { describe, it } from 'node:test';
+import { sql } from 'kysely';
 import { openDatabase } from '../db/openDatabase.ts';
 import { firstErrorMessage, registerUser } from './accountFixtures.ts';
 import { loginMutation } from './appDocuments.ts';
@@ -104,6 +105,27 @@ describe('database set-up (postgres, DATABASE_SCHEMA)', { skip: !databaseKinds.i
       const users = await postgresAdmin(`select count(*)::int as n from ${quotedName(schema)}.users`);
       assert.equal(users.rows[0].n, 1);
     } finally {
+      await database.drop();
+    }
+  });
+});
+
+describe('database connections (postgres)', { skip: !databaseKinds.includes('postgres') }, () => {
+  it('keeps at most DATABASE_POOL_SIZE connections', async () => {
+    const database = await freshDatabase('postgres');
+    const db = await openDatabase({ ...database, databasePoolSize: 3, onPoolError: () => {} });
+    try {
+      const backends = await Promise.all(
+        Array.from({ length: 6 }, async () => {
+          const { rows } = await sql<{ pid: number }>`select pg_backend_pid() as pid, pg_sleep(0.1)`.execute(
+            db.kysely,
+          );
+          return rows[0].pid;
+        }),
+      );
+      assert.equal(new Set(backends).size, 3);
+    } finally {
+      await db.kysely.destroy();
       await database.drop();
     }
   });

@@ -6,13 +6,15 @@ import type { FastifyInstance } from 'fastify';
 import pg from 'pg';
 import { defaultRateLimits } from '../auth/rateLimiter.ts';
 import type { ServiceConfig } from '../config/loadConfig.ts';
+import { defaultPoolSize } from '../db/openDatabase.ts';
 import { buildServer } from '../server.ts';
 
 export type DatabaseKind = 'sqlite' | 'postgres';
 
-const postgresUrl = process.env.TEST_DATABASE_URL;
+// Read when used, so that the benchmark can name its own server.
+const postgresUrl = () => process.env.TEST_DATABASE_URL;
 // SQLite always; PostgreSQL when a server is given.
-export const databaseKinds: DatabaseKind[] = postgresUrl ? ['sqlite', 'postgres'] : ['sqlite'];
+export const databaseKinds: DatabaseKind[] = postgresUrl() ? ['sqlite', 'postgres'] : ['sqlite'];
 
 export type FreshDatabase = {
   dataDir: string;
@@ -28,7 +30,7 @@ export function quotedName(name: string): string {
 
 // Runs one statement on the test server, outside any service.
 export async function postgresAdmin(statement: string, values: unknown[] = []): Promise<pg.QueryResult> {
-  const client = new pg.Client({ connectionString: postgresUrl });
+  const client = new pg.Client({ connectionString: postgresUrl() });
   await client.connect();
   try {
     return await client.query(statement, values);
@@ -48,15 +50,16 @@ export async function freshDatabase(
   { schemaMissing = false } = {},
 ): Promise<FreshDatabase> {
   const dataDir = await mkdtemp(path.join(tmpdir(), 'ovra-test-'));
-  if (kind === 'sqlite' || !postgresUrl) {
+  const serverUrl = postgresUrl();
+  if (kind === 'sqlite' || !serverUrl) {
     return { dataDir, databaseUrl: undefined, drop: () => rm(dataDir, { recursive: true, force: true }) };
   }
   const schema = newSchemaName();
   if (!schemaMissing) await postgresAdmin(`create schema ${schema}`);
-  const separator = postgresUrl.includes('?') ? '&' : '?';
+  const separator = serverUrl.includes('?') ? '&' : '?';
   return {
     dataDir,
-    databaseUrl: `${postgresUrl}${separator}options=${encodeURIComponent(`-c search_path=${schema}`)}`,
+    databaseUrl: `${serverUrl}${separator}options=${encodeURIComponent(`-c search_path=${schema}`)}`,
     schema,
     drop: async () => {
       await postgresAdmin(`drop schema if exists ${schema} cascade`);
@@ -118,6 +121,7 @@ export async function startTestService(kind: DatabaseKind, options: StartOptions
     dataDir: database.dataDir,
     databaseUrl: database.databaseUrl,
     databaseSchema: undefined,
+    databasePoolSize: defaultPoolSize,
     publicUrl: 'https://ovra.example',
     corsOrigins: [],
     smtpUrl: undefined,

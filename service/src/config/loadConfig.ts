@@ -3,7 +3,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defaultRateLimits } from '../auth/rateLimiter.ts';
 import type { RateLimit, RateLimitedAction, RateLimits } from '../auth/rateLimiter.ts';
-import { isPostgresUrl } from '../db/openDatabase.ts';
+import { defaultPoolSize, isPostgresUrl } from '../db/openDatabase.ts';
 
 // Which proxies may name the client in X-Forwarded-For: none, any, or those at these addresses.
 export type TrustProxy = boolean | string[];
@@ -17,6 +17,8 @@ export type ServiceConfig = {
   databaseUrl: string | undefined;
   // PostgreSQL: the schema to keep the tables in; the connection's own when absent.
   databaseSchema: string | undefined;
+  // PostgreSQL: how many connections each process keeps at most.
+  databasePoolSize: number;
   // Base of the links in mail; the listening address when absent.
   publicUrl: string | undefined;
   // Origins besides the service's own whose pages may call the API.
@@ -142,6 +144,8 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env, cwd = process.c
     return limit as RateLimits[A];
   };
 
+  const databasePoolSize = positiveInteger('DATABASE_POOL_SIZE', defaultPoolSize);
+
   const webDir = value('WEB_DIR');
   return {
     port,
@@ -149,6 +153,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env, cwd = process.c
     dataDir: path.resolve(cwd, value('DATA_DIR') ?? 'data'),
     databaseUrl,
     databaseSchema,
+    databasePoolSize,
     publicUrl: publicUrl?.replace(/\/+$/, ''),
     corsOrigins,
     smtpUrl: value('SMTP_URL'),

@@ -46,6 +46,9 @@ export type SurveyResponsesTable = {
   starting_on: string;
   ending_on: string;
   meta: string;
+  // The response's rows of the CSV export, written with each save so that an export reads them instead
+  // of parsing every document; null for a response stored before the column was added.
+  csv_rows: string | null;
   created_at: string;
   updated_at: string;
 };
@@ -73,3 +76,8 @@ export type DatabaseTables = {
 export type UserRow = Selectable<UsersTable>;
 export type ProfileRow = Selectable<ProfilesTable>;
 export type SurveyResponseRow = Selectable<SurveyResponsesTable>;
+// What an answer shows of a response.
+export type SurveyResponseRecord = Pick<
+  SurveyResponseRow,
+  'id' | 'survey_code' | 'is_summary' | 'starting_on' | 'ending_on' | 'meta'
+>;

@@ -90,6 +90,12 @@ const migrations: Record<string, Migration> = {
         .execute();
     },
   },
+  '0003_survey_response_csv_rows': {
+    async up(db: Kysely<unknown>) {
+      // Left null for the responses already stored: the export computes theirs.
+      await db.schema.alterTable('survey_responses').addColumn('csv_rows', 'text').execute();
+    },
+  },
 };
 
 type MigrateOptions = {

@@ -15,6 +15,8 @@ export type Db = {
 };
 
 export const sqliteFileName = 'ovra.sqlite';
+// PostgreSQL connections per process, measured with `npm run bench -w service` (see the README).
+export const defaultPoolSize = 10;
 
 export function isPostgresUrl(url: string): boolean {
   return /^postgres(ql)?:\/\//i.test(url);
@@ -24,6 +26,7 @@ type OpenOptions = {
   databaseUrl: string | undefined;
   // PostgreSQL: the schema to use instead of the one the connection's search_path selects.
   databaseSchema?: string;
+  databasePoolSize?: number;
   dataDir: string;
   onPoolError: (error: Error) => void;
 };
@@ -34,11 +37,12 @@ type Opened = { db: Db; migrate(): Promise<void> };
 export async function openDatabase({
   databaseUrl,
   databaseSchema,
+  databasePoolSize = defaultPoolSize,
   dataDir,
   onPoolError,
 }: OpenOptions): Promise<Db> {
   const { db, migrate } = databaseUrl
-    ? await openPostgres(databaseUrl, databaseSchema, onPoolError)
+    ? await openPostgres(databaseUrl, databaseSchema, databasePoolSize, onPoolError)
     : openSqlite(dataDir);
   try {
     await migrate();
@@ -101,9 +105,10 @@ function openSqlite(dataDir: string): Opened {
 async function openPostgres(
   connectionString: string,
   schemaSetting: string | undefined,
+  poolSize: number,
   onPoolError: (error: Error) => void,
 ): Promise<Opened> {
-  const pool = new pg.Pool({ connectionString, max: 10 });
+  const pool = new pg.Pool({ connectionString, max: poolSize });
   // An idle client losing its connection must not bring the process down.
   pool.on('error', onPoolError);
   let schema: string;

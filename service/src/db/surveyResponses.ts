@@ -1,18 +1,50 @@
 import { randomUUID } from 'node:crypto';
 import type { Kysely } from 'kysely';
-import type { DatabaseTables, SurveyResponseRow } from './DatabaseTables.ts';
+import type { DatabaseTables, SurveyResponseRecord } from './DatabaseTables.ts';
 import type { Db } from './openDatabase.ts';
 
 type Executor = Kysely<DatabaseTables>;
 
-export function listSurveyResponses(db: Executor, profileId: string): Promise<SurveyResponseRow[]> {
+const recordColumns = ['id', 'survey_code', 'is_summary', 'starting_on', 'ending_on', 'meta'] as const;
+
+export function listSurveyResponses(db: Executor, profileId: string): Promise<SurveyResponseRecord[]> {
   return db
     .selectFrom('survey_responses')
-    .selectAll()
+    .select(recordColumns)
     .where('profile_id', '=', profileId)
     .orderBy('starting_on')
     .orderBy('ending_on')
     .execute();
+}
+
+export type PeriodKey = { startingOn: string; endingOn: string };
+
+// The export's columns of a profile's responses in the same order, a page at a time: those after the
+// given period, so that a large history is read without holding all of it.
+export function surveyResponsePage(
+  db: Executor,
+  profileId: string,
+  after: PeriodKey | undefined,
+  size: number,
+) {
+  let query = db
+    .selectFrom('survey_responses')
+    .select((eb) => [
+      'starting_on',
+      'ending_on',
+      'is_summary',
+      'survey_code',
+      'csv_rows',
+      // Only needed where the rows were not stored.
+      eb.case().when('csv_rows', 'is', null).then(eb.ref('meta')).end().as('meta'),
+    ])
+    .where('profile_id', '=', profileId);
+  if (after) {
+    query = query.where((eb) =>
+      eb(eb.refTuple('starting_on', 'ending_on'), '>', eb.tuple(after.startingOn, after.endingOn)),
+    );
+  }
+  return query.orderBy('starting_on').orderBy('ending_on').limit(size).execute();
 }
 
 export type SurveyResponseInput = {
@@ -21,9 +53,10 @@ export type SurveyResponseInput = {
   startingOn: string;
   endingOn: string;
   meta: string;
+  csvRows: string;
 };
 
-export type SaveOutcome = { kind: 'saved'; response: SurveyResponseRow } | { kind: 'overlaps' };
+export type SaveOutcome = { kind: 'saved'; response: SurveyResponseRecord } | { kind: 'overlaps' };
 
 // Stores the one response of a period: a new period gets a new response, the same period replaces the
 // stored one and keeps its id, and a period overlapping another stored one is refused.
@@ -60,6 +93,7 @@ export function saveSurveyResponse(
       survey_code: input.surveyCode,
       is_summary: input.isSummary ? 1 : 0,
       meta: input.meta,
+      csv_rows: input.csvRows,
       updated_at: at,
     };
     await trx
@@ -77,7 +111,7 @@ export function saveSurveyResponse(
 
     const response = await trx
       .selectFrom('survey_responses')
-      .selectAll()
+      .select(recordColumns)
       .where('profile_id', '=', profileId)
       .where('starting_on', '=', input.startingOn)
       .where('ending_on', '=', input.endingOn)

@@ -5,6 +5,7 @@ import { listSurveyResponses } from '../db/surveyResponses.ts';
 import { metaDocument, parseArgs, profileName, yearOfBirth } from './inputRules.ts';
 import type { RequestContext, Resolver } from './RequestContext.ts';
 import { requireUser } from './requireUser.ts';
+import { StoredJson } from './storedJson.ts';
 
 export const profileTypeDefs = /* GraphQL */ `
   type Query {
@@ -61,7 +62,7 @@ const User: Record<string, Resolver<UserRow>> = {
 
 const Profile: Record<string, Resolver<ProfileRow>> = {
   yearOfBirth: (profile) => profile.year_of_birth,
-  meta: (profile) => JSON.parse(profile.meta) as unknown,
+  meta: (profile) => new StoredJson(profile.meta),
   surveyResponses: (profile, _args, context) => listSurveyResponses(context.db.kysely, profile.id),
 };
 

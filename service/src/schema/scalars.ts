@@ -21,7 +21,8 @@ function parseDate(value: unknown): string {
 export const DateScalar = new GraphQLScalarType({
   name: 'Date',
   description: 'A calendar date, "YYYY-MM-DD".',
-  serialize: (value) => parseDate(value),
+  // Stored dates were checked when they were written.
+  serialize: (value) => value,
   parseValue: parseDate,
   parseLiteral(ast) {
     if (ast.kind !== Kind.STRING)
@@ -36,7 +37,8 @@ function outputOnly(): never {
   });
 }
 
-// The stored documents, returned parsed; arguments carry them as JSON text instead.
+// The stored documents, returned as JSON values (written into the answer as stored, see StoredJson);
+// arguments carry them as JSON text instead.
 export const JsonScalar = new GraphQLScalarType({
   name: 'JSON',
   description: 'A JSON value, returned parsed.',

@@ -1,11 +1,13 @@
 import { z } from 'zod';
-import type { SurveyResponseRow } from '../db/DatabaseTables.ts';
+import type { SurveyResponseRecord } from '../db/DatabaseTables.ts';
 import { findProfileOfUser } from '../db/profiles.ts';
+import { symptomsCsvRows } from '../reports/symptomsCsv.ts';
 import { deleteSurveyResponse, saveSurveyResponse } from '../db/surveyResponses.ts';
 import { badInput, notFound } from './errors.ts';
 import { metaDocument, parseArgs, recordId, surveyCode } from './inputRules.ts';
 import type { RequestContext, Resolver } from './RequestContext.ts';
 import { requireUser } from './requireUser.ts';
+import { StoredJson } from './storedJson.ts';
 
 export const surveyResponseTypeDefs = /* GraphQL */ `
   type SurveyResponse {
@@ -64,12 +66,12 @@ async function callerProfileId(context: RequestContext): Promise<string> {
   return profile.id;
 }
 
-const SurveyResponse: Record<string, Resolver<SurveyResponseRow>> = {
+const SurveyResponse: Record<string, Resolver<SurveyResponseRecord>> = {
   surveyCode: (response) => response.survey_code,
   isSummary: (response) => response.is_summary === 1,
   responseStartingOn: (response) => response.starting_on,
   responseEndingOn: (response) => response.ending_on,
-  meta: (response) => JSON.parse(response.meta) as unknown,
+  meta: (response) => new StoredJson(response.meta),
 };
 
 const Mutation: Record<string, Resolver> = {
@@ -82,6 +84,16 @@ const Mutation: Record<string, Resolver> = {
     if (input.isSummary !== days > 1) {
       throw badInput('isSummary must be true exactly when the response covers several days');
     }
+    const csvRows = symptomsCsvRows([
+      {
+        starting_on: input.responseStartingOn,
+        ending_on: input.responseEndingOn,
+        is_summary: input.isSummary ? 1 : 0,
+        survey_code: input.surveyCode,
+        meta: input.meta,
+        csv_rows: null,
+      },
+    ]);
     const outcome = await saveSurveyResponse(
       context.db,
       profileId,
@@ -91,6 +103,7 @@ const Mutation: Record<string, Resolver> = {
         startingOn: input.responseStartingOn,
         endingOn: input.responseEndingOn,
         meta: input.meta,
+        csvRows,
       },
       context.now(),
     );

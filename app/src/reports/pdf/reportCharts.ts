@@ -86,19 +86,31 @@ export function severityBlocks(
   return chartSvg(width, height, stacks.join('') + labelsAndLines(width, days, height));
 }
 
-/** The severity colours from none to very severe, then the presence colour, with their words. */
+// Rough width of a legend word at 11pt, so that longer words than the English ones push the rest along.
+const legendTextWidth = (label: string) => label.length * 7.5;
+const legendGap = 6;
+
+/**
+ * The severity colours from none to very severe, then the presence colour, with their words. The
+ * English words fit the strip's fixed places; longer ones move what follows to the right.
+ */
 export function legendStrip(labels: { none: string; high: string; present: string }): string {
   const text = (x: number, label: string) =>
-    `<text x="${x}" y="10" font-size="11pt" font-weight="200">${escapeHtml(label)}</text>`;
+    `<text x="${n(x)}" y="10" font-size="11pt" font-weight="200">${escapeHtml(label)}</text>`;
   const square = (x: number, color: string) =>
-    `<rect x="${x}" y="0" width="14" height="14" fill="${color}"></rect>`;
+    `<rect x="${n(x)}" y="0" width="14" height="14" fill="${color}"></rect>`;
+  const squaresX = Math.max(40, legendTextWidth(labels.none) + legendGap);
+  const highX = Math.max(120, squaresX + 5 * 14 + 10);
+  const presenceX = Math.max(160, highX + legendTextWidth(labels.high) + legendGap);
+  const presentX = presenceX + 20;
+  const width = Math.max(230, presentX + legendTextWidth(labels.present));
   return [
-    '<svg width="230" height="20">',
+    `<svg class="legend" width="${n(width)}" height="20">`,
     text(0, labels.none),
-    ...colorSeverityMap.map((color, index) => square(40 + 14 * index, color)),
-    text(120, labels.high),
-    square(160, colors.presence),
-    text(180, labels.present),
+    ...colorSeverityMap.map((color, index) => square(squaresX + 14 * index, color)),
+    text(highX, labels.high),
+    square(presenceX, colors.presence),
+    text(presentX, labels.present),
     '</svg>',
   ].join('');
 }

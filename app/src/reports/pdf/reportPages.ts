@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-
 import { translate } from '@/i18n/translate';
 import type { CareTeam } from '@/profile/careTeam';
 import { options } from '@/symptoms/options';
@@ -7,6 +5,7 @@ import { colors } from '@/theme/colors';
 
 import type { SymptomsGrouped } from '../types';
 import { escapeHtml } from './escapeHtml';
+import { reportDateText } from './reportDateFormats';
 import { generalNoteType } from './noteSheets';
 import type { NoteGroup } from './noteSheets';
 import { presenceStrip } from './reportCharts';
@@ -33,7 +32,8 @@ const chartWidth = 270;
 
 const sheet = (content: string) => `<section class="sheet padding-10mm">${content}</section>`;
 
-const formatted = (date: string, pattern: string) => escapeHtml(dayjs(date).format(pattern));
+const formatted = (date: string, form: Parameters<typeof reportDateText>[1]) =>
+  escapeHtml(reportDateText(date, form));
 
 function careTeamLine(careTeam: CareTeam | null | undefined): string {
   if (!careTeam) return '';
@@ -45,7 +45,7 @@ function patientBlock(input: ReportInput): string {
   return [
     '<div class="presence-top-block two-column">',
     `<div class="two-column-left"><p>${text('pdfReportPatient')}</p><h1 class="xlarge">${escapeHtml(input.profile.name)}</h1></div>`,
-    `<div class="two-column-right"><p>${text('pdfReportDate')} <strong>${formatted(input.reportDate, 'MMMM D, YYYY')}</strong></p>${careTeamLine(input.careTeam)}</div>`,
+    `<div class="two-column-right"><p>${text('pdfReportDate')} <strong>${formatted(input.reportDate, 'reportDate')}</strong></p>${careTeamLine(input.careTeam)}</div>`,
     '</div>',
   ].join('');
 }
@@ -70,7 +70,7 @@ function timeline(input: ReportInput): string {
   const midtone = colors.neutrals.midtone;
   const lineStart = '90';
   const dateText = (x: string, date: string) =>
-    `<text x="${x}" y="30" font-size="16pt" font-weight="400">${formatted(date, 'MMM D.')}</text>`;
+    `<text x="${x}" y="30" font-size="16pt" font-weight="400">${formatted(date, 'timeline')}</text>`;
   const line = (from: string, to: string) =>
     `<line x1="${from}" y1="25" x2="${to}" y2="25" stroke="${midtone}" stroke-width="2"></line>`;
   const dot = (x: string) => `<circle cx="${x}" cy="25" r="5" fill="${midtone}" stroke="none"></circle>`;
@@ -167,7 +167,7 @@ export function symptomDetailPage(
 function notesDateHeading(dateKey: string): string {
   return dateKey
     .split('_')
-    .map((date) => formatted(date, 'MMMM D'))
+    .map((date) => formatted(date, 'notesHeading'))
     .join(' — ');
 }
 

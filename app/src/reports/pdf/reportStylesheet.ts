@@ -49,7 +49,8 @@ h4 { font-size: 14pt; font-weight: 600; line-height: 10px; padding: 0; margin: 1
 .cell-symptom-detail-title, .cell-symptom-detail-days, .cell-symptom-detail-presence { padding-bottom: 10px; border-bottom: 1px dashed ${midtone}; }
 .row-symptom-detail-following-question td { vertical-align: top; }
 .chart { display: block; max-width: 270px; }
-.timeline { overflow: visible; }
+/* After normalize.css, whose svg:not(:root) hides what overflows. */
+svg.timeline, svg.legend { overflow: visible; }
 .table-symptom-detail .presence-with-pie-chart { font-size: 12pt; }
 .presence-with-pie-chart > * { display: inline-block; vertical-align: middle; }
 .presence-with-pie-chart > .days { padding-right: 10px; }

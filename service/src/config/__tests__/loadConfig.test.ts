@@ -15,6 +15,7 @@ describe('loadConfig', () => {
       dataDir: path.resolve('/srv/ovra/data'),
       databaseUrl: undefined,
       databaseSchema: undefined,
+      databasePoolSize: 10,
       publicUrl: undefined,
       corsOrigins: [],
       smtpUrl: undefined,
@@ -35,6 +36,7 @@ describe('loadConfig', () => {
         DATA_DIR: 'var/db',
         DATABASE_URL: 'postgresql://u:p@db/ovra',
         DATABASE_SCHEMA: 'ovra_two',
+        DATABASE_POOL_SIZE: '25',
         CORS_ORIGINS: 'https://clinic.example.org, http://LOCALHOST:19006/',
         PUBLIC_URL: 'https://ovra.example/',
         SMTP_URL: 'smtp://mail:25',
@@ -55,8 +57,20 @@ describe('loadConfig', () => {
       ],
     );
     assert.deepEqual(
-      [config.databaseSchema, config.corsOrigins, config.webDir, config.introspection],
-      ['ovra_two', ['https://clinic.example.org', 'http://localhost:19006'], path.resolve('/opt/web'), true],
+      [
+        config.databaseSchema,
+        config.databasePoolSize,
+        config.corsOrigins,
+        config.webDir,
+        config.introspection,
+      ],
+      [
+        'ovra_two',
+        25,
+        ['https://clinic.example.org', 'http://localhost:19006'],
+        path.resolve('/opt/web'),
+        true,
+      ],
     );
   });
 
@@ -95,6 +109,7 @@ describe('loadConfig', () => {
       [{ PORT: 'eighty' }, /PORT must be a port number/],
       [{ PORT: '70000' }, /PORT must be a port number/],
       [{ DATABASE_URL: 'mysql://db/ovra' }, /DATABASE_URL must be a postgres:\/\/ URL/],
+      [{ DATABASE_POOL_SIZE: '0' }, /DATABASE_POOL_SIZE must be a whole number of at least 1/],
       [{ DATABASE_SCHEMA: 'ovra' }, /DATABASE_SCHEMA needs a postgres:\/\/ DATABASE_URL/],
       [{ DATABASE_URL: 'postgres://db/ovra', DATABASE_SCHEMA: 'o'.repeat(64) }, /at most 63 bytes/],
       [{ PUBLIC_URL: 'ovra.example' }, /PUBLIC_URL must be an http/],

@@ -33,6 +33,7 @@ describe('symptomsCsv', () => {
     starting_on: '2024-01-05',
     ending_on: '2024-01-05',
     meta: JSON.stringify(meta),
+    csv_rows: null,
     created_at: '',
     updated_at: '',
   });
