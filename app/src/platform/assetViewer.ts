@@ -1,21 +1,16 @@
 import { Asset } from 'expo-asset';
 import { File, Paths } from 'expo-file-system';
-import * as Sharing from 'expo-sharing';
+
+import type { DocumentType } from './documentViewer';
+import { openDocument } from './documentViewer';
 
 /** A document bundled with the app. */
 export type BundledDocument = {
   /** What `require` of the file gives. */
   module: number;
   /** File extension, also the file's type: "pdf" or "docx". */
-  type: 'pdf' | 'docx';
+  type: DocumentType;
 };
-
-const mimeTypes = {
-  pdf: 'application/pdf',
-  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
-} as const;
-
-const utis = { pdf: 'com.adobe.pdf', docx: 'org.openxmlformats.wordprocessingml.document' } as const;
 
 /** A file name the file system accepts, from a translated title. */
 function safeFileName(title: string): string {
@@ -33,9 +28,5 @@ export async function openBundledDocument(document: BundledDocument, title: stri
   const copy = new File(Paths.cache, `${safeFileName(title)}.${document.type}`);
   if (copy.exists) copy.delete();
   new File(asset.localUri).copy(copy);
-  await Sharing.shareAsync(copy.uri, {
-    mimeType: mimeTypes[document.type],
-    UTI: utis[document.type],
-    dialogTitle: title,
-  });
+  await openDocument({ uri: copy.uri, name: title, type: document.type });
 }

@@ -5,10 +5,18 @@ export type ViewedDocument = {
   uri: string;
   /** Shown as the viewer's title. */
   name: string;
-  type: 'pdf';
+  type: DocumentType;
 };
 
-const mediaTypes = { pdf: { mimeType: 'application/pdf', UTI: 'com.adobe.pdf' } } as const;
+export type DocumentType = 'pdf' | 'docx';
+
+const mediaTypes = {
+  pdf: { mimeType: 'application/pdf', UTI: 'com.adobe.pdf' },
+  docx: {
+    mimeType: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+    UTI: 'org.openxmlformats.wordprocessingml.document',
+  },
+} as const;
 
 /** A plain path as a file address; an address with a scheme stays as it is. */
 export function asFileUri(path: string): string {

@@ -6,7 +6,10 @@ import { openBundledDocument } from '../assetViewer';
 // The bundle, the file system and the share sheet at their module boundaries.
 const copies: { from: string; to: string }[] = [];
 jest.mock('expo-asset', () => ({ Asset: { loadAsync: jest.fn() } }));
-jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => {}) }));
+jest.mock('expo-sharing', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  shareAsync: jest.fn(async () => {}),
+}));
 jest.mock('expo-file-system', () => {
   class File {
     uri: string;

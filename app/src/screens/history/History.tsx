@@ -7,6 +7,7 @@ import { QueryGate } from '@/api/QueryGate';
 import { resetTrackToDay } from '@/app/navigationActions';
 import type { TabParamList } from '@/app/routes';
 import { useScreenFocus } from '@/app/useScreenFocus';
+import { ScreenContainer } from '@/forms/ScreenContainer';
 import { today } from '@/symptoms/dates';
 import { markedDatesFromSurveyResponses } from '@/symptoms/markedDatesFromSurveyResponses';
 import { colors } from '@/theme/colors';
@@ -29,13 +30,15 @@ export function History({ navigation }: BottomTabScreenProps<TabParamList, 'Hist
   return (
     <QueryGate query={profileQuery} navigation={navigation}>
       {({ data }) => (
-        <ScrollView testID="historyScreen" style={styles.screen}>
-          <HistoryCalendar
-            current={today()}
-            markedDates={markedDatesFromSurveyResponses(data.me?.mainProfile)}
-            onDayPress={openDay}
-          />
-        </ScrollView>
+        <ScreenContainer>
+          <ScrollView testID="historyScreen" style={styles.screen}>
+            <HistoryCalendar
+              current={today()}
+              markedDates={markedDatesFromSurveyResponses(data.me?.mainProfile)}
+              onDayPress={openDay}
+            />
+          </ScrollView>
+        </ScreenContainer>
       )}
     </QueryGate>
   );

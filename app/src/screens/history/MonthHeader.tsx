@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { screenTitle } from '@/forms/screenTitle';
 import { calendarNames } from '@/i18n/calendarNames';
 import type { Language } from '@/i18n/catalogues/types';
 import { translate } from '@/i18n/translate';
@@ -70,7 +71,7 @@ export function monthHeaderFor(language: Language) {
           />
           <H4
             noTranslation
-            accessibilityRole="header"
+            {...screenTitle}
             accessibilityLiveRegion="polite"
             testID="historyMonthTitle"
             style={styles.title}

@@ -135,7 +135,12 @@ function OverviewCards({ me, reminder, navigation }: OverviewCardsProps) {
           />
           <ProfileFieldRow
             label="profileFieldPrivacyTerms"
-            value={translate('profileTermsAcceptedOn', { termsAccepted: translate(shown.termsAccepted) })}
+            value={
+              // "Accepted" before "Not specified" would claim an acceptance that was withdrawn.
+              shown.termsAccepted === notSpecified
+                ? translate(notSpecified)
+                : translate('profileTermsAcceptedOn', { termsAccepted: shown.termsAccepted })
+            }
             valueNoTranslation
             onPress={() => navigation.navigate('Privacy')}
             testID="rowPrivacy"

@@ -84,6 +84,15 @@ describe('the Profile overview', () => {
     expect(screen.queryByTestId('currentTreatments')).toBeNull();
   });
 
+  it.each([
+    ['accepted', '2026-12-24T10:00:00.000Z', /^Accepted .*2026/],
+    ['withdrawn', null, /^Not specified$/],
+  ])('reads the terms row plainly when they were %s', async (_case, termsAccepted, shown) => {
+    renderOverview({ meta: { termsAccepted } });
+    await screen.findByTestId('rowPrivacy');
+    expect(rowValue('rowPrivacy')).toMatch(shown);
+  });
+
   it('lists the followed symptoms in stored order, repeats included', async () => {
     renderOverview({ meta: { ACTIVE_SYMPTOMS: ['VOM', 'COUGH', 'VOM', 'NOT_A_SYMPTOM'] } });
     const card = await screen.findByTestId('symptomCard');
