@@ -49,7 +49,7 @@ test('a check-in of three symptoms for today ends on the day summary, which can 
 
   const day = shown(page, 'trackSetupSummaryScrollView');
   await expect(day.getByText("Here's your summary for today")).toBeVisible();
-  await expect(day.getByTestId('rowStatus')).toHaveText(['Moderate', 'Moderate', 'No']);
+  await expect(day.getByTestId('rowStatus')).toHaveText(['Moderate', '100.4℉ or above', 'No']);
   await saveScreenshot(page, testInfo, 'track-day-summary');
   await expectAccessible(page, 'day summary');
   const [stored] = await storedResponses(request, token);

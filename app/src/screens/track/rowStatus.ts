@@ -10,7 +10,14 @@ export function rowStatusKey(row: SymptomSummaryEntry, formValues: FormValues): 
   const presence = formValues[row.code];
   if (row.severity === undefined || !presence) return 'trackNotAnswered';
   if (presence !== 'Yes') return presence;
-  if (row.followingQuestions.length === 0) return 'Present';
+  // The answer that set the grade; none when no following answer is on its scale yet.
+  const grading = row.followingQuestions.find(
+    ({ currentValue, options: scale }) =>
+      currentValue !== undefined && scale.indexOf(currentValue) === row.severity,
+  );
+  if (!grading?.currentValue) return 'Present';
+  // The temperature scale has three bands, not grades: its band says more than a grade name would.
+  if (grading.options.length !== options.S.length) return grading.currentValue;
   // The grades are named after the severity scale's answers, "None" to "Very Severe".
   return options.S[row.severity] ?? 'Present';
 }
