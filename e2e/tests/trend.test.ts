@@ -15,6 +15,8 @@ const twoWeeks: CheckIn[] = Array.from({ length: 14 }, (_, index) => {
     formValues: {
       NAUSEA: 'Yes',
       'NAUSEA.S': start <= 1 ? 'Very Severe' : severities[index % 7],
+      // The longest answer word in Spanish and French.
+      'NAUSEA.F': 'Occasionally',
       COUGH: start >= 7 ? 'Yes' : 'No',
       ...(start >= 7 ? { 'COUGH.S': 'Moderate' } : {}),
     },
@@ -67,6 +69,13 @@ for (const { locale, data, worse, better } of languages) {
       const severity = nausea.getByRole('img', { name: /^(Severity|Intensidad|Gravité)/ });
       await severity.scrollIntoViewIfNeeded();
       await expect(nausea.getByText(worse)).toHaveCount(2);
+      // Each answer stays within its half of the headline, under its label when it is long.
+      const frequency = nausea.getByTestId('questionChart-Frequency');
+      for (const half of ['followingQuestionAverage', 'followingQuestionAtWorst']) {
+        const box = await frequency.getByTestId(half).boundingBox();
+        const answer = await frequency.getByTestId(`${half}Answer`).boundingBox();
+        expect(answer && box && answer.x + answer.width <= box.x + box.width + 0.5).toBe(true);
+      }
       await saveScreenshot(page, testInfo, `trend-data-${locale}`);
       await expectAccessible(page, `Data cards with the change since the week before in ${locale}`);
 

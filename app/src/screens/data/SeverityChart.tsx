@@ -27,17 +27,24 @@ type SeverityChartProps = {
 
 const chartHeight = 40;
 
+const isWeb = Platform.OS === 'web';
+
 function Headline({ labelKey, option, width }: { labelKey: string; option?: ShownOption; width: number }) {
   return (
-    <View style={styles.headline}>
+    <View style={[styles.headline, isWeb && styles.headlineWrapping]} testID={labelKey}>
       <BodyTextSmall style={styles.label}>{labelKey}</BodyTextSmall>
       {option ? (
         <BodyTextSmall
           strong
-          // A phone shrinks the answer to one line; a browser cannot, and wraps it instead.
-          numberOfLines={Platform.OS === 'web' ? 2 : 1}
+          // A phone shrinks the answer to one line; a browser cannot, and puts a long one under its label.
+          numberOfLines={isWeb ? 2 : 1}
           adjustsFontSizeToFit
-          style={[styles.option, { maxWidth: width, color: severityTextColors[option.colorIndex] }]}
+          style={[
+            styles.option,
+            // Under its label the answer has the whole half, which its longest word needs.
+            { maxWidth: isWeb ? '100%' : width, color: severityTextColors[option.colorIndex] },
+          ]}
+          testID={`${labelKey}Answer`}
         >
           {option.key}
         </BodyTextSmall>
@@ -52,7 +59,7 @@ export function SeverityChart({ titleKey, entries, days, scale, change }: Severi
   const { step } = chartGeometry(width, days.length);
   const { average, worst } = questionSummary(entries, scale);
   return (
-    <View>
+    <View testID={`questionChart-${titleKey}`}>
       <H5 strong style={styles.title}>
         {titleKey}
       </H5>
@@ -103,6 +110,8 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   change: { marginTop: space.xxnarrow },
   headline: { flex: 1, flexDirection: 'row', alignItems: 'flex-start' },
+  // One long word ("Ocasionalmente", "Occasionnellement") would otherwise run into the other half.
+  headlineWrapping: { flexWrap: 'wrap' },
   label: { flexShrink: 0 },
   option: { paddingLeft: space.xxxnarrow, flexShrink: 1 },
 });
