@@ -3,6 +3,7 @@ import Svg, { Rect } from 'react-native-svg';
 
 import { blockCount, chartGeometry, entriesByDay } from '@/reports/chartRules';
 import type { PeriodChange } from '@/reports/periodComparison';
+import { severityTextColors } from '@/reports/severityTextColors';
 import type { SymptomDayEntry } from '@/reports/types';
 import { colorSeverityMap } from '@/theme/colors';
 import { space } from '@/theme/space';
@@ -13,7 +14,6 @@ import { PeriodChangeNote } from './PeriodChangeNote';
 import { questionChartDescription } from './chartDescriptions';
 import { questionSummary } from './questionSummary';
 import type { ShownOption } from './questionSummary';
-import { severityTextColors } from './severityTextColors';
 
 type SeverityChartProps = {
   /** Catalogue key of the question's name, as "Severity". */
