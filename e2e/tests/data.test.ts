@@ -152,6 +152,7 @@ test('the Data tab shows a week and a month of check-ins, their notes, and expor
   await expect(report.locator('section.sheet')).toHaveCount(3);
   await expect(report.locator('body')).toContainText('Called the clinic.');
   await saveScreenshot(report, testInfo, 'data-report-window');
+  await expectAccessible(report, 'printable report');
 
   const [download] = await Promise.all([
     page.waitForEvent('download'),

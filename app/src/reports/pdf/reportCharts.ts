@@ -28,6 +28,9 @@ function chartSvg(width: number, height: number, content: string): string {
   return `<svg class="chart" viewBox="0 0 ${n(width)} ${height}" width="100%">${content}</svg>`;
 }
 
+// The labels are text, so they take the grey that reads on white, as on the Data screen; the lines keep the light one.
+const labelColor = colors.neutrals.midtone;
+
 /** Day labels in capitals along the top, each after a vertical line but the first. */
 function labelsAndLines(width: number, days: readonly string[], height: number): string {
   const { step, labelCount, labelSpacing } = chartGeometry(width, days.length);
@@ -35,7 +38,7 @@ function labelsAndLines(width: number, days: readonly string[], height: number):
   dayLabels(days, labelSpacing, labelCount).forEach((label, j) => {
     const x = j * step * labelSpacing;
     parts.push(
-      `<text x="${n(x + 4)}" y="10" font-size="12px" font-weight="bold" fill="${colors.neutrals.light}">${escapeHtml(label.toUpperCase())}</text>`,
+      `<text x="${n(x + 4)}" y="10" font-size="12px" font-weight="bold" fill="${labelColor}">${escapeHtml(label.toUpperCase())}</text>`,
     );
     if (j > 0) {
       parts.push(

@@ -1,5 +1,6 @@
-import { colors, colorSeverityMap } from '@/theme/colors';
+import { colors } from '@/theme/colors';
 
+import { severityTextColors } from '../severityTextColors';
 import { normalizeCss } from './normalizeCss';
 import { periodChangeRules } from './periodChangeHtml';
 
@@ -8,7 +9,10 @@ const { xdark, dark, midtone, light } = colors.neutrals;
 /** Class of a text drawn in severity colour number `index` (0 to 4). */
 export const severityClass = (index: number) => `severity-${index}`;
 
-const severityRules = colorSeverityMap.map((color, index) => `.${severityClass(index)} { color: ${color}; }`);
+// Answers are text, so they take the severity colours' text tones, which read on white as on the Data screen.
+const severityRules = severityTextColors.map(
+  (color, index) => `.${severityClass(index)} { color: ${color}; }`,
+);
 
 // Each section is one US Letter sheet: no page margin, the padding inside the sheet's own size,
 // and a page break after every sheet, so that no sheet drifts across a page edge.
@@ -32,7 +36,8 @@ p, section, h1, h2, h3, table, td { font-family: -apple-system, BlinkMacSystemFo
 h4 { font-size: 14pt; font-weight: 600; line-height: 10px; padding: 0; margin: 10px 0; color: ${dark}; }
 .two-column { display: flex; flex-direction: row; }
 .two-column-left, .two-column-right { width: 50%; }
-.presence-top-block .two-column-right p { text-align: right; color: ${light}; font-size: 18pt; width: 100%; }
+/* "Report date:" in the grey that reads on white; the lightest one is for rules. */
+.presence-top-block .two-column-right p { text-align: right; color: ${midtone}; font-size: 18pt; width: 100%; }
 .presence-top-block .two-column-right p strong { color: ${dark}; font-weight: 500; padding-left: 10px; }
 .two-column-right > p { width: 50%; }
 .timeframe-block-left { font-size: 28pt; font-weight: 300; width: 75%; }

@@ -1,8 +1,7 @@
 import { readFileSync } from 'fs';
 
-import { colors } from '@/theme/colors';
-
 import { responsesGroupedBySymptom } from '../../responsesGroupedBySymptom';
+import { severityTextColors } from '../../severityTextColors';
 import type { NoteEntry, SymptomsGrouped } from '../../types';
 import { normalizeCss, normalizeCssVersion } from '../normalizeCss';
 import { noteGroups, noteSheets, sheetBudget } from '../noteSheets';
@@ -113,7 +112,8 @@ describe('symptom details', () => {
     const severity =
       detail.match(/<td class="cell-symptom-detail-following-question severity">.*?<\/td>/)?.[0] ?? '';
     expect(severity).toContain(`At worst: <strong class="${severityClass(4)}">100.4℉ or above</strong>`);
-    expect(reportStylesheet).toContain(`.${severityClass(4)} { color: ${colors.symptoms.verySevere}; }`);
+    // The very-severe colour's text tone, which reads on white.
+    expect(reportStylesheet).toContain(`.${severityClass(4)} { color: ${severityTextColors[4]}; }`);
     // Day 2 of the period, one day's step to the right of the chart's start.
     const blocks = severity.match(/<g transform="translate\(([\d.]+),20\)">(.*?)<\/g>/);
     expect(Number(blocks?.[1])).toBeCloseTo(2 * ((270 - 22) / 7 - 0.1));
