@@ -62,6 +62,7 @@ test('the care team entered on the Profile tab is printed on the report', async 
   await expect(careTeamLine).toHaveText('Care team: Dr Lee & Partners <Oncology> · +44 20 7946 0000');
   await expect(report.locator('oncology')).toHaveCount(0);
   await saveScreenshot(report, testInfo, 'careTeam-report');
+  await expectAccessible(report, 'printable report with the care team');
   expect(errors).toEqual([]);
 });
 

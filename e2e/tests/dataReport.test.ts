@@ -5,6 +5,7 @@ import { delimiter, join } from 'node:path';
 import { expect, test } from '@playwright/test';
 import type { TestInfo } from '@playwright/test';
 
+import { expectAccessible } from './axe.ts';
 import { accountWith, openData } from './dataAccount.ts';
 import type { CheckIn } from './dataAccount.ts';
 
@@ -69,9 +70,11 @@ test('the report of a month with seven symptoms prints to US Letter with every n
   await openData(page, email, password);
   await page.getByRole('tab', { name: 'Month', exact: true }).click();
   await expect(page.getByTestId('symptomCard-VOM')).toBeVisible();
+  await expectAccessible(page, 'Data screen, a month of seven symptoms');
 
   const [report] = await Promise.all([page.waitForEvent('popup'), page.getByTestId('exportPdf').click()]);
   await expect(report.locator('section.sheet').first()).toBeVisible();
+  await expectAccessible(report, 'printable report of seven symptoms and long notes');
   // The report window is busy with its print dialog, so a fresh page prints the same document.
   const html = await report.content();
   await report.close();

@@ -25,6 +25,7 @@ test('a check-in done with the keyboard alone', async ({ page, request }, testIn
   await tabTo(page, page.getByRole('checkbox', { name: 'Cough' }));
   await page.keyboard.press('Space');
   await expect(page.getByRole('checkbox', { name: 'Cough' })).toBeChecked();
+  await expectAccessible(page, 'Track welcome card, keyboard');
   await tabTo(page, page.getByRole('checkbox', { name: 'Gas' }));
   await page.keyboard.press('Space');
   await tabTo(page, page.getByRole('button', { name: "Let's Go" }));
@@ -35,6 +36,7 @@ test('a check-in done with the keyboard alone', async ({ page, request }, testIn
   await expect(questionHeading(page)).toContainText('COUGH');
   await tabTo(page, page.getByRole('radio', { name: 'Yes' }));
   await saveScreenshot(page, testInfo, 'track-keyboard-focus');
+  await expectAccessible(page, 'check-in question, keyboard');
   await page.keyboard.press('Space');
   await expect(questionHeading(page)).toBeFocused();
   await expect(questionHeading(page)).toContainText('SEVERITY');
@@ -54,6 +56,7 @@ test('a check-in done with the keyboard alone', async ({ page, request }, testIn
   await page.keyboard.press('Space');
 
   await expect(page.getByText("Here's your summary for today").filter({ visible: true })).toBeVisible();
+  await expectAccessible(page, 'day summary, keyboard');
   const [stored] = await storedResponses(request, token);
   expect(stored.meta).toEqual({
     formValues: { COUGH: 'Yes', 'COUGH.S': 'Mild', 'COUGH.I': 'Not at all', GAS: 'No' },

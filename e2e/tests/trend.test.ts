@@ -90,6 +90,7 @@ for (const { locale, data, worse, better } of languages) {
         );
         await expect(overview.locator('.cell-symptom-presence').filter({ hasText: 'Cough' })).toHaveCount(0);
         await saveScreenshot(report, testInfo, 'trend-report');
+        await expectAccessible(report, 'printable report with the change since the week before');
       }
       expect(errors).toEqual([]);
     });
