@@ -6,7 +6,8 @@
 //   SQLite, and over several processes on one PostgreSQL;
 // - logSurveyResponse saves per second.
 // Each service runs in a process of its own (benchService.ts).
-// SQLite always; PostgreSQL when BENCH_DATABASE_URL (or TEST_DATABASE_URL) names a server.
+// SQLite always; PostgreSQL on the server BENCH_DATABASE_URL (or TEST_DATABASE_URL) names, or else on a
+// throw-away one started for the run, which writes to disk like a real one.
 // BENCH_POOL_SIZES=5,10,20 measures the 200 clients on PostgreSQL with each pool size instead of the
 // default; BENCH_CPU_PROF=<dir> writes a CPU profile of each service process there (node --cpu-prof).
 import { spawn } from 'node:child_process';
@@ -19,6 +20,8 @@ import { profileQuery } from '../src/__tests__/appDocuments.ts';
 import { freshDatabase, postGraphQL } from '../src/__tests__/testService.ts';
 import type { DatabaseKind, FreshDatabase, TestService } from '../src/__tests__/testService.ts';
 import { defaultPoolSize } from '../src/db/openDatabase.ts';
+import { startThrowawayPostgres } from '../scripts/throwawayPostgres.ts';
+import type { ThrowawayPostgres } from '../scripts/throwawayPostgres.ts';
 
 const days = 730;
 const symptoms = ['ANX', 'COUGH', 'DIAR', 'FATIG', 'HEADA', 'INSOM', 'NAUSEA', 'NUMB', 'PAIN', 'RASH'];
@@ -30,7 +33,21 @@ const crowdSeconds = 5;
 const crowdDays = 7;
 const crowdProcesses = 4;
 
-const postgresUrl = process.env.BENCH_DATABASE_URL ?? process.env.TEST_DATABASE_URL;
+let postgresUrl = process.env.BENCH_DATABASE_URL ?? process.env.TEST_DATABASE_URL;
+let throwaway: ThrowawayPostgres | undefined;
+let notMeasured = '';
+if (!postgresUrl) {
+  try {
+    throwaway = await startThrowawayPostgres({ durable: true });
+    postgresUrl = throwaway.url;
+    console.log(`PostgreSQL ${throwaway.version}: a throw-away server for this run`);
+    for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+      process.once(signal, () => void throwaway?.stop().finally(() => process.exit(130)));
+    }
+  } catch (error) {
+    notMeasured = `no server could be started (${(error as Error).message.split('\n')[0]})`;
+  }
+}
 if (postgresUrl) process.env.TEST_DATABASE_URL = postgresUrl;
 const poolSizes = process.env.BENCH_POOL_SIZES?.split(',').map(Number);
 const cpuProfileDir = process.env.BENCH_CPU_PROF;
@@ -291,11 +308,15 @@ async function crowds() {
   row(`PostgreSQL, ${crowdProcesses} processes, pool ${defaultPoolSize} each`, crowdText(spread));
   row('  against 1 process of SQLite, throughput', ratio(spread.perSecond, sqlite.perSecond));
 }
-if (!poolSizes) {
-  await oneProfile('sqlite');
-  if (postgresUrl) await oneProfile('postgres');
+try {
+  if (!poolSizes) {
+    await oneProfile('sqlite');
+    if (postgresUrl) await oneProfile('postgres');
+  }
+  await crowds();
+} finally {
+  await throwaway?.stop();
 }
-await crowds();
 if (!postgresUrl) {
-  console.log('\nPostgreSQL not measured: set BENCH_DATABASE_URL (or TEST_DATABASE_URL) to include it.');
+  console.log(`\nPostgreSQL not measured: ${notMeasured}; set BENCH_DATABASE_URL to name a server.`);
 }
