@@ -10,8 +10,6 @@ import type { IconName } from '@/theme/iconFont';
 import { space } from '@/theme/space';
 import { Byline, H4 } from '@/theme/textControls';
 
-import { useFocusRing } from './useFocusRing';
-
 /** The widget's month: its own date class, of which the header reads the month and year. */
 type WidgetMonth = { getMonth(): number; getFullYear(): number };
 
@@ -34,15 +32,13 @@ function MonthArrow({
   onPress: () => void;
   testID: string;
 }) {
-  const { focusStyle, focusHandlers } = useFocusRing();
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      {...focusHandlers}
-      style={[styles.arrow, focusStyle]}
+      style={styles.arrow}
     >
       <Icon name={icon} size={20} color={colors.neutrals.midtone} />
     </Pressable>
