@@ -7,6 +7,7 @@ import { currentLocale } from '@/i18n/locale';
 import { today } from '@/symptoms/dates';
 import type { MarkedDate } from '@/symptoms/types';
 import { colors } from '@/theme/colors';
+import { minimumTapTarget } from '@/theme/layout';
 
 import { dayCellGeometry } from './dayCellGeometry';
 import { dayLabel } from './dayLabel';
@@ -55,7 +56,7 @@ export function CalendarDay({ date, marking, onPress, onLongPress, testID }: Cal
       disabled={!opens}
       onPress={() => onPress?.(date)}
       onLongPress={() => onLongPress?.(date)}
-      style={[styles.target, { minWidth: Math.max(column, 44) }]}
+      style={[styles.target, { minWidth: Math.max(column, minimumTapTarget) }]}
     >
       <View style={[styles.cell, { width: cellWidth }]}>
         <Text style={styles.number}>{date.day}</Text>

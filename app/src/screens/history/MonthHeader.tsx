@@ -7,6 +7,7 @@ import { translate } from '@/i18n/translate';
 import { colors } from '@/theme/colors';
 import { Icon } from '@/theme/Icon';
 import type { IconName } from '@/theme/iconFont';
+import { minimumTapTarget } from '@/theme/layout';
 import { space } from '@/theme/space';
 import { Byline, H4 } from '@/theme/textControls';
 
@@ -103,7 +104,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.xnarrow,
   },
   title: { flex: 1, textAlign: 'center' },
-  arrow: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  arrow: {
+    minWidth: minimumTapTarget,
+    minHeight: minimumTapTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   weekdays: { flexDirection: 'row', marginTop: space.xnarrow, marginBottom: space.xxnarrow },
   weekday: { flex: 1, textAlign: 'center', color: colors.neutrals.dark },
 });
