@@ -37,6 +37,7 @@ type OnboardingTexts = {
   terms: string;
   gdprAccept: string;
   personalInfo: string;
+  birthdate: string;
   confirm: string;
   cancer: string;
   breast: string;
@@ -50,6 +51,7 @@ const english: OnboardingTexts = {
   terms: 'Terms and Conditions',
   gdprAccept: 'I accept',
   personalInfo: 'Personal info',
+  birthdate: 'Your birthdate:',
   confirm: 'Confirm',
   cancer: "I'm managing my cancer treatment",
   breast: 'Breast',
@@ -63,6 +65,7 @@ const spanish: OnboardingTexts = {
   terms: 'Términos y condiciones',
   gdprAccept: 'Acepto',
   personalInfo: 'Datos personales',
+  birthdate: 'Su fecha de nacimiento:',
   confirm: 'Confirmar',
   cancer: 'Estoy gestionando mi tratamiento contra el cáncer',
   breast: 'Mama',
@@ -102,6 +105,10 @@ async function onboard(page: Page, testInfo: TestInfo, texts: OnboardingTexts, s
   await expect(next).toBeDisabled();
   await interview.getByRole('textbox').fill('Lee Marsh');
   await interview.getByTestId('dateSurveyField').click();
+  // The picker is named by the field it fills; looked at once its fade-in has ended.
+  await expect(page.getByRole('dialog', { name: texts.birthdate })).toBeVisible();
+  await page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
+  await look(page, testInfo, `${shots}1-birthdate-picker`);
   await page.getByTestId('datePickerInput').fill('1970-05-06');
   await page.getByText(texts.confirm, { exact: true }).click();
   await expect(page.getByTestId('datePicker')).toHaveCount(0);

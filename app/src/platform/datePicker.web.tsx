@@ -48,6 +48,7 @@ export function DatePicker({
   maximumDate,
   confirmText,
   cancelText,
+  label,
   onConfirm,
   onCancel,
 }: DatePickerProps) {
@@ -68,6 +69,7 @@ export function DatePicker({
   return (
     <ModalDialog
       visible={visible}
+      label={label}
       onRequestClose={onCancel}
       testID="datePicker"
       buttons={[
@@ -84,7 +86,7 @@ export function DatePicker({
       <input
         type={mode}
         data-testid="datePickerInput"
-        aria-label={mode}
+        aria-label={label ?? mode}
         value={text}
         min={bounded ? inputValue('date', minimumDate) : undefined}
         max={bounded ? inputValue('date', maximumDate) : undefined}
