@@ -10,6 +10,12 @@ async function look(page: Page, testInfo: TestInfo, name: string) {
   await expectAccessible(page, name);
 }
 
+/** As `look`, and the screen is titled by exactly one level-1 heading. */
+async function lookAtTitled(page: Page, testInfo: TestInfo, name: string) {
+  await look(page, testInfo, name);
+  await expect(page.locator('h1:visible'), `level-1 headings of ${name}`).toHaveCount(1);
+}
+
 async function createAccount(page: Page, email: string) {
   await page.goto('/');
   await page.getByTestId('registrationEmail').fill(email);
@@ -85,7 +91,7 @@ async function onboard(page: Page, testInfo: TestInfo, texts: OnboardingTexts, s
   const terms = page.getByTestId('termsScreen');
   await expect(terms.getByText(texts.terms)).toBeVisible();
   await expect(terms.getByTestId('consentNext')).toBeDisabled();
-  await look(page, testInfo, `${shots}terms`);
+  await lookAtTitled(page, testInfo, `${shots}terms`);
   // The controls answer the keyboard as well as the pointer.
   await terms.getByRole('checkbox').focus();
   await page.keyboard.press('Space');
@@ -95,7 +101,7 @@ async function onboard(page: Page, testInfo: TestInfo, texts: OnboardingTexts, s
   const gdpr = page.getByTestId('gdprScreen');
   await expect(gdpr.getByTestId('view-privacy')).toBeVisible();
   await expect(gdpr.getByTestId('view-terms')).toHaveCount(0);
-  await look(page, testInfo, `${shots}gdpr`);
+  await lookAtTitled(page, testInfo, `${shots}gdpr`);
   await gdpr.getByRole('checkbox', { name: texts.gdprAccept }).click();
   await gdpr.getByTestId('consentNext').click();
 
@@ -113,7 +119,7 @@ async function onboard(page: Page, testInfo: TestInfo, texts: OnboardingTexts, s
   await page.getByText(texts.confirm, { exact: true }).click();
   await expect(page.getByTestId('datePicker')).toHaveCount(0);
   await expect(next).toBeEnabled();
-  await look(page, testInfo, `${shots}1-personal-info`);
+  await lookAtTitled(page, testInfo, `${shots}1-personal-info`);
   await next.click();
 
   const pages: [string, () => Promise<void>][] = [
@@ -154,12 +160,12 @@ async function onboard(page: Page, testInfo: TestInfo, texts: OnboardingTexts, s
   ];
   for (const [name, answer] of pages) {
     await answer();
-    await look(page, testInfo, `${shots}${name}`);
+    await lookAtTitled(page, testInfo, `${shots}${name}`);
     await next.click();
   }
 
   await expect(page.getByTestId('successScreen')).toBeVisible();
-  await look(page, testInfo, `${shots}success`);
+  await lookAtTitled(page, testInfo, `${shots}success`);
   await page.getByTestId('startTracking').click();
 }
 
