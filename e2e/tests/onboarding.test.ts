@@ -118,6 +118,8 @@ async function onboard(page: Page, testInfo: TestInfo, texts: OnboardingTexts, s
   await page.getByTestId('datePickerInput').fill('1970-05-06');
   await page.getByText(texts.confirm, { exact: true }).click();
   await expect(page.getByTestId('datePicker')).toHaveCount(0);
+  // The keyboard goes on from the field the picker filled.
+  await expect(interview.getByTestId('dateSurveyField')).toBeFocused();
   await expect(next).toBeEnabled();
   await lookAtTitled(page, testInfo, `${shots}1-personal-info`);
   await next.click();

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { ChangeEvent, CSSProperties } from 'react';
 
 import { borders } from '@/theme/borders';
@@ -58,6 +58,14 @@ export function DatePicker({
     if (visible) setText(startText);
   }, [visible, startText]);
 
+  const input = useRef<HTMLInputElement>(null);
+  useEffect(() => {
+    if (!visible) return;
+    // Focused once the dialog has noted what had the focus before it, which it gives back on closing.
+    const timer = setTimeout(() => input.current?.focus(), 0);
+    return () => clearTimeout(timer);
+  }, [visible]);
+
   const bounded = mode === 'date';
   const picked = dateFromInput(
     mode,
@@ -84,6 +92,7 @@ export function DatePicker({
       ]}
     >
       <input
+        ref={input}
         type={mode}
         data-testid="datePickerInput"
         aria-label={label ?? mode}
@@ -91,7 +100,6 @@ export function DatePicker({
         min={bounded ? inputValue('date', minimumDate) : undefined}
         max={bounded ? inputValue('date', maximumDate) : undefined}
         onChange={(event: ChangeEvent<HTMLInputElement>) => setText(event.target.value)}
-        autoFocus
         style={inputStyle}
       />
     </ModalDialog>
