@@ -1,10 +1,12 @@
-// Prints how long the Data tab's summary of a period and the PDF report's HTML take for two years
-// of daily check-ins of 20 symptoms and a 121-day period, each beside one plain pass over the same
-// responses that reads every answer, as a ratio. Figures only: nothing here passes or fails.
+// Prints how long the Data tab's summary of a period, its comparison with the period before and the
+// PDF report's HTML take for two years of daily check-ins of 20 symptoms and a 121-day period, each
+// beside one plain pass over the same responses that reads every answer, as a ratio. Figures only:
+// nothing here passes or fails.
 import { performance } from 'node:perf_hooks';
 
 import { calendarDays } from '@/reports/calendarDays';
 import { ReportDocument } from '@/reports/pdf/ReportDocument';
+import { periodComparison, previousPeriod } from '@/reports/periodComparison';
 import { reportInputFor } from '@/reports/pdf/reportInputFor';
 import { responsesGroupedBySymptom } from '@/reports/responsesGroupedBySymptom';
 import { symptoms as library } from '@/symptoms/symptoms';
@@ -71,17 +73,25 @@ function plainPass() {
 }
 
 const grouped = responsesGroupedBySymptom(responses, startingOn, endingOn);
+const before = previousPeriod(startingOn, endingOn);
+const previous = responsesGroupedBySymptom(responses, before.startingOn, before.endingOn);
+// What the Data tab adds for the change since the period before: its summary, then the comparison.
+function comparison() {
+  return periodComparison(grouped, responsesGroupedBySymptom(responses, before.startingOn, before.endingOn));
+}
+const compared = comparison();
+const settings = { reportDate: endingOn, presenceBarHeight: 9 };
 const document = new ReportDocument(
-  reportInputFor({ name: 'Bench' }, grouped, { reportDate: endingOn, presenceBarHeight: 9 }),
+  reportInputFor({ name: 'Bench' }, grouped, settings, { comparison: compared }),
 );
 const html = document.asHTML();
 
 const plain = time(plainPass);
 const aggregation = time(() => responsesGroupedBySymptom(responses, startingOn, endingOn));
+const previousAndComparison = time(comparison);
+const comparisonAlone = time(() => periodComparison(grouped, previous));
 const report = time(() =>
-  new ReportDocument(
-    reportInputFor({ name: 'Bench' }, grouped, { reportDate: endingOn, presenceBarHeight: 9 }),
-  ).asHTML(),
+  new ReportDocument(reportInputFor({ name: 'Bench' }, grouped, settings, { comparison: compared })).asHTML(),
 );
 
 const ms = (value: number) => `${value.toFixed(2)} ms`;
@@ -92,6 +102,10 @@ console.log(
 );
 console.log(`  plain pass over every answer     ${ms(plain)}`);
 console.log(`  responsesGroupedBySymptom        ${ms(aggregation)}  ${ratio(aggregation)}`);
+console.log(
+  `  previous period and comparison   ${ms(previousAndComparison)}  ${ratio(previousAndComparison)}  ` +
+    `(the comparison alone ${ms(comparisonAlone)})`,
+);
 console.log(
   `  report HTML                      ${ms(report)}  ${ratio(report)}  ` +
     `(${document.pages().length} pages, ${(html.length / 1024).toFixed(0)} KiB)`,

@@ -1,9 +1,6 @@
-import type { ApolloClient } from '@apollo/client';
-
 import type { Profile } from '@/api/types';
 
-import { profileMetaWith, readProfileMeta } from './profileMeta';
-import { cachedProfile, sendProfileMeta } from './profileWrites';
+import { readProfileMeta } from './profileMeta';
 
 /** Whom the user calls about a symptom: as entered, trimmed; either may be empty. */
 export type CareTeam = { name: string; phone: string };
@@ -39,16 +36,4 @@ export function phoneProblem(phone: string): string | null {
 export function telUrl(phone: string): string {
   const digits = phone.replace(/\D/g, '');
   return `tel:${phone.trim().startsWith('+') ? '+' : ''}${digits}`;
-}
-
-/**
- * Stores the care team in the profile document, keeping every other key, shown at once. Nothing
- * to keep stores null, so the key stays and reads as no care team.
- */
-export function sendCareTeam(client: ApolloClient, careTeam: CareTeam): void {
-  const profile = cachedProfile(client);
-  if (!profile) return;
-  const value = { name: careTeam.name.trim(), phone: careTeam.phone.trim() };
-  const CARE_TEAM = value.name || value.phone ? value : null;
-  sendProfileMeta(client, profile, profileMetaWith(profile, { CARE_TEAM }), { optimistic: true });
 }

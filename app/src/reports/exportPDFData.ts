@@ -1,10 +1,12 @@
 import type { Profile } from '@/api/types';
 import { openDocument } from '@/platform/documentViewer';
+import { careTeamOf } from '@/profile/careTeam';
 import { renderPdf } from '@/platform/htmlToPdf';
 import { today } from '@/symptoms/dates';
 import { type } from '@/theme/type';
 
 import { ReportDocument } from './pdf/ReportDocument';
+import type { PeriodComparison } from './periodComparison';
 import { reportInputFor } from './pdf/reportInputFor';
 import type { SymptomsGrouped } from './types';
 
@@ -19,12 +21,15 @@ export const reportTarget = { folder: 'pdfs', fileName: 'report' } as const;
 export async function exportPDFData(
   profile: { name?: string | null; meta?: Profile['meta'] },
   symptomsGrouped: SymptomsGrouped,
+  comparison: PeriodComparison | null = null,
 ): Promise<void> {
   try {
-    const input = reportInputFor(profile, symptomsGrouped, {
-      reportDate: today(),
-      presenceBarHeight: type.scale.iota,
-    });
+    const input = reportInputFor(
+      profile,
+      symptomsGrouped,
+      { reportDate: today(), presenceBarHeight: type.scale.iota },
+      { careTeam: careTeamOf(profile), comparison },
+    );
     // Built and handed over without waiting first: a browser opens the report window only straight from the press.
     const uri = await renderPdf(new ReportDocument(input).asHTML(), reportTarget);
     if (uri) await openDocument({ uri, name: reportTarget.fileName, type: 'pdf' });

@@ -1,3 +1,4 @@
+import { sevenDaysAgo } from './dates';
 import { findSymptom } from './findSymptom';
 import { followingAnswerKey } from './responseMetaKeys';
 import type { FollowingQuestion, FormValues } from './types';
@@ -47,6 +48,15 @@ export function attentionNeeded(formValues: Readonly<FormValues>): Attention {
     else if (levels.includes('soon')) attention.soon.push(code);
   }
   return attention;
+}
+
+/**
+ * The attention a check-in calls for while it is recent: its last day within the past week, the
+ * longest period a check-in covers. An old day opened from the calendar calls for none, since "call
+ * now" about a fever of weeks ago would be noise.
+ */
+export function checkInAttention(formValues: Readonly<FormValues>, responseEndingOn: string): Attention {
+  return responseEndingOn >= sevenDaysAgo() ? attentionNeeded(formValues) : noAttention;
 }
 
 /** The attention of one symptom only, as its own summary shows it. */

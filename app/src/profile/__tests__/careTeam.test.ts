@@ -1,7 +1,8 @@
 import { profileQuery } from '@/api/operations';
 import { profileService } from '@/testing/profileService';
 
-import { careTeamOf, phoneProblem, sendCareTeam, telUrl } from '../careTeam';
+import { careTeamOf, phoneProblem, telUrl } from '../careTeam';
+import { sendCareTeam } from '../careTeamWrites';
 
 describe('the care team in the profile document', () => {
   it.each([

@@ -71,6 +71,8 @@ export function followingQuestionSymptomDetail(
   days: readonly string[],
   titleKey: string,
   scale: readonly string[],
+  /** Markup under the worst answer, such as how it compares with the period before. */
+  worstNote = '',
 ): string {
   const severities = (entries ?? []).map((entry) => entry.severity);
   return [
@@ -78,7 +80,7 @@ export function followingQuestionSymptomDetail(
     `<h4>${text(titleKey)}</h4>`,
     '<div class="following-question-headlines">',
     `<div class="following-question-left">${text('followingQuestionAverage')}${coloredOption(calculateAverage(severities), scale)}</div>`,
-    `<div class="following-question-right">${text('followingQuestionAtWorst')}${coloredOption(calculateAtWorst(severities), scale)}</div>`,
+    `<div class="following-question-right">${text('followingQuestionAtWorst')}${coloredOption(calculateAtWorst(severities), scale)}${worstNote}</div>`,
     '</div>',
     severityBlocks(width, entries, days),
     '</div>',

@@ -3,10 +3,12 @@ import type { CareTeam } from '@/profile/careTeam';
 import { options } from '@/symptoms/options';
 import { colors } from '@/theme/colors';
 
+import type { PeriodComparison } from '../periodComparison';
 import type { SymptomsGrouped } from '../types';
 import { escapeHtml } from './escapeHtml';
 import { reportDateText } from './reportDateFormats';
 import { generalNoteType } from './noteSheets';
+import { periodChangeHtml } from './periodChangeHtml';
 import type { NoteGroup } from './noteSheets';
 import { presenceStrip } from './reportCharts';
 import { followingQuestionSymptomDetail, pageHeading, presenceWithPieChart, text } from './reportFragments';
@@ -16,6 +18,8 @@ export type ReportInput = SymptomsGrouped & {
   profile: { name: string };
   /** Whom the patient calls about a symptom, printed under the report date when known. */
   careTeam?: CareTeam | null;
+  /** How each symptom compares with the period before, when there is one to compare with. */
+  comparison?: PeriodComparison | null;
   /** The day the report is made, "YYYY-MM-DD". */
   reportDate: string;
   /** The app's smallest type size: the height of a presence bar. */
@@ -99,7 +103,8 @@ function presenceTable(input: ReportInput): string {
       input.daysPresentInReportingPeriod,
       input.daysInReportingPeriod,
     );
-    return `<td class="${nameClass}">${text(code)}</td><td class="cell-symptom-pie-chart">${chart}</td>`;
+    const change = periodChangeHtml(input.comparison?.symptoms[code]?.change, input.daysInReportingPeriod);
+    return `<td class="${nameClass}">${text(code)}${change}</td><td class="cell-symptom-pie-chart">${chart}</td>`;
   };
   const rows: string[] = [];
   for (let index = 0; index < codes.length; index += 2) {
@@ -119,8 +124,9 @@ export function overviewPage(input: ReportInput): ReportPage {
 
 function symptomDetail(input: ReportInput, code: string, days: readonly string[]): string {
   const group = input.symptoms[code];
+  const changes = input.comparison?.symptoms[code]?.questions;
   const question = (attribute: 'S' | 'I' | 'F', titleKey: string, scale: readonly string[], name: string) =>
-    `<td class="cell-symptom-detail-following-question ${name}">${followingQuestionSymptomDetail(chartWidth, group[attribute], days, titleKey, scale)}</td>`;
+    `<td class="cell-symptom-detail-following-question ${name}">${followingQuestionSymptomDetail(chartWidth, group[attribute], days, titleKey, scale, periodChangeHtml(changes?.[attribute], input.daysInReportingPeriod))}</td>`;
   const presence = presenceWithPieChart(
     code,
     40,

@@ -1,6 +1,7 @@
 import { colors, colorSeverityMap } from '@/theme/colors';
 
 import { normalizeCss } from './normalizeCss';
+import { periodChangeRules } from './periodChangeHtml';
 
 const { xdark, dark, midtone, light } = colors.neutrals;
 
@@ -68,7 +69,8 @@ h2.notes-date { font-size: 15pt; font-weight: 400; line-height: 0.5; }
 h3.notes-symptom { font-size: 12pt; font-weight: 400; line-height: 0; color: ${xdark}; }
 h2.notes-date, h3.notes-symptom { break-after: avoid; }
 p.notes-text { margin-bottom: 20px; line-height: 1.1; font-size: 11pt; white-space: pre-line; }
-${severityRules.join('\n')}`;
+${severityRules.join('\n')}
+${periodChangeRules}`;
 
 /** The report's whole stylesheet: normalize.css 7.0.0 as the base, then the sheet and report rules. */
 export const reportStylesheet = `${normalizeCss}\n${sheetRules}\n${reportRules}\n`;

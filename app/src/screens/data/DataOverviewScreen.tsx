@@ -10,6 +10,8 @@ import { useScreenFocus } from '@/app/useScreenFocus';
 import { calendarDays } from '@/reports/calendarDays';
 import { exportData } from '@/reports/exportData';
 import { exportPDFData } from '@/reports/exportPDFData';
+import { periodComparison, previousPeriod } from '@/reports/periodComparison';
+import type { PeriodComparison } from '@/reports/periodComparison';
 import { responsesGroupedBySymptom } from '@/reports/responsesGroupedBySymptom';
 import type { NoteEntry, SymptomsGrouped } from '@/reports/types';
 import type { SurveyResponse } from '@/symptoms/types';
@@ -29,8 +31,23 @@ import { SymptomCard } from './SymptomCard';
 
 type Props = StackScreenProps<DataParamList, 'Overview'>;
 
-/** The summary on screen and the responses it was computed from. */
-type Summary = { grouped: SymptomsGrouped; responses: readonly SurveyResponse[] };
+/**
+ * The summary on screen, the same over the period of equal length just before it and how the two
+ * compare, and the responses they were computed from.
+ */
+type Summary = {
+  grouped: SymptomsGrouped;
+  previous: SymptomsGrouped;
+  comparison: PeriodComparison | null;
+  responses: readonly SurveyResponse[];
+};
+
+function summaryOf(responses: readonly SurveyResponse[], startingOn: string, endingOn: string): Summary {
+  const grouped = responsesGroupedBySymptom(responses, startingOn, endingOn);
+  const before = previousPeriod(startingOn, endingOn);
+  const previous = responsesGroupedBySymptom(responses, before.startingOn, before.endingOn);
+  return { grouped, previous, comparison: periodComparison(grouped, previous), responses };
+}
 
 const noResponses: readonly SurveyResponse[] = [];
 
@@ -39,11 +56,12 @@ const summaryDelay = 10;
 
 type SymptomSectionProps = {
   profile: Profile;
-  grouped: SymptomsGrouped;
+  summary: Summary;
   onViewNotes: (notes: readonly NoteEntry[]) => void;
 };
 
-function SymptomSection({ profile, grouped, onViewNotes }: SymptomSectionProps) {
+function SymptomSection({ profile, summary, onViewNotes }: SymptomSectionProps) {
+  const { grouped, comparison } = summary;
   const days = useMemo(() => calendarDays(grouped.startingOn, grouped.endingOn), [grouped]);
   const codes = Object.keys(grouped.symptoms).filter((code) => (grouped.symptoms[code].P?.length ?? 0) > 0);
   return (
@@ -55,13 +73,19 @@ function SymptomSection({ profile, grouped, onViewNotes }: SymptomSectionProps) 
       <View style={styles.cards}>
         {codes.map((code, index) => (
           <View key={code} style={index > 0 && styles.spaced}>
-            <SymptomCard code={code} grouped={grouped} days={days} onViewNotes={onViewNotes} />
+            <SymptomCard
+              code={code}
+              grouped={grouped}
+              days={days}
+              onViewNotes={onViewNotes}
+              change={comparison?.symptoms[code]}
+            />
           </View>
         ))}
       </View>
       <DarkButton
         title="dataSymptomExportPDFButton"
-        onPress={() => void exportPDFData(profile, grouped)}
+        onPress={() => void exportPDFData(profile, grouped, comparison)}
         style={styles.exportButton}
         testID="exportPdf"
       />
@@ -91,16 +115,13 @@ function DataContent({ profile, period, summary, onSummary, onViewNotes }: DataC
   // whose responses have changed since (a check-in made while the tab was open counts at once).
   useEffect(() => {
     if (endingOn === undefined || summary?.responses === responses) return;
-    const timer = setTimeout(
-      () => onSummary({ grouped: responsesGroupedBySymptom(responses, startingOn, endingOn), responses }),
-      summaryDelay,
-    );
+    const timer = setTimeout(() => onSummary(summaryOf(responses, startingOn, endingOn)), summaryDelay);
     return () => clearTimeout(timer);
   });
 
   if (!summary) return <ActivityIndicator size="large" color={colors.neutrals.dark} testID="dataBusy" />;
   if (summary.grouped.isEmpty || !profile) return <DataEmptyState />;
-  return <SymptomSection profile={profile} grouped={summary.grouped} onViewNotes={onViewNotes} />;
+  return <SymptomSection profile={profile} summary={summary} onViewNotes={onViewNotes} />;
 }
 
 /** The Data tab: per-symptom statistics of a week, a month, four months or two chosen dates, and the exports. */

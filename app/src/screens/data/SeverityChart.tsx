@@ -2,12 +2,14 @@ import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
 import { blockCount, chartGeometry, entriesByDay } from '@/reports/chartRules';
+import type { PeriodChange } from '@/reports/periodComparison';
 import type { SymptomDayEntry } from '@/reports/types';
 import { colorSeverityMap } from '@/theme/colors';
 import { space } from '@/theme/space';
 import { BodyTextSmall, H5 } from '@/theme/textControls';
 
 import { ChartDayLabels } from './ChartDayLabels';
+import { PeriodChangeNote } from './PeriodChangeNote';
 import { questionChartDescription } from './chartDescriptions';
 import { questionSummary } from './questionSummary';
 import type { ShownOption } from './questionSummary';
@@ -19,6 +21,8 @@ type SeverityChartProps = {
   entries: readonly SymptomDayEntry[] | undefined;
   days: readonly string[];
   scale: readonly string[];
+  /** How the worst answer compares with the period before, shown under it. */
+  change?: PeriodChange;
 };
 
 const chartHeight = 40;
@@ -43,7 +47,7 @@ function Headline({ labelKey, option, width }: { labelKey: string; option?: Show
 }
 
 /** One following question: its average and worst answer, and a stack of severity blocks per day. */
-export function SeverityChart({ titleKey, entries, days, scale }: SeverityChartProps) {
+export function SeverityChart({ titleKey, entries, days, scale, change }: SeverityChartProps) {
   const { width } = useWindowDimensions();
   const { step } = chartGeometry(width, days.length);
   const { average, worst } = questionSummary(entries, scale);
@@ -53,8 +57,19 @@ export function SeverityChart({ titleKey, entries, days, scale }: SeverityChartP
         {titleKey}
       </H5>
       <View style={styles.headlines}>
-        <Headline labelKey="followingQuestionAverage" option={average} width={0.32 * width} />
-        <Headline labelKey="followingQuestionAtWorst" option={worst} width={0.33 * width} />
+        <View style={styles.row}>
+          <Headline labelKey="followingQuestionAverage" option={average} width={0.32 * width} />
+          <Headline labelKey="followingQuestionAtWorst" option={worst} width={0.33 * width} />
+        </View>
+        {change ? (
+          // Under the worst answer, which it compares.
+          <View style={styles.row}>
+            <View style={styles.half} />
+            <View style={styles.half}>
+              <PeriodChangeNote change={change} days={days.length} style={styles.change} />
+            </View>
+          </View>
+        ) : null}
       </View>
       <View
         accessible
@@ -83,7 +98,10 @@ export function SeverityChart({ titleKey, entries, days, scale }: SeverityChartP
 
 const styles = StyleSheet.create({
   title: { paddingHorizontal: space.xnarrow, paddingTop: space.medium, paddingBottom: space.xxnarrow },
-  headlines: { flexDirection: 'row', paddingHorizontal: space.xnarrow, paddingBottom: space.medium },
+  headlines: { paddingHorizontal: space.xnarrow, paddingBottom: space.medium },
+  row: { flexDirection: 'row' },
+  half: { flex: 1 },
+  change: { marginTop: space.xxnarrow },
   headline: { flex: 1, flexDirection: 'row', alignItems: 'flex-start' },
   label: { flexShrink: 0 },
   option: { paddingLeft: space.xxxnarrow, flexShrink: 1 },

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/i18n/translate';
+import type { SymptomChange } from '@/reports/periodComparison';
 import type { NoteEntry, SymptomsGrouped } from '@/reports/types';
 import { followingQuestionOrder } from '@/symptoms/followingQuestionOrder';
 import { symptomFollowingQuestionCodes } from '@/symptoms/symptomFollowingQuestionCodes';
@@ -16,6 +17,7 @@ import { type } from '@/theme/type';
 
 import { symptomCardDescription } from './chartDescriptions';
 import { NotesRow } from './NotesRow';
+import { PeriodChangeNote } from './PeriodChangeNote';
 import { PresenceChart } from './PresenceChart';
 import { ProgressDonut } from './ProgressDonut';
 import { scaleOf } from './questionSummary';
@@ -26,6 +28,8 @@ type SymptomCardProps = {
   grouped: SymptomsGrouped;
   days: readonly string[];
   onViewNotes: (notes: readonly NoteEntry[]) => void;
+  /** How the symptom compares with the period before, when there is one to compare with. */
+  change?: SymptomChange;
 };
 
 /**
@@ -33,8 +37,9 @@ type SymptomCardProps = {
  * presence strip and a chart per following question. The symptom's name is the button that screen
  * readers and the keyboard use; a press anywhere else on the card toggles it too.
  */
-export function SymptomCard({ code, grouped, days, onViewNotes }: SymptomCardProps) {
+export function SymptomCard({ code, grouped, days, onViewNotes, change }: SymptomCardProps) {
   const [expanded, setExpanded] = useState(false);
+  const periodDays = grouped.daysInReportingPeriod;
   const toggle = () => setExpanded((open) => !open);
   const group = grouped.symptoms[code];
   const presentDays = grouped.daysPresentInReportingPeriod[code] ?? 0;
@@ -65,6 +70,12 @@ export function SymptomCard({ code, grouped, days, onViewNotes }: SymptomCardPro
         </Text>
         <ProgressDonut total={grouped.daysInReportingPeriod} active={presentDays} />
       </Pressable>
+      {change ? (
+        // Under the name, read after the card's button: how the symptom compares with the period before.
+        <Pressable onPress={toggle} focusable={false} accessible={false} style={styles.change}>
+          <PeriodChangeNote change={change.change} days={periodDays} testID={`symptomChange-${code}`} />
+        </Pressable>
+      ) : null}
       {expanded ? (
         <Pressable onPress={toggle} focusable={false} accessible={false} testID={`symptomCardBody-${code}`}>
           <Rule />
@@ -80,6 +91,7 @@ export function SymptomCard({ code, grouped, days, onViewNotes }: SymptomCardPro
                   entries={group[attribute]}
                   days={days}
                   scale={scaleOf(code, attribute)}
+                  change={change?.questions[attribute]}
                 />
               </View>
             ))}
@@ -113,4 +125,9 @@ const styles = StyleSheet.create({
     marginRight: space.xnarrow,
   },
   countNumber: { fontWeight: 'bold' },
+  change: {
+    paddingLeft: space.narrow + type.scale.eta + space.xnarrow,
+    paddingRight: space.narrow,
+    paddingBottom: space.narrow,
+  },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { translate } from '@/i18n/translate';
 import { borders } from '@/theme/borders';
 import { Rule } from '@/theme/Rule';
 import { Section } from '@/theme/Section';
@@ -43,7 +44,13 @@ export function ProfileCard({
       {onEdit ? (
         <>
           <Rule type="secondary" style={styles.rule} />
-          <ThemedButton title="Edit" onPress={onEdit} testID={editTestID} />
+          <ThemedButton
+            title="Edit"
+            // Several cards have an Edit button; each says which card it edits.
+            accessibilityLabel={`${translate('Edit')} – ${translate(heading)}`}
+            onPress={onEdit}
+            testID={editTestID}
+          />
         </>
       ) : null}
     </Section>

@@ -4,6 +4,7 @@ import { useAnnouncement } from '@/forms/useAnnouncement';
 import { joinedList } from '@/i18n/joinedList';
 import { currentLocale } from '@/i18n/locale';
 import { translate } from '@/i18n/translate';
+import { phoneProblem } from '@/profile/careTeam';
 import type { CareTeam } from '@/profile/careTeam';
 import type { Attention } from '@/symptoms/attentionNeeded';
 import { needsAttention } from '@/symptoms/attentionNeeded';
@@ -46,6 +47,8 @@ export function AttentionCallout({ attention, careTeam }: AttentionCalloutProps)
   useAnnouncement(texts.length > 0 ? texts.join(' ') : null);
   if (!needsAttention(attention)) return null;
   const urgent = attention.urgent.length > 0;
+  // A number stored by another client that has nothing to dial offers no button.
+  const phone = careTeam?.phone && phoneProblem(careTeam.phone) === null ? careTeam.phone : null;
   return (
     <View
       accessibilityRole="alert"
@@ -59,15 +62,15 @@ export function AttentionCallout({ attention, careTeam }: AttentionCalloutProps)
         </BodyText>
       ))}
       <BodyTextSmall style={styles.text}>guidanceNoAlert</BodyTextSmall>
-      {careTeam?.phone ? (
+      {careTeam && phone ? (
         <>
           <View style={styles.contact} testID="careTeamContact">
             {careTeam.name ? (
               <Text style={[styles.contactText, styles.contactName]}>{careTeam.name}</Text>
             ) : null}
-            <Text style={styles.contactText}>{careTeam.phone}</Text>
+            <Text style={styles.contactText}>{phone}</Text>
           </View>
-          <CallCareTeamButton phone={careTeam.phone} />
+          <CallCareTeamButton phone={phone} />
         </>
       ) : (
         <BodyTextSmall style={styles.text}>guidanceAddNumber</BodyTextSmall>

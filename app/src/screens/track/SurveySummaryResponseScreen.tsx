@@ -10,7 +10,7 @@ import type { Profile } from '@/api/types';
 import { ScreenContainer } from '@/forms/ScreenContainer';
 import { ScreenHeader } from '@/forms/ScreenHeader';
 import { careTeamOf } from '@/profile/careTeam';
-import { attentionFor, attentionNeeded } from '@/symptoms/attentionNeeded';
+import { attentionFor, checkInAttention } from '@/symptoms/attentionNeeded';
 import { responseMetaWith } from '@/symptoms/responseMetaWith';
 import { colors } from '@/theme/colors';
 import { DarkButton } from '@/theme/DarkButton';
@@ -93,7 +93,10 @@ function SymptomSummary({ profile, position, symptomCode, navigation }: SymptomS
     <>
       <ScrollView style={styles.scroll}>
         <AttentionCallout
-          attention={attentionFor(attentionNeeded(document.formValues), symptomCode)}
+          attention={attentionFor(
+            checkInAttention(document.formValues, position.responseEndingOn),
+            symptomCode,
+          )}
           careTeam={careTeamOf(profile)}
         />
         <SymptomAnswerSummary

@@ -12,7 +12,7 @@ import { ScreenHeader } from '@/forms/ScreenHeader';
 import { translate } from '@/i18n/translate';
 import { systemAlert } from '@/platform/systemAlert';
 import { careTeamOf } from '@/profile/careTeam';
-import { attentionNeeded } from '@/symptoms/attentionNeeded';
+import { checkInAttention } from '@/symptoms/attentionNeeded';
 import { calculateSurveySummary } from '@/symptoms/calculateSurveySummary';
 import { isDateText, today } from '@/symptoms/dates';
 import { dayNotesKey } from '@/symptoms/responseMetaKeys';
@@ -151,7 +151,7 @@ function TrackSummary({ profile, response, navigation }: SummaryProps) {
             onSymptomEditPressed={onSymptomEdit}
             callout={
               <AttentionCallout
-                attention={attentionNeeded(document.formValues)}
+                attention={checkInAttention(document.formValues, response.responseEndingOn)}
                 careTeam={careTeamOf(profile)}
               />
             }

@@ -1,4 +1,6 @@
-import { attentionFor, attentionNeeded, needsAttention } from '../attentionNeeded';
+import dayjs from 'dayjs';
+
+import { attentionFor, attentionNeeded, checkInAttention, needsAttention } from '../attentionNeeded';
 import type { Attention } from '../attentionNeeded';
 import type { FormValues } from '../types';
 
@@ -92,5 +94,16 @@ describe('attention after a check-in', () => {
       { urgent: [], soon: [] },
     ]);
     expect(needsAttention(attentionFor(attention, 'COUGH'))).toBe(false);
+  });
+
+  it.each([
+    [0, true],
+    [6, true],
+    [7, false],
+    [30, false],
+  ])('applies to a check-in whose last day was %i days ago: %s', (daysAgo, applies) => {
+    const endingOn = dayjs().subtract(daysAgo, 'day').format('YYYY-MM-DD');
+    const attention = checkInAttention({ FEV: 'Yes', 'FEV.S': 'FEVER_ABOVE_1004' }, endingOn);
+    expect(needsAttention(attention)).toBe(applies);
   });
 });

@@ -93,6 +93,16 @@ describe('the Profile overview', () => {
     expect(rowValue('rowPrivacy')).toMatch(shown);
   });
 
+  it('names each Edit button after the card it edits', async () => {
+    renderOverview({});
+    await screen.findByTestId('rowName');
+    const names = screen
+      .getAllByRole('button', { name: /^Edit – / })
+      .map((button) => button.props.accessibilityLabel);
+    expect(names.length).toBeGreaterThan(1);
+    expect(new Set(names).size).toBe(names.length);
+  });
+
   it('lists the followed symptoms in stored order, repeats included', async () => {
     renderOverview({ meta: { ACTIVE_SYMPTOMS: ['VOM', 'COUGH', 'VOM', 'NOT_A_SYMPTOM'] } });
     const card = await screen.findByTestId('symptomCard');

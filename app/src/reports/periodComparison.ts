@@ -1,0 +1,90 @@
+import dayjs from 'dayjs';
+
+import { followingQuestionOrder } from '@/symptoms/followingQuestionOrder';
+import type { FollowingAttribute } from '@/symptoms/types';
+
+import { calendarDays } from './calendarDays';
+import { blockCount, calculateAtWorst } from './chartRules';
+import type { SymptomDayEntry, SymptomsGrouped } from './types';
+
+/** How a symptom, or one of its questions, compares with the period just before. */
+export type PeriodChange = 'worse' | 'better' | 'same' | 'new';
+
+export type SymptomChange = {
+  /** The symptom as a whole: its worst answer of any question, or its presence alone. */
+  change: PeriodChange;
+  /** Each question the period holds answers to: its worst answer. */
+  questions: Partial<Record<FollowingAttribute, PeriodChange>>;
+};
+
+/** The change of every symptom of a period, against the period of equal length just before it. */
+export type PeriodComparison = {
+  /** Days in each of the two periods. */
+  days: number;
+  symptoms: Record<string, SymptomChange>;
+};
+
+/** The period of the same length that ends the day before `startingOn`. */
+export function previousPeriod(
+  startingOn: string,
+  endingOn: string,
+): { startingOn: string; endingOn: string } {
+  const length = Math.max(1, calendarDays(startingOn, endingOn).length);
+  const last = dayjs(startingOn).subtract(1, 'day');
+  return {
+    startingOn: last.subtract(length - 1, 'day').format('YYYY-MM-DD'),
+    endingOn: last.format('YYYY-MM-DD'),
+  };
+}
+
+const compared = (now: number, before: number): PeriodChange =>
+  now > before ? 'worse' : now < before ? 'better' : 'same';
+
+const severities = (entries: readonly SymptomDayEntry[]) => entries.map((entry) => entry.severity);
+
+/** The worst answer of the period on the five-grade chart scale, so questions on different scales compare. */
+function worstGrade(entries: readonly SymptomDayEntry[]): number {
+  return entries.reduce((worst, entry) => Math.max(worst, blockCount(entry)), 0);
+}
+
+const isPresent = (grouped: SymptomsGrouped, code: string) =>
+  (grouped.daysPresentInReportingPeriod[code] ?? 0) > 0;
+
+function symptomChange(current: SymptomsGrouped, previous: SymptomsGrouped, code: string): SymptomChange {
+  const now = current.symptoms[code];
+  const before = isPresent(previous, code) ? previous.symptoms[code] : undefined;
+  const questions: SymptomChange['questions'] = {};
+  let gradeNow = 0;
+  let gradeBefore = 0;
+  for (const attribute of followingQuestionOrder) {
+    const entries = now?.[attribute];
+    const earlier = before?.[attribute];
+    gradeBefore = Math.max(gradeBefore, worstGrade(earlier ?? []));
+    if (!entries) continue;
+    gradeNow = Math.max(gradeNow, worstGrade(entries));
+    // Beside the "at worst" answer the period shows: the same figure, compared on its own scale.
+    questions[attribute] = earlier
+      ? compared(calculateAtWorst(severities(entries)), calculateAtWorst(severities(earlier)))
+      : 'new';
+  }
+  let change: PeriodChange;
+  if (!isPresent(current, code)) change = before ? 'better' : 'same';
+  else if (!before) change = 'new';
+  else change = compared(gradeNow, gradeBefore);
+  return { change, questions };
+}
+
+/**
+ * Each symptom of the current period against the period before: worse, better or the same at
+ * worst, or new when it was not present then; a symptom present before but not now is better. None
+ * when nothing was tracked in the period before, since there is nothing to compare with.
+ */
+export function periodComparison(
+  current: SymptomsGrouped,
+  previous: SymptomsGrouped,
+): PeriodComparison | null {
+  if (previous.daysTracked === 0) return null;
+  const symptoms: Record<string, SymptomChange> = {};
+  for (const code of Object.keys(current.symptoms)) symptoms[code] = symptomChange(current, previous, code);
+  return { days: current.daysInReportingPeriod, symptoms };
+}

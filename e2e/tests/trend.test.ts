@@ -1,0 +1,88 @@
+import { expect, test } from '@playwright/test';
+
+import { expectAccessible } from './axe.ts';
+import { accountWith } from './dataAccount.ts';
+import type { CheckIn } from './dataAccount.ts';
+import { saveScreenshot, watchForErrors } from './pageWatch.ts';
+import { fillSignIn } from './places.ts';
+
+// Two weeks of daily check-ins: nausea rises from "Mild" to "Very Severe", coughing eases off.
+const severities = ['Mild', 'Mild', 'Moderate', 'Moderate', 'Moderate', 'Severe', 'Severe'];
+const twoWeeks: CheckIn[] = Array.from({ length: 14 }, (_, index) => {
+  const start = 13 - index;
+  return {
+    start,
+    formValues: {
+      NAUSEA: 'Yes',
+      'NAUSEA.S': start <= 1 ? 'Very Severe' : severities[index % 7],
+      COUGH: start >= 7 ? 'Yes' : 'No',
+      ...(start >= 7 ? { 'COUGH.S': 'Moderate' } : {}),
+    },
+  };
+});
+
+const languages = [
+  {
+    locale: 'en-US',
+    data: /Data$/,
+    worse: 'worse than the previous 7 days',
+    better: 'better than the previous 7 days',
+  },
+  {
+    locale: 'es-ES',
+    data: /Datos$/,
+    worse: 'peor que los 7 días anteriores',
+    better: 'mejor que los 7 días anteriores',
+  },
+  {
+    locale: 'fr-FR',
+    data: /Données$/,
+    worse: 'pire que les 7 jours précédents',
+    better: 'mieux que les 7 jours précédents',
+  },
+];
+
+for (const { locale, data, worse, better } of languages) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale });
+
+    test('the Data cards say how each symptom changed since the week before', async ({
+      page,
+      request,
+    }, testInfo) => {
+      const errors = watchForErrors(page);
+      const { email, password } = await accountWith(request, 'Trend', ['COUGH', 'NAUSEA'], twoWeeks);
+      await page.goto('/sign-in');
+      await fillSignIn(page, email, password);
+      await page.getByRole('tab', { name: data }).click();
+
+      const nausea = page.getByTestId('symptomCard-NAUSEA');
+      await expect(nausea.getByTestId('symptomChange-NAUSEA')).toHaveText(`↑${worse}`);
+      await expect(page.getByTestId('symptomChange-COUGH')).toHaveText(`↓${better}`);
+      // Screen readers read the words; the arrow is for the eye alone.
+      await expect(nausea.getByText('↑')).toHaveAttribute('aria-hidden', 'true');
+      const heading = page.getByTestId('symptomCardHeading-NAUSEA');
+
+      await heading.click();
+      const severity = nausea.getByRole('img', { name: /^(Severity|Intensidad|Gravité)/ });
+      await severity.scrollIntoViewIfNeeded();
+      await expect(nausea.getByText(worse)).toHaveCount(2);
+      await saveScreenshot(page, testInfo, `trend-data-${locale}`);
+      await expectAccessible(page, `Data cards with the change since the week before in ${locale}`);
+
+      if (locale === 'en-US') {
+        const [report] = await Promise.all([
+          page.waitForEvent('popup'),
+          page.getByTestId('exportPdf').click(),
+        ]);
+        const overview = report.locator('section.sheet').first();
+        await expect(overview.locator('.cell-symptom-presence').filter({ hasText: 'Nausea' })).toContainText(
+          `↑ ${worse}`,
+        );
+        await expect(overview.locator('.cell-symptom-presence').filter({ hasText: 'Cough' })).toHaveCount(0);
+        await saveScreenshot(report, testInfo, 'trend-report');
+      }
+      expect(errors).toEqual([]);
+    });
+  });
+}
