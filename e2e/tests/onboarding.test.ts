@@ -10,6 +10,12 @@ async function look(page: Page, testInfo: TestInfo, name: string) {
   await expectAccessible(page, name);
 }
 
+/** As `look`, and the screen is titled by exactly one level-1 heading. */
+async function lookAtTitled(page: Page, testInfo: TestInfo, name: string) {
+  await look(page, testInfo, name);
+  await expect(page.locator('h1:visible'), `level-1 headings of ${name}`).toHaveCount(1);
+}
+
 async function createAccount(page: Page, email: string) {
   await page.goto('/');
   await page.getByTestId('registrationEmail').fill(email);
@@ -37,6 +43,7 @@ type OnboardingTexts = {
   terms: string;
   gdprAccept: string;
   personalInfo: string;
+  birthdate: string;
   confirm: string;
   cancer: string;
   breast: string;
@@ -50,6 +57,7 @@ const english: OnboardingTexts = {
   terms: 'Terms and Conditions',
   gdprAccept: 'I accept',
   personalInfo: 'Personal info',
+  birthdate: 'Your birthdate:',
   confirm: 'Confirm',
   cancer: "I'm managing my cancer treatment",
   breast: 'Breast',
@@ -63,6 +71,7 @@ const spanish: OnboardingTexts = {
   terms: 'Términos y condiciones',
   gdprAccept: 'Acepto',
   personalInfo: 'Datos personales',
+  birthdate: 'Su fecha de nacimiento:',
   confirm: 'Confirmar',
   cancer: 'Estoy gestionando mi tratamiento contra el cáncer',
   breast: 'Mama',
@@ -82,7 +91,7 @@ async function onboard(page: Page, testInfo: TestInfo, texts: OnboardingTexts, s
   const terms = page.getByTestId('termsScreen');
   await expect(terms.getByText(texts.terms)).toBeVisible();
   await expect(terms.getByTestId('consentNext')).toBeDisabled();
-  await look(page, testInfo, `${shots}terms`);
+  await lookAtTitled(page, testInfo, `${shots}terms`);
   // The controls answer the keyboard as well as the pointer.
   await terms.getByRole('checkbox').focus();
   await page.keyboard.press('Space');
@@ -92,7 +101,7 @@ async function onboard(page: Page, testInfo: TestInfo, texts: OnboardingTexts, s
   const gdpr = page.getByTestId('gdprScreen');
   await expect(gdpr.getByTestId('view-privacy')).toBeVisible();
   await expect(gdpr.getByTestId('view-terms')).toHaveCount(0);
-  await look(page, testInfo, `${shots}gdpr`);
+  await lookAtTitled(page, testInfo, `${shots}gdpr`);
   await gdpr.getByRole('checkbox', { name: texts.gdprAccept }).click();
   await gdpr.getByTestId('consentNext').click();
 
@@ -102,11 +111,17 @@ async function onboard(page: Page, testInfo: TestInfo, texts: OnboardingTexts, s
   await expect(next).toBeDisabled();
   await interview.getByRole('textbox').fill('Lee Marsh');
   await interview.getByTestId('dateSurveyField').click();
+  // The picker is named by the field it fills; looked at once its fade-in has ended.
+  await expect(page.getByRole('dialog', { name: texts.birthdate })).toBeVisible();
+  await page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
+  await look(page, testInfo, `${shots}1-birthdate-picker`);
   await page.getByTestId('datePickerInput').fill('1970-05-06');
   await page.getByText(texts.confirm, { exact: true }).click();
   await expect(page.getByTestId('datePicker')).toHaveCount(0);
+  // The keyboard goes on from the field the picker filled.
+  await expect(interview.getByTestId('dateSurveyField')).toBeFocused();
   await expect(next).toBeEnabled();
-  await look(page, testInfo, `${shots}1-personal-info`);
+  await lookAtTitled(page, testInfo, `${shots}1-personal-info`);
   await next.click();
 
   const pages: [string, () => Promise<void>][] = [
@@ -147,12 +162,12 @@ async function onboard(page: Page, testInfo: TestInfo, texts: OnboardingTexts, s
   ];
   for (const [name, answer] of pages) {
     await answer();
-    await look(page, testInfo, `${shots}${name}`);
+    await lookAtTitled(page, testInfo, `${shots}${name}`);
     await next.click();
   }
 
   await expect(page.getByTestId('successScreen')).toBeVisible();
-  await look(page, testInfo, `${shots}success`);
+  await lookAtTitled(page, testInfo, `${shots}success`);
   await page.getByTestId('startTracking').click();
 }
 

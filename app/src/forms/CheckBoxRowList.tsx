@@ -10,6 +10,7 @@ import { H3 } from '@/theme/textControls';
 
 import { CheckBoxRow } from './CheckBoxRow';
 import { optionText } from './fieldValues';
+import { sectionHeading } from './screenTitle';
 import type { OptionRecord } from './types';
 
 type CheckBoxRowListProps = {
@@ -61,14 +62,7 @@ export function CheckBoxRowList({
     <View style={style}>
       {labelRef ? (
         // A target the flow can move focus to when a new question shows (reachable by script only).
-        <View
-          ref={labelRef}
-          tabIndex={-1}
-          accessible
-          accessibilityRole="header"
-          aria-level={2}
-          testID="questionHeading"
-        >
+        <View ref={labelRef} tabIndex={-1} accessible {...sectionHeading} testID="questionHeading">
           <H3 centered locale={locale} style={[styles.label, labelStyle]}>
             {label}
           </H3>

@@ -77,6 +77,7 @@ export function DateSurvey({
     parse(asText(initialValue), format) ??
     (mode === 'date' ? parse(dateSurveyDefaults.initialValue, dateFormat) : undefined);
   const bounds = mode === 'date' ? { min: parse(minDate, dateFormat), max: parse(maxDate, dateFormat) } : {};
+  const name = translate(label || placeholder, { locale });
 
   return (
     <View style={style}>
@@ -86,10 +87,7 @@ export function DateSurvey({
       <Pressable
         accessibilityRole="button"
         // Named by its label, then what it shows.
-        accessibilityLabel={[
-          label && translate(label, { locale }),
-          shown || translate(placeholder, { locale }),
-        ]
+        accessibilityLabel={[label && name, shown || translate(placeholder, { locale })]
           .filter(Boolean)
           .join(', ')}
         testID="dateSurveyField"
@@ -109,6 +107,7 @@ export function DateSurvey({
         maximumDate={bounds.max?.toDate()}
         confirmText={translate('trackWelcomePickerConfirm', { locale })}
         cancelText={translate('trackWelcomePickerCancel', { locale })}
+        label={name}
         onCancel={() => setOpen(false)}
         onConfirm={(date) => {
           setOpen(false);

@@ -4,14 +4,12 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { colors } from '@/theme/colors';
 import { Icon } from '@/theme/Icon';
 import type { IconName } from '@/theme/iconFont';
+import { minimumTapTarget } from '@/theme/layout';
 
 const sizes = {
   small: { circle: 26, icon: 11 },
   large: { circle: 46, icon: 16 },
 } as const;
-
-// The smallest target a finger or pointer is given, whatever the circle's size.
-const minTarget = 44;
 
 type IconCircleButtonProps = {
   size?: keyof typeof sizes;
@@ -68,7 +66,13 @@ export function IconCircleButton({
 }
 
 const styles = StyleSheet.create({
-  target: { minWidth: minTarget, minHeight: minTarget, alignItems: 'center', justifyContent: 'center' },
+  // A finger or pointer gets the whole target, whatever the circle's size.
+  target: {
+    minWidth: minimumTapTarget,
+    minHeight: minimumTapTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   circle: { alignItems: 'center', justifyContent: 'center' },
   shadow: {
     shadowColor: colors.neutrals.xlight,

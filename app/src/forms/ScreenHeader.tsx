@@ -123,5 +123,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  titleBox: { flex: 1, paddingHorizontal: space.narrow },
+  // As tall as an action, so that a bar without actions is as high as one with them.
+  titleBox: {
+    flex: 1,
+    minHeight: minimumTapTarget,
+    justifyContent: 'center',
+    paddingHorizontal: space.narrow,
+  },
 });

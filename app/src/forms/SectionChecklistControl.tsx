@@ -12,6 +12,7 @@ import { Byline, H2 } from '@/theme/textControls';
 import { CheckBoxRow } from './CheckBoxRow';
 import { checklistSections } from './checklistSections';
 import { asKeyList, toggledKeys } from './fieldValues';
+import { sectionHeading } from './screenTitle';
 import { TextField } from './TextField';
 import type { FieldControlProps, SectionChecklistFieldSpec } from './types';
 
@@ -66,7 +67,7 @@ export function SectionChecklistControl({
       }
       renderSectionHeader={({ section }) => (
         <View style={styles.sectionHeader}>
-          <Byline strong uppercase locale={locale} style={styles.sectionTitle} accessibilityRole="header">
+          <Byline strong uppercase locale={locale} style={styles.sectionTitle} {...sectionHeading}>
             {section.title}
           </Byline>
           <Rule type="secondary" />

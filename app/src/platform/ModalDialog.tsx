@@ -18,6 +18,8 @@ export type DialogButton = {
 type ModalDialogProps = {
   visible: boolean;
   title?: string;
+  /** Names a dialog that shows no title, for screen readers. */
+  label?: string;
   message?: string;
   buttons: readonly DialogButton[];
   /** The system back button or Escape; leave it out for a dialog only its buttons may close. */
@@ -30,6 +32,7 @@ type ModalDialogProps = {
 export function ModalDialog({
   visible,
   title,
+  label,
   message,
   buttons,
   onRequestClose,
@@ -42,8 +45,8 @@ export function ModalDialog({
       transparent
       animationType="fade"
       onRequestClose={onRequestClose ?? (() => {})}
-      // The browser's dialog element is the modal; it takes the title as its name.
-      aria-label={title}
+      // The browser's dialog element is the modal; it takes the title, or else the label, as its name.
+      aria-label={title ?? label}
     >
       <View style={styles.backdrop}>
         <View style={styles.card} testID={testID} accessibilityRole="alert">

@@ -17,6 +17,8 @@ export type DatePickerProps = {
   maximumDate?: Date;
   confirmText: string;
   cancelText: string;
+  /** What is picked, as the screen shows it (translated); names the picker for screen readers. */
+  label?: string;
   onConfirm: (date: Date) => void;
   onCancel: () => void;
 };
@@ -56,6 +58,7 @@ function IosDatePicker(props: DatePickerProps) {
   return (
     <ModalDialog
       visible={visible}
+      label={props.label}
       onRequestClose={onCancel}
       buttons={[
         { text: props.cancelText, style: 'cancel', onPress: onCancel },
@@ -64,6 +67,7 @@ function IosDatePicker(props: DatePickerProps) {
     >
       <DateTimePicker
         testID="datePickerSpinner"
+        accessibilityLabel={props.label}
         display="spinner"
         mode={mode}
         value={picked}

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { ChangeEvent, CSSProperties } from 'react';
 
 import { borders } from '@/theme/borders';
@@ -48,6 +48,7 @@ export function DatePicker({
   maximumDate,
   confirmText,
   cancelText,
+  label,
   onConfirm,
   onCancel,
 }: DatePickerProps) {
@@ -56,6 +57,14 @@ export function DatePicker({
   useEffect(() => {
     if (visible) setText(startText);
   }, [visible, startText]);
+
+  const input = useRef<HTMLInputElement>(null);
+  useEffect(() => {
+    if (!visible) return;
+    // Focused once the dialog has noted what had the focus before it, which it gives back on closing.
+    const timer = setTimeout(() => input.current?.focus(), 0);
+    return () => clearTimeout(timer);
+  }, [visible]);
 
   const bounded = mode === 'date';
   const picked = dateFromInput(
@@ -68,6 +77,7 @@ export function DatePicker({
   return (
     <ModalDialog
       visible={visible}
+      label={label}
       onRequestClose={onCancel}
       testID="datePicker"
       buttons={[
@@ -82,14 +92,14 @@ export function DatePicker({
       ]}
     >
       <input
+        ref={input}
         type={mode}
         data-testid="datePickerInput"
-        aria-label={mode}
+        aria-label={label ?? mode}
         value={text}
         min={bounded ? inputValue('date', minimumDate) : undefined}
         max={bounded ? inputValue('date', maximumDate) : undefined}
         onChange={(event: ChangeEvent<HTMLInputElement>) => setText(event.target.value)}
-        autoFocus
         style={inputStyle}
       />
     </ModalDialog>

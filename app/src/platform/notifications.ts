@@ -82,7 +82,8 @@ export const notificationScheduler: NotificationScheduler = {
         importance: Notifications.AndroidImportance.DEFAULT,
         vibrationPattern: [0, android.vibration],
         lightColor: android.color,
-        sound: android.sound,
+        // No sound name: the channel then plays the system's default. A name is looked up as a sound
+        // file of the app, and "default" is none.
       });
       // Android 13 and later show nothing without this runtime permission; older versions grant it silently.
       const { granted } = await Notifications.getPermissionsAsync();

@@ -108,7 +108,11 @@ describe('the daily reminder', () => {
     }
     expect(Notifications.setNotificationChannelAsync).toHaveBeenCalledWith(
       'daily-reminder',
-      expect.objectContaining({ vibrationPattern: [0, 300], lightColor: '#5bc8c0', sound: 'default' }),
+      expect.objectContaining({ vibrationPattern: [0, 300], lightColor: '#5bc8c0' }),
+    );
+    // The default sound is the channel's when it names none; a name would be looked for among the app's files.
+    expect(jest.mocked(Notifications.setNotificationChannelAsync).mock.calls[0][1]).not.toHaveProperty(
+      'sound',
     );
     expect(Notifications.requestPermissionsAsync).toHaveBeenCalled();
     expect(scheduler.scheduled).toEqual([

@@ -7,11 +7,11 @@ import { currentLocale } from '@/i18n/locale';
 import { today } from '@/symptoms/dates';
 import type { MarkedDate } from '@/symptoms/types';
 import { colors } from '@/theme/colors';
+import { minimumTapTarget } from '@/theme/layout';
 
 import { dayCellGeometry } from './dayCellGeometry';
 import { dayLabel } from './dayLabel';
 import { earliestDate } from './logDayParams';
-import { useFocusRing } from './useFocusRing';
 
 type WidgetMarking = CalendarProps['marking'];
 
@@ -37,7 +37,6 @@ const markOf = (marking: WidgetMarking): MarkedDate | undefined => (marking as C
 export function CalendarDay({ date, marking, onPress, onLongPress, testID }: CalendarDayProps) {
   const { width } = useWindowDimensions();
   const { column, cellWidth, bridgeLeft, bridgeWidth } = dayCellGeometry(width);
-  const { focusStyle, focusHandlers } = useFocusRing();
   if (!date) return null;
 
   const mark = markOf(marking);
@@ -57,8 +56,7 @@ export function CalendarDay({ date, marking, onPress, onLongPress, testID }: Cal
       disabled={!opens}
       onPress={() => onPress?.(date)}
       onLongPress={() => onLongPress?.(date)}
-      {...focusHandlers}
-      style={[styles.target, { minWidth: Math.max(column, 44) }, focusStyle]}
+      style={[styles.target, { minWidth: Math.max(column, minimumTapTarget) }]}
     >
       <View style={[styles.cell, { width: cellWidth }]}>
         <Text style={styles.number}>{date.day}</Text>

@@ -7,10 +7,9 @@ import { translate } from '@/i18n/translate';
 import { colors } from '@/theme/colors';
 import { Icon } from '@/theme/Icon';
 import type { IconName } from '@/theme/iconFont';
+import { minimumTapTarget } from '@/theme/layout';
 import { space } from '@/theme/space';
 import { Byline, H4 } from '@/theme/textControls';
-
-import { useFocusRing } from './useFocusRing';
 
 /** The widget's month: its own date class, of which the header reads the month and year. */
 type WidgetMonth = { getMonth(): number; getFullYear(): number };
@@ -34,15 +33,13 @@ function MonthArrow({
   onPress: () => void;
   testID: string;
 }) {
-  const { focusStyle, focusHandlers } = useFocusRing();
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      {...focusHandlers}
-      style={[styles.arrow, focusStyle]}
+      style={styles.arrow}
     >
       <Icon name={icon} size={20} color={colors.neutrals.midtone} />
     </Pressable>
@@ -107,7 +104,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.xnarrow,
   },
   title: { flex: 1, textAlign: 'center' },
-  arrow: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  arrow: {
+    minWidth: minimumTapTarget,
+    minHeight: minimumTapTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   weekdays: { flexDirection: 'row', marginTop: space.xnarrow, marginBottom: space.xxnarrow },
   weekday: { flex: 1, textAlign: 'center', color: colors.neutrals.dark },
 });

@@ -1,7 +1,9 @@
+import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { endSession } from '@/api/endSession';
 import { jumpToTab } from '@/api/jumpToTab';
 import { QueryGate } from '@/api/QueryGate';
 import { profileQuery } from '@/api/operations';
@@ -10,7 +12,6 @@ import { CheckBoxRow } from '@/forms/CheckBoxRow';
 import { ScreenContainer } from '@/forms/ScreenContainer';
 import { ScreenHeader } from '@/forms/ScreenHeader';
 import { translate } from '@/i18n/translate';
-import { keyValueStore } from '@/platform/keyValueStore';
 import type { ConsentKey } from '@/profile/consentWrites';
 import { colors } from '@/theme/colors';
 import { DarkButton } from '@/theme/DarkButton';
@@ -53,14 +54,13 @@ export function ConsentScreen({
   children,
 }: ConsentScreenProps) {
   const navigation = useNavigation();
+  const client = useApolloClient();
   const [acceptedAt, toggle] = useConsent(consentKey);
   useScreenFocus({ statusBackgroundColor: colors.neutrals.white });
 
   const leave = async () => {
-    // Clearing the store signs the user out; the profile on the service stays as it is.
-    await keyValueStore
-      .clearAll()
-      .catch((error: unknown) => console.debug('clearing the store failed', error));
+    // Leaving signs the user out; the profile on the service stays as it is.
+    await endSession(client);
     jumpToTab(navigation, 'Home');
   };
 

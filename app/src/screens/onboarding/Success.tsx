@@ -7,6 +7,7 @@ import { profileQuery } from '@/api/operations';
 import { QueryGate } from '@/api/QueryGate';
 import type { RegistrationParamList } from '@/app/routes';
 import { ScreenContainer } from '@/forms/ScreenContainer';
+import { screenTitle } from '@/forms/screenTitle';
 import { notificationScheduler } from '@/platform/notifications';
 import type { NotificationPermission } from '@/platform/notifications';
 import { defaultReminderTime, turnOnNotification } from '@/profile/dailyReminder';
@@ -52,7 +53,7 @@ export function Success({ navigation }: SuccessProps) {
         {() => (
           <Section border={false} style={styles.content}>
             {/* White on the success colour is too faint to read; the darkest tone passes (as on the welcome screen). */}
-            <H1 strong style={styles.title}>
+            <H1 strong style={styles.title} {...screenTitle}>
               registrationSuccessTitle
             </H1>
             <H3>registrationSuccessSubtitle</H3>

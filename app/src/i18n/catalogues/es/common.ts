@@ -25,6 +25,6 @@ export const common: Catalogue = {
   alertUnder18ErrorMessage: 'Lo sentimos, por el momento no admitimos usuarios menores de 18 años.',
   connectionErrorTryAgain: 'Reintentar',
   pageTitleCheckIn: 'Registro de síntomas',
-  pageTitleInterview: 'Sobre ti',
+  pageTitleInterview: 'Sobre usted',
   Close: 'Cerrar',
 };

@@ -6,7 +6,7 @@ export const validation: Catalogue = {
   emailExistsOrInvalid: 'El correo electrónico ya existe o no es válido',
   'Passwords do not match': 'Las contraseñas no coinciden',
   'Password must be at least 8 characters': 'La contraseña debe tener al menos 8 caracteres',
-  connectionFailed: 'No pudimos conectar con Ovra. Comprueba tu conexión e inténtalo de nuevo.',
-  passwordTooLong: 'Tu contraseña puede tener como máximo 1024 caracteres.',
-  'too many attempts': 'Demasiados intentos. Espera unos minutos e inténtalo de nuevo.',
+  connectionFailed: 'No pudimos conectar con Ovra. Compruebe su conexión e inténtelo de nuevo.',
+  passwordTooLong: 'Su contraseña puede tener como máximo 1024 caracteres.',
+  'too many attempts': 'Demasiados intentos. Espere unos minutos e inténtelo de nuevo.',
 };
