@@ -3,8 +3,9 @@ import { readFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
 
 import { expectAccessible } from './axe.ts';
-import { accountWith, daysAgo, openData } from './dataAccount.ts';
+import { accountWith, openData } from './dataAccount.ts';
 import { saveScreenshot, watchForErrors } from './pageWatch.ts';
+import { daysAgo } from './trackSession.ts';
 
 // The columns of the service's CSV export, as its README lists them.
 const csvColumns = [

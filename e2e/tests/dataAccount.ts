@@ -2,15 +2,7 @@ import { expect } from '@playwright/test';
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { graphql, onboardedAccount } from './api.ts';
-
-const dateText = (day: Date) =>
-  `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
-
-/** The local date `days` days before today. */
-export const daysAgo = (days: number) => {
-  const now = new Date();
-  return dateText(new Date(now.getFullYear(), now.getMonth(), now.getDate() - days));
-};
+import { daysAgo } from './trackSession.ts';
 
 const logResponse = `mutation ($isSummary: Boolean!, $meta: String!, $start: Date!, $end: Date!) {
   logSurveyResponse(isSummary: $isSummary, surveyCode: "004-symptom-track", meta: $meta,
@@ -19,14 +11,18 @@ const logResponse = `mutation ($isSummary: Boolean!, $meta: String!, $start: Dat
 
 export type CheckIn = { start: number; end?: number; formValues: Record<string, string> };
 
-/** An account past onboarding that follows `symptoms`, with check-ins seeded through the service. */
+/**
+ * An account past onboarding that follows `symptoms`, with check-ins seeded through the service;
+ * `meta` adds to its profile document.
+ */
 export async function accountWith(
   request: APIRequestContext,
   name: string,
   symptoms: string[],
   checkIns: CheckIn[],
+  meta: Record<string, unknown> = {},
 ) {
-  const account = await onboardedAccount(request, name, symptoms);
+  const account = await onboardedAccount(request, name, symptoms, meta);
   for (const { start, end = start, formValues } of checkIns) {
     await graphql(
       request,

@@ -1,21 +1,13 @@
 import { expect, test } from '@playwright/test';
-import type { Page } from '@playwright/test';
 
-import { graphql, onboardedAccount } from './api.ts';
+import { onboardedAccount } from './api.ts';
 import { expectAccessible } from './axe.ts';
+import { accountWith } from './dataAccount.ts';
 import { saveScreenshot, watchForErrors } from './pageWatch.ts';
 import { fillSignIn } from './places.ts';
-import { daysAgo } from './trackSession.ts';
-
-/** The one element with this test id on the card in view (cards below the top one stay in the page). */
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+import { shown } from './trackSession.ts';
 
 const careTeam = { CARE_TEAM: { name: 'Oncology line', phone: '+1 (555) 010-0100' } };
-
-const logResponse = `mutation ($meta: String!, $day: Date!) {
-  logSurveyResponse(isSummary: false, surveyCode: "004-symptom-track", meta: $meta,
-    responseStartingOn: $day, responseEndingOn: $day) { id }
-}`;
 
 test('a check-in with a fever above 38 °C says to call the care team now, with a link to their number', async ({
   page,
@@ -88,7 +80,6 @@ for (const { locale, urgentStart, soonStart, call } of [
       request,
     }, testInfo) => {
       const errors = watchForErrors(page);
-      const account = await onboardedAccount(request, 'Jour', ['COUGH', 'FEV', 'NAUSEA'], careTeam);
       const formValues = {
         FEV: 'Yes',
         'FEV.S': 'FEVER_ABOVE_1004',
@@ -97,8 +88,8 @@ for (const { locale, urgentStart, soonStart, call } of [
         COUGH: 'Yes',
         'COUGH.I': 'Very Much',
       };
-      const meta = JSON.stringify({ formValues, activeSymptoms: ['COUGH', 'FEV', 'NAUSEA'] });
-      await graphql(request, logResponse, { meta, day: daysAgo(0) }, account.token);
+      const symptoms = ['COUGH', 'FEV', 'NAUSEA'];
+      const account = await accountWith(request, 'Jour', symptoms, [{ start: 0, formValues }], careTeam);
       await page.goto('/sign-in');
       await fillSignIn(page, account.email, account.password);
 

@@ -1,12 +1,8 @@
 import { expect, test } from '@playwright/test';
-import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe.ts';
 import { saveScreenshot, watchForErrors } from './pageWatch.ts';
-import { daysAgo, signedInOnTrack, storedResponses } from './trackSession.ts';
-
-/** The one element with this test id on the card in view (cards below the top one stay in the page). */
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+import { daysAgo, shown, signedInOnTrack, storedResponses } from './trackSession.ts';
 
 test('a check-in of three symptoms for today ends on the day summary, which can be deleted', async ({
   page,

@@ -4,6 +4,9 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { graphql, onboardedAccount } from './api.ts';
 import type { Account } from './api.ts';
 
+/** The one element with this test id on the card in view (cards below the top one stay in the page). */
+export const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
 /** A new account following `symptoms`, signed in and on the Track tab's welcome card. */
 export async function signedInOnTrack(
   page: Page,
