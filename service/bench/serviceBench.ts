@@ -5,20 +5,26 @@
 // - the service's own time per request and the clients' under 200 concurrent clients, PostgreSQL against
 //   SQLite, and over several processes on one PostgreSQL;
 // - logSurveyResponse saves per second.
-// Each service runs in a process of its own (benchService.ts).
-// SQLite always; PostgreSQL when BENCH_DATABASE_URL (or TEST_DATABASE_URL) names a server.
+// Each service runs in a process of its own (benchService.ts). The Profile query and its baselines are
+// asked for uncompressed, so that they weigh the service's own work; one more figure gives the Profile
+// query as browsers and the phone apps ask for it, brotli-compressed.
+// SQLite always; PostgreSQL on the server BENCH_DATABASE_URL (or TEST_DATABASE_URL) names, or else on a
+// throw-away one started for the run, which writes to disk like a real one.
 // BENCH_POOL_SIZES=5,10,20 measures the 200 clients on PostgreSQL with each pool size instead of the
 // default; BENCH_CPU_PROF=<dir> writes a CPU profile of each service process there (node --cpu-prof).
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { performance } from 'node:perf_hooks';
 import { fileURLToPath } from 'node:url';
+import { brotliCompressSync, constants } from 'node:zlib';
 import { logResponse, registerUser } from '../src/__tests__/accountFixtures.ts';
 import type { TestUser } from '../src/__tests__/accountFixtures.ts';
 import { profileQuery } from '../src/__tests__/appDocuments.ts';
 import { freshDatabase, postGraphQL } from '../src/__tests__/testService.ts';
 import type { DatabaseKind, FreshDatabase, TestService } from '../src/__tests__/testService.ts';
 import { defaultPoolSize } from '../src/db/openDatabase.ts';
+import { startThrowawayPostgres } from '../scripts/throwawayPostgres.ts';
+import type { ThrowawayPostgres } from '../scripts/throwawayPostgres.ts';
 
 const days = 730;
 const symptoms = ['ANX', 'COUGH', 'DIAR', 'FATIG', 'HEADA', 'INSOM', 'NAUSEA', 'NUMB', 'PAIN', 'RASH'];
@@ -30,7 +36,21 @@ const crowdSeconds = 5;
 const crowdDays = 7;
 const crowdProcesses = 4;
 
-const postgresUrl = process.env.BENCH_DATABASE_URL ?? process.env.TEST_DATABASE_URL;
+let postgresUrl = process.env.BENCH_DATABASE_URL ?? process.env.TEST_DATABASE_URL;
+let throwaway: ThrowawayPostgres | undefined;
+let notMeasured = '';
+if (!postgresUrl) {
+  try {
+    throwaway = await startThrowawayPostgres({ durable: true });
+    postgresUrl = throwaway.url;
+    console.log(`PostgreSQL ${throwaway.version}: a throw-away server for this run`);
+    for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+      process.once(signal, () => void throwaway?.stop().finally(() => process.exit(130)));
+    }
+  } catch (error) {
+    notMeasured = `no server could be started (${(error as Error).message.split('\n')[0]})`;
+  }
+}
 if (postgresUrl) process.env.TEST_DATABASE_URL = postgresUrl;
 const poolSizes = process.env.BENCH_POOL_SIZES?.split(',').map(Number);
 const cpuProfileDir = process.env.BENCH_CPU_PROF;
@@ -178,35 +198,43 @@ async function oneProfile(kind: DatabaseKind) {
     await seed(service, user, days);
     const savesPerSecond = days / ((performance.now() - seedStart) / 1000);
 
-    const authorization = { authorization: `Bearer ${user.token}` };
+    const headers = { authorization: `Bearer ${user.token}`, 'accept-encoding': 'identity' };
     const graphqlRequest: RequestInit = {
       method: 'POST',
-      headers: { 'content-type': 'application/json', ...authorization },
+      headers: { 'content-type': 'application/json', ...headers },
       body: JSON.stringify({ query: profileQuery, variables: {} }),
+    };
+    const brotliRequest = {
+      ...graphqlRequest,
+      headers: { ...graphqlRequest.headers, 'accept-encoding': 'br' },
     };
     // The two routes answer the same document.
     const viaGraphQL = await (await fetch(`${url}/api`, graphqlRequest)).text();
-    const viaPlain = await (await fetch(`${url}/bench/profile`, { headers: authorization })).text();
+    const viaPlain = await (await fetch(`${url}/bench/profile`, { headers })).text();
     if (JSON.stringify(JSON.parse(viaGraphQL)) !== JSON.stringify(JSON.parse(viaPlain))) {
       throw new Error('the plain route and the Profile query answer differently');
     }
 
     const graphql = await measure(() => fetchBody(`${url}/api`, graphqlRequest));
-    const plain = await measure(() => fetchBody(`${url}/bench/profile`, { headers: authorization }));
+    const plain = await measure(() => fetchBody(`${url}/bench/profile`, { headers }));
     const csv = await measure(() =>
       fetchBody(`${url}/api/tracker_reports/symptoms?profile_id=${user.profileId}`, {
-        headers: authorization,
+        headers,
       }),
     );
+    const compressed = await measure(() => fetchBody(`${url}/api`, brotliRequest));
     // At full load one process answers one request after another, so its cost is the inverse of throughput.
     const perResponseMs = (f: Figures) => 1000 / f.perSecond / days;
 
+    // The service's brotli quality.
+    const sent = brotliCompressSync(viaGraphQL, { params: { [constants.BROTLI_PARAM_QUALITY]: 4 } }).length;
     console.log(
-      `\n${kind}: ${days} daily responses of ${symptoms.length} symptoms, ${(viaGraphQL.length / 1024).toFixed(0)} KiB per Profile answer`,
+      `\n${kind}: ${days} daily responses of ${symptoms.length} symptoms, ${(viaGraphQL.length / 1024).toFixed(0)} KiB per Profile answer (${(sent / 1024).toFixed(0)} KiB as brotli)`,
     );
     row('Profile query over GraphQL', rate(graphql));
     row('baseline: same JSON, plain route', rate(plain));
     row('Profile / plain, throughput', ratio(graphql.perSecond, plain.perSecond));
+    row('Profile query, sent as brotli', rate(compressed));
     row('CSV export, per response', `${perResponseMs(csv).toFixed(4)} ms (${rate(csv).trim()})`);
     row('baseline: Profile query, per response', `${perResponseMs(graphql).toFixed(4)} ms`);
     row('CSV / Profile, cost per response', ratio(perResponseMs(csv), perResponseMs(graphql)));
@@ -291,11 +319,15 @@ async function crowds() {
   row(`PostgreSQL, ${crowdProcesses} processes, pool ${defaultPoolSize} each`, crowdText(spread));
   row('  against 1 process of SQLite, throughput', ratio(spread.perSecond, sqlite.perSecond));
 }
-if (!poolSizes) {
-  await oneProfile('sqlite');
-  if (postgresUrl) await oneProfile('postgres');
+try {
+  if (!poolSizes) {
+    await oneProfile('sqlite');
+    if (postgresUrl) await oneProfile('postgres');
+  }
+  await crowds();
+} finally {
+  await throwaway?.stop();
 }
-await crowds();
 if (!postgresUrl) {
-  console.log('\nPostgreSQL not measured: set BENCH_DATABASE_URL (or TEST_DATABASE_URL) to include it.');
+  console.log(`\nPostgreSQL not measured: ${notMeasured}; set BENCH_DATABASE_URL to name a server.`);
 }

@@ -152,6 +152,7 @@ async function startServer(
   folder: string,
   command: (file: string, args: string[]) => [string, string[]],
   superuserPassword: string,
+  durable: boolean,
 ): Promise<Started> {
   const logFile = path.join(folder, 'postgres.log');
   // A port found free can be taken by a parallel run before postgres binds it: then try another.
@@ -169,13 +170,8 @@ async function startServer(
       `unix_socket_directories=${folder}`,
       '-c',
       'max_connections=200',
-      // Throw-away data: durability buys nothing here.
-      '-c',
-      'fsync=off',
-      '-c',
-      'synchronous_commit=off',
-      '-c',
-      'full_page_writes=off',
+      // Throw-away data: durability buys nothing here, except where saves are timed.
+      ...(durable ? [] : ['-c', 'fsync=off', '-c', 'synchronous_commit=off', '-c', 'full_page_writes=off']),
     ]);
     // Its own process group: Ctrl-C reaches the tests, and the server is stopped after them.
     const server = spawn(file, args, { stdio: ['ignore', log, log], detached: true });
@@ -240,8 +236,18 @@ async function removeAbandonedFolders(): Promise<void> {
   }
 }
 
-/** Starts an empty server from the binaries in binDir (default: findPostgresBinDir()). */
-export async function startThrowawayPostgres(binDir = findPostgresBinDir()): Promise<ThrowawayPostgres> {
+type StartOptions = {
+  /** The folder with initdb and postgres; findPostgresBinDir() when absent. */
+  binDir?: string;
+  /** Writes reach the disk before a commit returns, as on a real server: for timing saves. */
+  durable?: boolean;
+};
+
+/** Starts an empty server. */
+export async function startThrowawayPostgres({
+  binDir = findPostgresBinDir(),
+  durable = false,
+}: StartOptions = {}): Promise<ThrowawayPostgres> {
   if (!binDir) throw new Error('no PostgreSQL server found (initdb and postgres)');
   const { user, command } = launcher();
   await removeAbandonedFolders();
@@ -274,7 +280,7 @@ export async function startThrowawayPostgres(binDir = findPostgresBinDir()): Pro
     );
     await rm(passwordFile);
     await chmod(folder, 0o700);
-    const started = await startServer(binDir, folder, command, superuserPassword);
+    const started = await startServer(binDir, folder, command, superuserPassword, durable);
     server = started.server;
 
     const password = randomBytes(18).toString('hex');

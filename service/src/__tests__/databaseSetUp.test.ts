@@ -5,6 +5,7 @@ import path from 'node:path';
 import { describe, it } from 'node:test';
 import { sql } from 'kysely';
 import { openDatabase } from '../db/openDatabase.ts';
+import { quoteIdentifier } from '../db/postgresSchema.ts';
 import { firstErrorMessage, registerUser } from './accountFixtures.ts';
 import { loginMutation } from './appDocuments.ts';
 import {
@@ -12,7 +13,6 @@ import {
   freshDatabase,
   newSchemaName,
   postgresAdmin,
-  quotedName,
   startTestService,
 } from './testService.ts';
 import type { FreshDatabase, TestService } from './testService.ts';
@@ -79,7 +79,7 @@ describe('database set-up (postgres, DATABASE_SCHEMA)', { skip: !databaseKinds.i
       dataDir,
       databaseUrl: process.env.TEST_DATABASE_URL,
       drop: async () => {
-        await postgresAdmin(`drop schema if exists ${quotedName(schema)} cascade`);
+        await postgresAdmin(`drop schema if exists ${quoteIdentifier(schema)} cascade`);
         await rm(dataDir, { recursive: true, force: true });
       },
     };
@@ -102,7 +102,7 @@ describe('database set-up (postgres, DATABASE_SCHEMA)', { skip: !databaseKinds.i
           'users',
         ],
       );
-      const users = await postgresAdmin(`select count(*)::int as n from ${quotedName(schema)}.users`);
+      const users = await postgresAdmin(`select count(*)::int as n from ${quoteIdentifier(schema)}.users`);
       assert.equal(users.rows[0].n, 1);
     } finally {
       await database.drop();

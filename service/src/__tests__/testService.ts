@@ -24,10 +24,6 @@ export type FreshDatabase = {
   drop(): Promise<void>;
 };
 
-export function quotedName(name: string): string {
-  return `"${name.replace(/"/g, '""')}"`;
-}
-
 // Runs one statement on the test server, outside any service.
 export async function postgresAdmin(statement: string, values: unknown[] = []): Promise<pg.QueryResult> {
   const client = new pg.Client({ connectionString: postgresUrl() });
