@@ -103,10 +103,10 @@ export async function buildServer(
   const https = config.publicUrl?.startsWith('https:') ?? false;
   await app.register(helmet, securityHeaders({ https }));
   // Before any route, so that every answer of 1 KiB or more goes out as brotli or gzip where the client
-  // takes it: the web bundle shrinks to about a quarter, a large Profile answer to a tenth, the CSV still
-  // streams. Answers up to 64 KiB are compressed in one call: through a zlib stream, 200 clients' small
-  // answers waited about 90 ms each in the benchmark, against 1.5 ms; larger ones stream off the event
-  // loop. Request bodies are not decompressed: the app sends none compressed.
+  // takes it: the web bundle shrinks to about a quarter, a large Profile answer to a twentieth, and the
+  // CSV still streams. Answers up to 64 KiB are compressed in one call: through a zlib stream, 200
+  // clients' small answers waited about 90 ms each in the benchmark, against 1.5 ms; larger ones stream
+  // off the event loop. Request bodies are not decompressed: the app sends none compressed.
   await app.register(compress, {
     encodings: ['br', 'gzip'],
     syncThreshold: 64 * 1024,
