@@ -90,6 +90,7 @@ test('a lost connection keeps the session: the error screen tries again, then th
   await page.reload();
   await expect(page.getByTestId('connectionError')).toBeVisible();
   await expect(page.getByTestId('connectionErrorSignOut')).toBeVisible();
+  await expect(page).toHaveTitle('Looks like your connection is down... · Ovra');
   await expectAccessible(page, 'connection error');
   await page.getByTestId('connectionErrorTryAgain').click();
   await expect(page.getByTestId('connectionError')).toBeVisible();

@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import type { RootParamList } from '@/app/routes';
@@ -84,6 +84,11 @@ export function AuthLoading({ navigation, route }: AuthLoadingProps) {
     });
     return checking.current;
   };
+
+  // While the check has failed, the page is titled by what it shows.
+  useEffect(() => {
+    navigation.setOptions({ title: failure === undefined ? undefined : translate('Connection is down') });
+  }, [navigation, failure]);
 
   useScreenFocus({
     statusBackgroundColor: colors.success,

@@ -21,11 +21,17 @@ import { setPageLanguage } from './setPageLanguage';
 import { StatusBackgroundProvider } from './StatusBackground';
 
 const linking = linkingFor();
-// The title follows the screen shown; the language is fixed for the app's run.
-const documentTitle = { formatter: () => pageTitle(navigationRef.getRootState()) };
+// The title follows the screen shown, or what the screen says it shows (its `title` option); the
+// language is fixed for the app's run.
+const documentTitle = {
+  formatter: (options?: { title?: string }) => pageTitle(navigationRef.getRootState(), options?.title),
+};
 // The container sets the title only when the focused screen's options change; a reset that opens a
 // nested place (a link resumed after the session check) changes none, so the state change sets it too.
-const retitle = Platform.OS === 'web' ? () => void (document.title = documentTitle.formatter()) : undefined;
+const retitle =
+  Platform.OS === 'web'
+    ? () => void (document.title = documentTitle.formatter(navigationRef.getCurrentOptions()))
+    : undefined;
 setPageLanguage(pageLanguage());
 installFocusRing();
 // A browser keeps no schedule of its own: the daily reminder is set again with the page.

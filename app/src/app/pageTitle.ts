@@ -93,7 +93,10 @@ export function focusedRouteNames(state: AnyState | undefined): string[] {
 
 export const appName = 'Ovra';
 
-/** The page's title: the screen's title in the app's language, then the app's name. */
-export function pageTitle(state: AnyState | undefined): string {
-  return `${translate(pageTitleKey(focusedRouteNames(state)))} · ${appName}`;
+/**
+ * The page's title: the screen's title in the app's language, then the app's name. `shownTitle`, when
+ * a screen gives one, replaces the route's title (a screen that shows a failure in its place).
+ */
+export function pageTitle(state: AnyState | undefined, shownTitle?: string): string {
+  return `${shownTitle || translate(pageTitleKey(focusedRouteNames(state)))} · ${appName}`;
 }
