@@ -53,6 +53,17 @@ export function calculateAtWorst(values: readonly number[]): number {
   return values.length === 0 ? 0 : Math.max(...values);
 }
 
+/** The average and the worst answer of a question over the period, as positions on its scale. */
+export type AnswerSummary = { average: number | undefined; worst: number };
+
+/** What a question's "Average:" and "At worst:" show, on the Data screen and in the report alike. */
+export function answerSummary(
+  entries: readonly Pick<SymptomDayEntry, 'severity'>[] | undefined,
+): AnswerSummary {
+  const severities = (entries ?? []).map((entry) => entry.severity);
+  return { average: calculateAverage(severities), worst: calculateAtWorst(severities) };
+}
+
 /** A day's presence bar: white without an answer, green for "No", the presence colour otherwise. */
 export function calculateFill(value: number): string {
   if (value === -1) return colors.neutrals.white;

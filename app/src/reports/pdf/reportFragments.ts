@@ -1,6 +1,6 @@
 import { translate } from '@/i18n/translate';
 
-import { calculateAtWorst, calculateAverage, optionColorIndex, percentOf } from '../chartRules';
+import { answerSummary, optionColorIndex, percentOf } from '../chartRules';
 import type { SymptomDayEntry } from '../types';
 import { escapeHtml } from './escapeHtml';
 import { legendStrip, pieChart, severityBlocks } from './reportCharts';
@@ -74,13 +74,13 @@ export function followingQuestionSymptomDetail(
   /** Markup under the worst answer, such as how it compares with the period before. */
   worstNote = '',
 ): string {
-  const severities = (entries ?? []).map((entry) => entry.severity);
+  const { average, worst } = answerSummary(entries);
   return [
     '<div class="following-question-block">',
     `<h4>${text(titleKey)}</h4>`,
     '<div class="following-question-headlines">',
-    `<div class="following-question-left">${text('followingQuestionAverage')}${coloredOption(calculateAverage(severities), scale)}</div>`,
-    `<div class="following-question-right">${text('followingQuestionAtWorst')}${coloredOption(calculateAtWorst(severities), scale)}${worstNote}</div>`,
+    `<div class="following-question-left">${text('followingQuestionAverage')}${coloredOption(average, scale)}</div>`,
+    `<div class="following-question-right">${text('followingQuestionAtWorst')}${coloredOption(worst, scale)}${worstNote}</div>`,
     '</div>',
     severityBlocks(width, entries, days),
     '</div>',

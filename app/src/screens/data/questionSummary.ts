@@ -1,5 +1,5 @@
 import { translate } from '@/i18n/translate';
-import { calculateAtWorst, calculateAverage, optionColorIndex } from '@/reports/chartRules';
+import { answerSummary, optionColorIndex } from '@/reports/chartRules';
 import type { SymptomDayEntry } from '@/reports/types';
 import { options } from '@/symptoms/options';
 import type { FollowingAttribute } from '@/symptoms/types';
@@ -29,11 +29,8 @@ export function questionSummary(
   entries: readonly SymptomDayEntry[] | undefined,
   scale: readonly string[],
 ): QuestionSummary {
-  const severities = (entries ?? []).map((entry) => entry.severity);
-  return {
-    average: shown(calculateAverage(severities), scale),
-    worst: shown(calculateAtWorst(severities), scale),
-  };
+  const { average, worst } = answerSummary(entries);
+  return { average: shown(average, scale), worst: shown(worst, scale) };
 }
 
 /** What a screen reader says for an answer of the summary. */
