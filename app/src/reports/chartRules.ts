@@ -56,12 +56,19 @@ export function calculateAtWorst(values: readonly number[]): number {
 /** The average and the worst answer of a question over the period, as positions on its scale. */
 export type AnswerSummary = { average: number | undefined; worst: number };
 
-/** What a question's "Average:" and "At worst:" show, on the Data screen and in the report alike. */
+/**
+ * What a question's "Average:" and "At worst:" show, on the Data screen and in the report alike. An
+ * answer taken back (on no scale, −1) is no answer: counted in the mean it would pull a "Severe"
+ * down to "Mild".
+ */
 export function answerSummary(
   entries: readonly Pick<SymptomDayEntry, 'severity'>[] | undefined,
 ): AnswerSummary {
   const severities = (entries ?? []).map((entry) => entry.severity);
-  return { average: calculateAverage(severities), worst: calculateAtWorst(severities) };
+  return {
+    average: calculateAverage(severities.filter((severity) => severity >= 0)),
+    worst: calculateAtWorst(severities),
+  };
 }
 
 /** A day's presence bar: white without an answer, green for "No", the presence colour otherwise. */

@@ -3,6 +3,7 @@ import { colors } from '@/theme/colors';
 
 import { calendarDays } from '../calendarDays';
 import {
+  answerSummary,
   blockCount,
   calculateAtWorst,
   calculateAverage,
@@ -46,6 +47,21 @@ describe('averages, worst answers, fills and percentages', () => {
     [[], 0],
   ])('at worst of %j is %j', (values, expected) => {
     expect(calculateAtWorst(values)).toBe(expected);
+  });
+
+  // As positions on the scale: 3 is "Severe"; −1 an answer taken back.
+  it.each([
+    ['answers on the scale', [1, 3], { average: 2, worst: 3 }],
+    ['an answer taken back, left out of the average', [3, -1], { average: 3, worst: 3 }],
+    ['only answers taken back', [-1, -1], { average: undefined, worst: -1 }],
+    ['no answers', [], { average: undefined, worst: 0 }],
+  ])('a question with %s', (_case, severities, expected) => {
+    const entries = severities.map((severity, day) => ({
+      date: `2019-03-0${day + 1}`,
+      severity,
+      severityScale: 4,
+    }));
+    expect(answerSummary(entries)).toEqual(expected);
   });
 
   it.each([
