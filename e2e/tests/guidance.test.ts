@@ -62,13 +62,13 @@ for (const { locale, urgentStart, soonStart, call } of [
   {
     locale: 'es-ES',
     urgentStart: 'Una temperatura de 38\u00a0°C',
-    soonStart: 'Ha indicado náuseas y tos en un nivel alto.',
+    soonStart: 'Ha indicado un nivel alto de náuseas y tos.',
     call: 'Llamar a mi equipo de atención',
   },
   {
     locale: 'fr-FR',
     urgentStart: 'Une température de 38\u00a0°C',
-    soonStart: 'Vous avez signalé nausées et toux à un niveau élevé.',
+    soonStart: 'Vous avez signalé un niveau élevé pour\u00a0: nausées et toux.',
     call: 'Appeler mon équipe soignante',
   },
 ]) {

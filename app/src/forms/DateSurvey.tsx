@@ -40,6 +40,8 @@ export type DateSurveyProps = FieldControlProps<DateFieldSpec, string> & {
   currentValue?: string | null;
   /** Where the picker starts while nothing is chosen; a text in `format`. */
   initialValue?: unknown;
+  /** A key naming the field for assistive technology when a heading beside it, not a label, says what it is. */
+  spokenLabel?: string;
 };
 
 function parse(text: string, format: string): dayjs.Dayjs | undefined {
@@ -51,6 +53,7 @@ function parse(text: string, format: string): dayjs.Dayjs | undefined {
 /** A date (or time) field that opens the platform's picker and reports the choice in `format`. */
 export function DateSurvey({
   label,
+  spokenLabel,
   labelStyle,
   style,
   mode = 'date',
@@ -77,7 +80,8 @@ export function DateSurvey({
     parse(asText(initialValue), format) ??
     (mode === 'date' ? parse(dateSurveyDefaults.initialValue, dateFormat) : undefined);
   const bounds = mode === 'date' ? { min: parse(minDate, dateFormat), max: parse(maxDate, dateFormat) } : {};
-  const name = translate(label || placeholder, { locale });
+  const nameKey = label || spokenLabel;
+  const name = translate(nameKey || placeholder, { locale });
 
   return (
     <View style={style}>
@@ -87,7 +91,7 @@ export function DateSurvey({
       <Pressable
         accessibilityRole="button"
         // Named by its label, then what it shows.
-        accessibilityLabel={[label && name, shown || translate(placeholder, { locale })]
+        accessibilityLabel={[nameKey && name, shown || translate(placeholder, { locale })]
           .filter(Boolean)
           .join(', ')}
         testID="dateSurveyField"

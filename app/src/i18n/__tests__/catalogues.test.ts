@@ -106,9 +106,9 @@ describe('string catalogues', () => {
     });
     // One comparison, so that a failure lists every fault at once.
     expect({ en: findings('en'), es: findings('es'), fr: findings('fr') }).toEqual({
-      en: { count: 753, sharedBySections: [] },
-      es: translatedFindings(710),
-      fr: translatedFindings(710),
+      en: { count: 754, sharedBySections: [] },
+      es: translatedFindings(711),
+      fr: translatedFindings(711),
     });
   });
 });

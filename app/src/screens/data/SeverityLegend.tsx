@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { sectionHeading } from '@/forms/screenTitle';
 import { translate } from '@/i18n/translate';
 import { borders } from '@/theme/borders';
 import { colors, colorSeverityMap } from '@/theme/colors';
@@ -19,7 +20,7 @@ function LegendLabel({ children }: { children: string }) {
 export function SeverityLegend() {
   return (
     <View style={styles.legend}>
-      <H2 centered accessibilityRole="header">
+      <H2 centered {...sectionHeading}>
         Symptoms
       </H2>
       <BodyText centered>dataLegendSubtitle</BodyText>

@@ -2,6 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { sectionHeading } from '@/forms/screenTitle';
 import { QueryGate } from '@/api/QueryGate';
 import { profileQuery } from '@/api/operations';
 import type { ProfileParamList } from '@/app/routes';
@@ -51,7 +52,7 @@ export function Notifications({ navigation }: NotificationsProps) {
 
   const offer = (onPress: () => void) => (
     <>
-      <H4 style={styles.heading} accessibilityRole="header">
+      <H4 style={styles.heading} {...sectionHeading}>
         profileNotificationEnableHeading
       </H4>
       <BodyText style={styles.text}>profileNotificationBodyText</BodyText>
@@ -62,20 +63,21 @@ export function Notifications({ navigation }: NotificationsProps) {
   const content = () => {
     switch (state.notificationPermission) {
       case null:
-        return <H4 accessibilityRole="header">profileCheckNotificationPermissions</H4>;
+        return <H4 {...sectionHeading}>profileCheckNotificationPermissions</H4>;
       case 'undetermined':
         return offer(askAndSwitchOn);
       case 'authorized':
         if (state.notificationEnabled === 'enabled') {
           return (
             <>
-              <H4 style={styles.heading} accessibilityRole="header">
+              <H4 style={styles.heading} {...sectionHeading}>
                 profileNotifyMeAt
               </H4>
               <View style={styles.timeBox} testID="notificationTime">
                 <DateSurvey
                   mode="time"
                   format="HH:mm"
+                  spokenLabel="profileNotifyMeAt"
                   placeholder="select time"
                   currentValue={state.notificationTime}
                   onValueChanged={moveTo}
@@ -93,7 +95,7 @@ export function Notifications({ navigation }: NotificationsProps) {
       case 'denied':
         return (
           <>
-            <H4 style={styles.heading} accessibilityRole="header">
+            <H4 style={styles.heading} {...sectionHeading}>
               profileNotificationEnableHeading
             </H4>
             <BodyText>profileNotificationDisabledBodyText</BodyText>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { sectionHeading } from '@/forms/screenTitle';
 import { translate } from '@/i18n/translate';
 import { borders } from '@/theme/borders';
 import { Rule } from '@/theme/Rule';
@@ -34,7 +35,7 @@ export function ProfileCard({
 }: ProfileCardProps) {
   return (
     <Section border={false} style={[styles.card, !noBorder && styles.topLine]} testID={testID}>
-      <H3 centered accessibilityRole="header" style={styles.heading}>
+      <H3 centered {...sectionHeading} style={styles.heading}>
         {heading}
       </H3>
       <BodyTextSmall centered style={styles.subheading}>

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { sectionHeading } from '@/forms/screenTitle';
 import { colors } from '@/theme/colors';
 import { Rule } from '@/theme/Rule';
 import { space } from '@/theme/space';
@@ -30,7 +31,7 @@ export function ProfileFieldGroup({
   return (
     <View style={[styles.group, style]} testID={testID}>
       {topRule ? <Rule type="default" color={colors.neutrals.midtone} /> : null}
-      <H5 strong centered accessibilityRole="header" style={styles.heading}>
+      <H5 strong centered {...sectionHeading} style={styles.heading}>
         {heading}
       </H5>
       {/* A list, so a screen reader says how many rows there are. */}

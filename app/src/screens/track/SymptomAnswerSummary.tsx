@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { sectionHeading } from '@/forms/screenTitle';
 import { Notes } from '@/forms/Notes';
 import type { FieldSpec, FormPage } from '@/forms/types';
 import { translate } from '@/i18n/translate';
@@ -36,7 +37,7 @@ export function SymptomAnswerSummary({
   return (
     <Section border={false}>
       <SpacedList spacing="wide">
-        <View style={styles.bigHeader} accessibilityRole="header">
+        <View style={styles.bigHeader} {...sectionHeading}>
           <H3>trackSummary</H3>
           <H3 strong>{page.body}</H3>
         </View>

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { screenTitle } from '@/forms/screenTitle';
 import type { Profile } from '@/api/types';
 import { DashedButton } from '@/forms/DashedButton';
 import { GroupTileList } from '@/forms/GroupTileList';
@@ -63,7 +64,7 @@ export function TrackWelcomeCard({ startingDate, profile, onLetsGo }: TrackWelco
     <View testID="trackWelcomeCard">
       <Section border={false} style={styles.greeting}>
         <SpacedList spacing="narrow">
-          <H1 strong centered accessibilityRole="header">
+          <H1 strong centered {...screenTitle}>
             {greetingKey(greetingTimeNow())}
           </H1>
           <H3 centered>trackLetsTrackSymptoms</H3>

@@ -27,4 +27,5 @@ export const common: Catalogue = {
   pageTitleCheckIn: 'Check-in',
   pageTitleInterview: 'About you',
   Close: 'Close',
+  'Select a date': 'Select a date',
 };

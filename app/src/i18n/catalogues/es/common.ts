@@ -27,4 +27,5 @@ export const common: Catalogue = {
   pageTitleCheckIn: 'Registro de síntomas',
   pageTitleInterview: 'Sobre usted',
   Close: 'Cerrar',
+  'Select a date': 'Seleccione una fecha',
 };

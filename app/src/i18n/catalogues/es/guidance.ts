@@ -4,7 +4,7 @@ export const guidance: Catalogue = {
   guidanceUrgent:
     'Una temperatura de 38\u00a0°C (100,4\u00a0°F) o más durante el tratamiento del cáncer puede ser grave. Llame ahora a su equipo de atención o acuda a urgencias si no consigue contactarlo.',
   guidanceSoon:
-    'Ha indicado {{symptoms}} en un nivel alto. Informe hoy a su equipo de atención, sobre todo si es algo nuevo o está empeorando.',
+    'Ha indicado un nivel alto de {{symptoms}}. Informe hoy a su equipo de atención, sobre todo si es algo nuevo o está empeorando.',
   guidanceNoAlert: 'Ovra no avisa a su equipo de atención ni a nadie más: contactarlo depende de usted.',
   guidanceAddNumber:
     'Añada el número de teléfono de su equipo de atención en la pestaña Perfil para llamarlo desde aquí.',

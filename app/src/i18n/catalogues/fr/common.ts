@@ -28,4 +28,5 @@ export const common: Catalogue = {
   pageTitleCheckIn: 'Suivi du jour',
   pageTitleInterview: 'À propos de vous',
   Close: 'Fermer',
+  'Select a date': 'Choisissez une date',
 };

@@ -4,7 +4,7 @@ export const guidance: Catalogue = {
   guidanceUrgent:
     'Une température de 38\u00a0°C (100,4\u00a0°F) ou plus pendant un traitement contre le cancer peut être grave. Appelez votre équipe soignante maintenant, ou rendez-vous aux urgences si vous ne parvenez pas à la joindre.',
   guidanceSoon:
-    "Vous avez signalé {{symptoms}} à un niveau élevé. Prévenez votre équipe soignante aujourd'hui, surtout si c'est nouveau ou si cela s'aggrave.",
+    "Vous avez signalé un niveau élevé pour\u00a0: {{symptoms}}. Prévenez votre équipe soignante aujourd'hui, surtout si c'est nouveau ou si cela s'aggrave.",
   guidanceNoAlert:
     "Ovra ne prévient ni votre équipe soignante ni personne d'autre\u00a0: c'est à vous de la contacter.",
   guidanceAddNumber:

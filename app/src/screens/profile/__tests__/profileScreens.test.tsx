@@ -161,6 +161,8 @@ describe('the Notifications screen on iOS', () => {
     renderRoute(service.client, 'Notifications', NotificationsScreen, ['Overview']);
     fireEvent.press(await screen.findByTestId('enableNotifications'));
     expect(await screen.findByText('20:00')).toBeTruthy();
+    // The time field is named by the heading beside it, not only by the time it shows.
+    expect(screen.getByRole('button', { name: `${translate('profileNotifyMeAt')}, 20:00` })).toBeTruthy();
     await waitFor(() =>
       expect(service.lastSent()?.meta).toMatchObject({
         notificationPermission: 'authorized',
