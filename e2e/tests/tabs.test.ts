@@ -54,11 +54,14 @@ test('every signed-in place has an address that reload, back, forward and bookma
   await expectPlace(page, '/profile/notifications', 'Notifications');
 
   const places: [string, string][] = [
+    ['/track', 'Track'],
     ['/track/2026-12-24', 'Track'],
+    ['/history', 'History'],
     ['/data', 'Data'],
     ['/data/notes', 'Notes'],
     ['/profile', 'Profile'],
     ['/profile/details', 'Edit details'],
+    ['/profile/care-team', 'Care team'],
     ['/profile/symptoms', 'Symptoms'],
     ['/profile/privacy', 'Privacy and Terms'],
   ];
@@ -68,6 +71,8 @@ test('every signed-in place has an address that reload, back, forward and bookma
     await page.reload();
     await expectPlace(page, path, title);
     await expectAccessible(page, path);
+    await expect(page.getByRole('main')).toHaveCount(1);
+    await expect(page.getByRole('heading', { level: 1 }), `level-1 headings on ${path}`).toHaveCount(1);
   }
 
   await page.goBack();
