@@ -62,5 +62,24 @@ test('a check-in done with the keyboard alone', async ({ page, request }, testIn
     formValues: { COUGH: 'Yes', 'COUGH.S': 'Mild', 'COUGH.I': 'Not at all', GAS: 'No' },
     activeSymptoms: ['COUGH', 'GAS'],
   });
+
+  // Closing the note editor gives the focus back to the note's button, not the top of the page.
+  const addNote = page.getByRole('button', { name: 'Add a note' }).filter({ visible: true });
+  const editNote = page.getByRole('button', { name: 'Edit a note' }).filter({ visible: true });
+  const noteInput = page.getByRole('textbox', { name: 'Notes' });
+  await tabTo(page, addNote);
+  await page.keyboard.press('Enter');
+  await expect(noteInput).toBeFocused();
+  await page.keyboard.type('Short of breath on the stairs');
+  await tabTo(page, page.getByRole('button', { name: 'Confirm' }));
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('dayNotes').filter({ visible: true })).toContainText('Short of breath');
+  await expect(editNote).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(noteInput).toBeFocused();
+  await tabTo(page, page.getByTestId('notesCancel'));
+  await page.keyboard.press('Enter');
+  await expect(addNote).toBeFocused();
+  await expect.poll(async () => (await storedResponses(request, token))[0]?.meta.formValues.notes).toBe('');
   expect(errors).toEqual([]);
 });

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
@@ -24,6 +25,7 @@ type IconCircleButtonProps = {
   testID?: string;
   style?: StyleProp<ViewStyle>;
   iconStyle?: StyleProp<TextStyle>;
+  ref?: Ref<View>;
 };
 
 /** A round button with an icon in its middle. */
@@ -39,10 +41,12 @@ export function IconCircleButton({
   testID,
   style,
   iconStyle,
+  ref,
 }: IconCircleButtonProps) {
   const { circle, icon } = sizes[size];
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}

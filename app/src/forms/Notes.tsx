@@ -1,5 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { TrackParamList } from '@/app/routes';
@@ -12,6 +13,7 @@ import { BodyTextSmall, H5 } from '@/theme/textControls';
 
 import { DashedButton } from './DashedButton';
 import { asText } from './fieldValues';
+import { focusOn } from './focusOn';
 import { IconCircleButton } from './IconCircleButton';
 import { registerNoteEditor } from './noteEditors';
 import type { FieldControlProps, NotesFieldSpec } from './types';
@@ -35,8 +37,21 @@ export function Notes({
 }: NotesProps) {
   const ownNavigation = useNavigation<NotesNavigation>();
   const text = asText(currentValue);
+  const addButton = useRef<View>(null);
+  const editButton = useRef<View>(null);
+  const openedEditor = useRef(false);
+
+  // Back from the editor, the focus returns to the note's button (Add or Edit, whichever the saved
+  // text now shows) instead of starting again at the top of the page.
+  useFocusEffect(
+    useCallback(() => {
+      if (!openedEditor.current) return undefined;
+      return focusOn(text ? editButton.current : addButton.current);
+    }, [text]),
+  );
 
   const open = () => {
+    openedEditor.current = true;
     const nav = (navigation as NotesNavigation | undefined) ?? ownNavigation;
     const editor = registerNoteEditor({
       currentValue: text,
@@ -50,7 +65,13 @@ export function Notes({
   if (!text) {
     return (
       <Section border={false} style={style} testID={testID}>
-        <DashedButton title={addTitle} locale={locale} onPress={open} testID={`${testID}Add`} />
+        <DashedButton
+          ref={addButton}
+          title={addTitle}
+          locale={locale}
+          onPress={open}
+          testID={`${testID}Add`}
+        />
       </Section>
     );
   }
@@ -63,6 +84,7 @@ export function Notes({
             trackNotes
           </H5>
           <IconCircleButton
+            ref={editButton}
             accessibilityLabel={translate('Edit a note', { locale })}
             onPress={open}
             testID={`${testID}Edit`}

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, TextStyle, TouchableOpacityProps, ViewStyle } from 'react-native';
 
@@ -22,6 +23,8 @@ export type ThemedButtonProps = Omit<TouchableOpacityProps, 'children'> & {
   size?: ButtonSize;
   titleStyle?: StyleProp<TextStyle>;
   buttonStyle?: StyleProp<ViewStyle>;
+  /** For a screen that gives the button the focus back. */
+  ref?: Ref<View>;
 };
 
 type Variant = {
