@@ -7,6 +7,7 @@ import type { TestInfo } from '@playwright/test';
 
 import { expectAccessible } from './axe.ts';
 import { accountWith, openData } from './dataAccount.ts';
+import { saveScreenshot } from './pageWatch.ts';
 import type { CheckIn } from './dataAccount.ts';
 
 const artifact = (name: string) => new URL(`../artifacts/${name}`, import.meta.url).pathname;
@@ -116,4 +117,96 @@ test('the report of a month with seven symptoms prints to US Letter with every n
     const numbered = printedWords.filter((word) => /^w\d{4}$/.test(word));
     expect(numbered).toEqual(words(longNote));
   });
+});
+
+// Forty of the library's symptoms, more than the overview's first sheet holds.
+const manySymptoms = [
+  'ABDOPAIN',
+  'ACNE',
+  'ANX',
+  'BEDSOR',
+  'BLOAT',
+  'BLURVIS',
+  'BO',
+  'BREASTSWELL',
+  'BRUISE',
+  'CHILL',
+  'CONC',
+  'CONST',
+  'COUGH',
+  'DECSEX',
+  'DECSWEAT',
+  'DELORG',
+  'DIARR',
+  'DIFFSWALL',
+  'DISC',
+  'DIZZ',
+  'DRYMOUTH',
+  'EJACPROB',
+  'FATIGUE',
+  'FEV',
+  'FLASHLI',
+  'GAS',
+  'GENPAIN',
+  'HAIRLOSS',
+  'HANDFOOT',
+  'HEADPAIN',
+  'HEARTB',
+  'HEARTPALP',
+  'HICC',
+  'HIVE',
+  'HOARSE',
+  'HOTFLASH',
+  'INCSWEAT',
+  'INJECPAIN',
+  'INSOMNIA',
+  'IRRVAG',
+];
+
+test('a month with forty symptoms prints every one, and no row of the overview or the details runs past its sheet', async ({
+  page,
+  request,
+}, testInfo) => {
+  // Answers on every question, higher than the month before, so that each question also says how it changed.
+  const answered = (severity: string, interference: string, frequency: string) =>
+    Object.fromEntries(
+      manySymptoms.flatMap((code) => [
+        [code, 'Yes'],
+        [`${code}.S`, code === 'FEV' ? 'FEVER_ABOVE_1004' : severity],
+        [`${code}.I`, interference],
+        [`${code}.F`, frequency],
+      ]),
+    );
+  const { email, password } = await accountWith(request, 'Many', manySymptoms, [
+    { start: 2, formValues: answered('Very Severe', 'Quite a bit', 'Almost Constantly') },
+    { start: 40, formValues: answered('Mild', 'A little bit', 'Rarely') },
+  ]);
+  await openData(page, email, password);
+  await page.getByRole('tab', { name: 'Month', exact: true }).click();
+  await expect(page.getByTestId('symptomCard-IRRVAG')).toBeVisible();
+
+  const [report] = await Promise.all([page.waitForEvent('popup'), page.getByTestId('exportPdf').click()]);
+  await expect(report.locator('section.sheet').first()).toBeVisible();
+  await report.emulateMedia({ media: 'print' });
+  await saveScreenshot(report, testInfo, 'report-forty-symptoms');
+  const sheets = await report.evaluate(() =>
+    [...document.querySelectorAll('section.sheet')].map((sheet) => {
+      const bottom = sheet.getBoundingClientRect().bottom - parseFloat(getComputedStyle(sheet).paddingBottom);
+      const rows = [...sheet.querySelectorAll('tr')];
+      return {
+        symptoms: [...sheet.querySelectorAll('.cell-symptom-presence')].filter((cell) => cell.textContent)
+          .length,
+        changes: sheet.querySelectorAll('.table-symptom-presence .period-change').length,
+        rowsPastTheEdge: rows.filter((row) => row.getBoundingClientRect().bottom > bottom).length,
+      };
+    }),
+  );
+  const overview = sheets.filter((sheet) => sheet.symptoms > 0);
+  expect(overview.length).toBeGreaterThan(1);
+  expect(overview.reduce((sum, sheet) => sum + sheet.symptoms, 0)).toBe(manySymptoms.length);
+  expect(overview.reduce((sum, sheet) => sum + sheet.changes, 0)).toBe(manySymptoms.length);
+  const details = await report.locator('.table-symptom-detail').count();
+  expect(details).toBe(manySymptoms.length);
+  expect(await report.locator('.table-symptom-detail .period-change-worse').count()).toBeGreaterThan(details);
+  expect(sheets.map((sheet) => sheet.rowsPastTheEdge)).toEqual(sheets.map(() => 0));
 });

@@ -3,16 +3,14 @@ import { pdfDocumentLanguage } from '@/i18n/dateLocale';
 import { calendarDays } from '../calendarDays';
 import { noteGroups, noteSheets } from './noteSheets';
 import type { NoteGroup } from './noteSheets';
-import { notesPage, overviewPage, symptomDetailPage } from './reportPages';
+import { detailSheets, presenceSheets } from './sheetFitting';
+import { notesPage, overviewPage, presenceContinuationPage, symptomDetailPage } from './reportPages';
 import type { ReportInput, ReportPage } from './reportPages';
 import { reportStylesheet } from './reportStylesheet';
 
 export type { ReportInput, ReportPage } from './reportPages';
 
-/** Symptoms on one detail page. */
-const symptomsPerPage = 5;
-
-/** A detail page and the symptoms it shows. */
+/** An overview or detail page and the symptoms it shows. */
 export type SymptomSheet = ReportPage & { codes: string[] };
 
 /** A notes page and the note groups it shows. */
@@ -20,7 +18,8 @@ export type NotesSheet = ReportPage & { groups: NoteGroup[] };
 
 /**
  * The PDF report as one HTML document of US Letter sheets: the overview, the symptom detail pages,
- * then the notes pages. Built as text in one pass; pages are split by counting, never by measuring.
+ * then the notes pages. Built as text in one pass; pages are split by counting and estimating, never by
+ * measuring.
  */
 export class ReportDocument {
   private readonly input: ReportInput;
@@ -31,15 +30,12 @@ export class ReportDocument {
     this.days = calendarDays(input.startingOn, input.endingOn);
   }
 
-  /** One page per run of five symptoms, in the order of `symptoms`. */
+  /** Five symptoms to a page, in the order of `symptoms`; fewer where their texts wrap too much. */
   symptomSheets(): SymptomSheet[] {
-    const codes = Object.keys(this.input.symptoms);
-    const sheets: SymptomSheet[] = [];
-    for (let index = 0; index < codes.length; index += symptomsPerPage) {
-      const run = codes.slice(index, index + symptomsPerPage);
-      sheets.push({ ...symptomDetailPage(this.input, run, this.days), codes: run });
-    }
-    return sheets;
+    return detailSheets(this.input).map((codes) => ({
+      ...symptomDetailPage(this.input, codes, this.days),
+      codes,
+    }));
   }
 
   /** One page per non-empty notes sheet. */
@@ -51,9 +47,17 @@ export class ReportDocument {
     }));
   }
 
+  /** The overview, then as many sheets as its presence table runs on to. */
+  overviewSheets(): SymptomSheet[] {
+    return presenceSheets(this.input).map((codes, index) => ({
+      ...(index === 0 ? overviewPage(this.input, codes) : presenceContinuationPage(this.input, codes)),
+      codes,
+    }));
+  }
+
   /** Every page in print order. */
   pages(): ReportPage[] {
-    return [overviewPage(this.input), ...this.symptomSheets(), ...this.noteSheets()];
+    return [...this.overviewSheets(), ...this.symptomSheets(), ...this.noteSheets()];
   }
 
   asHTML(): string {

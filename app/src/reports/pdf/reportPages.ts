@@ -92,8 +92,7 @@ function timeline(input: ReportInput): string {
 }
 
 /** Two symptoms to a row; an odd last one is completed by an empty pair of cells. */
-function presenceTable(input: ReportInput): string {
-  const codes = Object.keys(input.symptoms);
+function presenceTable(input: ReportInput, codes: readonly string[]): string {
   const cells = (code: string | undefined, second: boolean) => {
     const nameClass = second ? 'cell-symptom-presence second-of-row' : 'cell-symptom-presence';
     if (code === undefined) return `<td class="${nameClass}"></td><td class="cell-symptom-pie-chart"></td>`;
@@ -113,20 +112,46 @@ function presenceTable(input: ReportInput): string {
   return `<table class="table-symptom-presence" cellspacing="0" cellpadding="0">${rows.join('')}</table>`;
 }
 
-/** The first page: patient, report date, timeframe, timeline and how often each symptom was present. */
-export function overviewPage(input: ReportInput): ReportPage {
+/**
+ * The first page: patient, report date, timeframe, timeline and how often each of `codes` was
+ * present.
+ */
+export function overviewPage(input: ReportInput, codes: readonly string[]): ReportPage {
   return {
     // The overview counts as page 1 but shows no heading or number.
     asHTML: () =>
-      sheet([patientBlock(input), timeframeBlock(input), timeline(input), presenceTable(input)].join('')),
+      sheet(
+        [patientBlock(input), timeframeBlock(input), timeline(input), presenceTable(input, codes)].join(''),
+      ),
   };
 }
+
+/** The presence table carried on to a further sheet when the overview cannot hold all its rows. */
+export function presenceContinuationPage(input: ReportInput, codes: readonly string[]): ReportPage {
+  return {
+    asHTML: (pageNumber, totalPages) =>
+      sheet(
+        [
+          pageHeading(input.profile.name, pageNumber, totalPages, false),
+          `<div class="presence-continued">${presenceTable(input, codes)}</div>`,
+        ].join(''),
+      ),
+  };
+}
+
+/** The following questions of a detail page, in their order there. */
+export const detailQuestions = ['S', 'I', 'F'] as const;
+type DetailQuestion = (typeof detailQuestions)[number];
+
+/** The scale a following question is answered on: the fever's severity on its temperature scale. */
+export const answerScale = (code: string, attribute: DetailQuestion): readonly string[] =>
+  attribute === 'S' && code === 'FEV' ? options.S_TEMP : options[attribute];
 
 function symptomDetail(input: ReportInput, code: string, days: readonly string[]): string {
   const group = input.symptoms[code];
   const changes = input.comparison?.symptoms[code]?.questions;
-  const question = (attribute: 'S' | 'I' | 'F', titleKey: string, scale: readonly string[], name: string) =>
-    `<td class="cell-symptom-detail-following-question ${name}">${followingQuestionSymptomDetail(chartWidth, group[attribute], days, titleKey, scale, periodChangeHtml(changes?.[attribute], input.daysInReportingPeriod))}</td>`;
+  const question = (attribute: DetailQuestion, titleKey: string, name: string) =>
+    `<td class="cell-symptom-detail-following-question ${name}">${followingQuestionSymptomDetail(chartWidth, group[attribute], days, titleKey, answerScale(code, attribute), periodChangeHtml(changes?.[attribute], input.daysInReportingPeriod))}</td>`;
   const presence = presenceWithPieChart(
     code,
     40,
@@ -142,16 +167,15 @@ function symptomDetail(input: ReportInput, code: string, days: readonly string[]
     `<td class="cell-symptom-detail-presence" width="33%"><div class="symptom-detail-container">${presence}</div></td>`,
     '</tr>',
     '<tr class="row-symptom-detail-following-question">',
-    // The fever question is answered on its temperature scale.
-    question('S', 'pdfReportSymptomSeverity', code === 'FEV' ? options.S_TEMP : options.S, 'severity'),
-    question('I', 'pdfReportSymptomInterference', options.I, 'interference'),
-    question('F', 'pdfReportSymptomFrequency', options.F, 'frequency'),
+    question('S', 'pdfReportSymptomSeverity', 'severity'),
+    question('I', 'pdfReportSymptomInterference', 'interference'),
+    question('F', 'pdfReportSymptomFrequency', 'frequency'),
     '</tr>',
     '</table>',
   ].join('');
 }
 
-/** A page of up to five symptoms, each with its presence strip and its three following questions. */
+/** A page of symptoms, each with its presence strip and its three following questions. */
 export function symptomDetailPage(
   input: ReportInput,
   codes: readonly string[],

@@ -30,7 +30,7 @@ body.letter .sheet { width: 216mm; height: 279mm; }
 
 const reportRules = `
 h1 { font-size: 28pt; color: ${xdark}; }
-h1.xlarge { font-size: 38pt; font-weight: 200; line-height: 0; }
+h1.xlarge { font-size: 38pt; font-weight: 200; line-height: 1.1; margin: 0.1em 0; overflow-wrap: break-word; }
 h2 { font-size: 19pt; color: ${xdark}; }
 p, section, h1, h2, h3, table, td { font-family: -apple-system, BlinkMacSystemFont, sans-serif; font-weight: 200; font-style: normal; }
 h4 { font-size: 14pt; font-weight: 600; line-height: 10px; padding: 0; margin: 10px 0; color: ${dark}; }
@@ -44,13 +44,18 @@ h4 { font-size: 14pt; font-weight: 600; line-height: 10px; padding: 0; margin: 1
 .timeframe-block-right { padding: 20px 0; display: flex; flex-direction: row; }
 .timeframe-block-right .tracked { text-align: right; padding-right: 15px; }
 .timeframe-block-right .summarized { border-left: 1px solid ${dark}; padding-left: 15px; }
-.table-symptom-presence { width: 100%; }
+/* Fixed column widths, so that a sheet's rows can be counted from their texts alone. */
+.table-symptom-presence { width: 100%; table-layout: fixed; }
+.table-symptom-presence td.cell-symptom-presence { width: 28%; overflow-wrap: break-word; }
+.table-symptom-presence td.cell-symptom-pie-chart { width: 22%; }
+.presence-continued { margin-top: 20px; }
+.table-symptom-presence .presence-with-pie-chart > strong, .table-symptom-presence .presence-with-pie-chart > .days { white-space: nowrap; }
 .table-symptom-presence tr td { border-top: 1px dashed ${light}; border-bottom: 1px dashed ${light}; border-left: none; border-right: none; padding: 10px; }
 .table-symptom-presence tr td.second-of-row { border-left: 1px solid ${light}; }
 .table-symptom-presence .presence-with-pie-chart { font-size: 14pt; padding: 0 10px 0 0; }
 .cell-symptom-presence { font-size: 14pt; font-weight: bold; color: ${xdark}; }
 .cell-symptom-pie-chart { text-align: right; }
-.table-symptom-detail { margin-bottom: 20px; width: 100%; table-layout: fixed; }
+.table-symptom-detail { margin-bottom: 14px; width: 100%; table-layout: fixed; }
 .table-symptom-detail .cell-symptom-detail-title { font-size: 19pt; font-weight: 600; line-height: 20pt; color: ${dark}; }
 .cell-symptom-detail-title, .cell-symptom-detail-days, .cell-symptom-detail-presence { padding-bottom: 10px; border-bottom: 1px dashed ${midtone}; }
 .row-symptom-detail-following-question td { vertical-align: top; }
