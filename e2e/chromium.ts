@@ -1,21 +1,9 @@
-import { accessSync, constants } from 'node:fs';
-import { delimiter, join } from 'node:path';
+import { executableOnPath } from './onPath.ts';
 
 /** CHROMIUM_PATH, else Chromium on PATH; undefined when there is none. */
 export function chromiumOnPath(env: NodeJS.ProcessEnv = process.env): string | undefined {
   if (env.CHROMIUM_PATH) return env.CHROMIUM_PATH;
-  for (const dir of (env.PATH ?? '').split(delimiter).filter(Boolean)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = join(dir, name);
-      try {
-        accessSync(candidate, constants.X_OK);
-        return candidate;
-      } catch {
-        // not here
-      }
-    }
-  }
-  return undefined;
+  return executableOnPath('chromium', env) ?? executableOnPath('chromium-browser', env);
 }
 
 /** Debian's Chromium (or the one in CHROMIUM_PATH); the browser tests never download their own. */

@@ -1,28 +1,16 @@
 // `make test` runs this before any test: quiet and quick when everything is there. `--dry-run` prints
 // what it would install instead of installing it.
 import { spawnSync } from 'node:child_process';
-import { accessSync, constants } from 'node:fs';
-import path from 'node:path';
 
 import { chromiumOnPath } from '../e2e/chromium.ts';
+import { executableOnPath } from '../e2e/onPath.ts';
 import { findPostgresBinDir } from '../service/scripts/throwawayPostgres.ts';
 import { describeMissing, type Facts, planPrerequisites, type Requirement } from './planPrerequisites.ts';
 
 const answers = (command: string, args: string[]) =>
   spawnSync(command, args, { stdio: 'ignore' }).status === 0;
 
-const onPath = (name: string, env: NodeJS.ProcessEnv) =>
-  (env.PATH ?? '')
-    .split(path.delimiter)
-    .filter(Boolean)
-    .some((dir) => {
-      try {
-        accessSync(path.join(dir, name), constants.X_OK);
-        return true;
-      } catch {
-        return false;
-      }
-    });
+const onPath = (name: string, env: NodeJS.ProcessEnv) => executableOnPath(name, env) !== undefined;
 
 function missingRequirements(env: NodeJS.ProcessEnv): Requirement[] {
   const missing: Requirement[] = [];

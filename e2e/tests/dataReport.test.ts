@@ -1,10 +1,10 @@
 import { execFileSync } from 'node:child_process';
-import { accessSync, constants, readFileSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
+import { readFileSync } from 'node:fs';
 
 import { expect, test } from '@playwright/test';
 import type { TestInfo } from '@playwright/test';
 
+import { executableOnPath } from '../onPath.ts';
 import { expectAccessible } from './axe.ts';
 import { accountWith, openData } from './dataAccount.ts';
 import { saveScreenshot } from './pageWatch.ts';
@@ -12,22 +12,9 @@ import type { CheckIn } from './dataAccount.ts';
 
 const artifact = (name: string) => new URL(`../artifacts/${name}`, import.meta.url).pathname;
 
-/** A poppler tool on PATH, or none. */
-function popplerTool(name: string): string | undefined {
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    try {
-      accessSync(join(dir, name), constants.X_OK);
-      return join(dir, name);
-    } catch {
-      // not here
-    }
-  }
-  return undefined;
-}
-
 /** Runs a step that needs a poppler tool, or says loudly that it was skipped and why. */
 function withPoppler(testInfo: TestInfo, name: string, step: (tool: string) => void) {
-  const tool = popplerTool(name);
+  const tool = executableOnPath(name);
   if (tool) return step(tool);
   const description = `${name} is not installed (Debian: apt-get install poppler-utils); this check of the PDF was skipped`;
   testInfo.annotations.push({ type: 'skipped step', description });

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { format as dateFormat } from '@/symptoms/dates';
 import { followingQuestionOrder } from '@/symptoms/followingQuestionOrder';
 import type { FollowingAttribute } from '@/symptoms/types';
 
@@ -32,8 +33,8 @@ export function previousPeriod(
   const length = Math.max(1, calendarDays(startingOn, endingOn).length);
   const last = dayjs(startingOn).subtract(1, 'day');
   return {
-    startingOn: last.subtract(length - 1, 'day').format('YYYY-MM-DD'),
-    endingOn: last.format('YYYY-MM-DD'),
+    startingOn: last.subtract(length - 1, 'day').format(dateFormat),
+    endingOn: last.format(dateFormat),
   };
 }
 

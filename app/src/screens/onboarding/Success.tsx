@@ -12,7 +12,7 @@ import { notificationScheduler } from '@/platform/notifications';
 import type { NotificationPermission } from '@/platform/notifications';
 import { defaultReminderTime, turnOnNotification } from '@/profile/dailyReminder';
 import { writeReminderCopy } from '@/profile/reminderState';
-import { useReminderState } from '@/screens/profile/useReminderState';
+import { useReminderState } from '@/profile/useReminderState';
 import { colors } from '@/theme/colors';
 import { DarkButton } from '@/theme/DarkButton';
 import { Section } from '@/theme/Section';

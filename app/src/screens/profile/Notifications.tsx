@@ -13,14 +13,13 @@ import { notificationScheduler } from '@/platform/notifications';
 import { turnOffNotifications, turnOnNotification, updateNotificationTime } from '@/profile/dailyReminder';
 import { writeReminderCopy } from '@/profile/reminderState';
 import type { ReminderState } from '@/profile/reminderState';
+import { useReminderState } from '@/profile/useReminderState';
 import { colors } from '@/theme/colors';
 import { DarkButton } from '@/theme/DarkButton';
 import { Section } from '@/theme/Section';
 import { space } from '@/theme/space';
 import { BodyText, H4 } from '@/theme/textControls';
 import { ThemedButton } from '@/theme/ThemedButton';
-
-import { useReminderState } from './useReminderState';
 
 type NotificationsProps = StackScreenProps<ProfileParamList, 'Notifications'>;
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
 import { useScreenFocus } from '@/app/useScreenFocus';
-import { readReminderState, unknownReminderState } from '@/profile/reminderState';
-import type { ReminderState } from '@/profile/reminderState';
+import { readReminderState, unknownReminderState } from './reminderState';
+import type { ReminderState } from './reminderState';
 
 /** The reminder's state, read afresh each time the screen is about to come into view. */
 export function useReminderState(statusBackgroundColor?: string) {
