@@ -75,6 +75,8 @@ test('a check-in done with the keyboard alone', async ({ page, request }, testIn
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('dayNotes').filter({ visible: true })).toContainText('Short of breath');
   await expect(editNote).toBeFocused();
+  await saveScreenshot(page, testInfo, 'track-keyboard-note-closed');
+  await expectAccessible(page, 'day summary with a note, keyboard');
   await page.keyboard.press('Enter');
   await expect(noteInput).toBeFocused();
   await tabTo(page, page.getByTestId('notesCancel'));
