@@ -134,8 +134,12 @@ test('the Data tab shows a week and a month of check-ins, their notes, and expor
     page.getByRole('button', { name: /^Nausea: present on 5 of 31 days; severity at worst Very severe/ }),
   ).toBeVisible();
   await page.getByTestId('symptomCardHeading-FEV').click();
-  await expect(page.getByRole('img', { name: /^Severity: average 100.4℉ or above/ })).toBeVisible();
-  await page.getByRole('img', { name: /^Severity: average 100.4℉ or above/ }).scrollIntoViewIfNeeded();
+  await expect(
+    page.getByRole('img', { name: /^Severity: average 100.4\s°F \(38\s°C\) or above/ }),
+  ).toBeVisible();
+  await page
+    .getByRole('img', { name: /^Severity: average 100.4\s°F \(38\s°C\) or above/ })
+    .scrollIntoViewIfNeeded();
   await saveScreenshot(page, testInfo, 'data-month');
   await expectAccessible(page, 'Data screen, Month');
 

@@ -1,18 +1,15 @@
 import { chosenMedicationCodes } from './chosenMedicationCodes';
-import { treatmentsSorted } from './treatments';
+import { brandLabel, byLabel, treatmentsSorted } from './treatments';
 import type { ChoiceOption, InterviewValues } from './types';
 
 /**
  * The Treatment regimen page's checklist: the medications that are part of the care (or already
- * marked current), in catalogue order, by brand name alone. Several read "Generic"; their codes differ.
+ * marked current), by brand name in alphabetical order; "Generic" and the like with their drug name.
  */
 export function currentMedicationOptions(values: InterviewValues): ChoiceOption[] {
   const chosen = chosenMedicationCodes(values);
   return treatmentsSorted
     .filter((medication) => chosen.has(medication.code))
-    .map((medication) => ({
-      value: medication.code,
-      label: medication.usaBrandName.trim(),
-      noTranslation: true,
-    }));
+    .map((medication) => ({ value: medication.code, label: brandLabel(medication), noTranslation: true }))
+    .sort(byLabel((option) => option.label));
 }

@@ -1,4 +1,5 @@
 import { offeredMedications } from './offeredMedications';
+import { medicationLabel } from './treatments';
 import type {
   ChoiceOption,
   ChoiceSection,
@@ -14,13 +15,9 @@ function matches(medication: Medication, search: string): boolean {
   );
 }
 
-/** "Capecitabine (Xeloda)"; names are shown as written, without stray blanks. */
+/** "Capecitabine (Xeloda)", untranslated. */
 function labelOf(medication: Medication): ChoiceOption {
-  return {
-    value: medication.code,
-    label: `${medication.drugName.trim()} (${medication.usaBrandName.trim()})`,
-    noTranslation: true,
-  };
+  return { value: medication.code, label: medicationLabel(medication), noTranslation: true };
 }
 
 /**

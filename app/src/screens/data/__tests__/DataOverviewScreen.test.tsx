@@ -169,9 +169,9 @@ describe('Data screen', () => {
     fireEvent.press(screen.getByTestId('generalNotesView'));
     expect(await screen.findByTestId('notesScreen')).toBeTruthy();
     expect(screen.getByText('long day')).toBeTruthy();
-    expect(screen.getByText('2019-03-18')).toBeTruthy();
+    expect(screen.getByText('March 18')).toBeTruthy();
     expect(screen.getByText('a hard weekend')).toBeTruthy();
-    expect(screen.getByText('2019-03-01 — 2019-03-03')).toBeTruthy();
+    expect(screen.getByText('March 1 — March 3')).toBeTruthy();
   });
 
   it('opened from its address, without a list, shows the notes of the week ending today', async () => {
