@@ -57,11 +57,11 @@ export const resetCodeValidMinutes = 20;
 // The texts of these refusals are also the app's catalogue keys for them.
 const loginRefused = 'Email or password invalid';
 const resetRefused = 'token invalid or expired';
-const resetPasswordTooShort = 'Password must be at least 8 characters';
+export const resetPasswordTooShort = 'Password must be at least 8 characters';
 
 // Runs before anything else, and alike for known and unknown addresses, so a refusal does no work and tells
 // nothing about the account.
-async function admitAttempt(
+export async function admitAttempt(
   context: RequestContext,
   action: RateLimitedAction,
   email: string,
