@@ -71,11 +71,18 @@ export async function registerWebApp(
       // app paths like any other.
       index: false,
       allowedPath: (pathname) => pathname !== '/index.html' && !pathname.endsWith('/'),
+      // The export writes a brotli (.br) and a gzip (.gz) copy of each script and stylesheet: sent as they
+      // are to a client that takes them, marked with their Content-Encoding, so @fastify/compress leaves
+      // them alone and compresses only files without a copy.
+      preCompressed: true,
       // Only the bundles under _expo/ carry a content hash in their names; everything else revalidates.
       cacheControl: false,
       setHeaders(res, filePath) {
         const relative = path.relative(webDir, filePath).split(path.sep).join('/');
         res.setHeader('cache-control', relative.startsWith('_expo/') ? longCache : 'no-cache');
+        // Whether sent as a copy, compressed on the fly or plain, a file's answer depends on what the
+        // client takes, so that caches keep each encoding apart. Lower case, as @fastify/compress writes it.
+        res.setHeader('vary', 'accept-encoding');
       },
     });
   }
