@@ -13,6 +13,8 @@ export type DateForm =
   | 'weekdayDayMonth'
   /** "March 5, 2019": the report date, the birth date. */
   | 'longDate'
+  /** "Mar 5, 2019": the date a date field shows. */
+  | 'fieldDate'
   /** "Mar 5.": the ends of the report's timeline. */
   | 'shortDate'
   /** "March 5": the report's notes headings. */
@@ -27,6 +29,7 @@ const patterns: Readonly<Record<Language, Readonly<Record<DateForm, string>>>> =
     weekdayDate: 'dddd, D MMMM YYYY',
     weekdayDayMonth: 'dddd, MMMM D',
     longDate: 'MMMM D, YYYY',
+    fieldDate: 'MMM D, YYYY',
     shortDate: 'MMM D.',
     dayMonth: 'MMMM D',
     chartWeekday: 'ddd',
@@ -36,6 +39,7 @@ const patterns: Readonly<Record<Language, Readonly<Record<DateForm, string>>>> =
     weekdayDate: 'dddd, D [de] MMMM [de] YYYY',
     weekdayDayMonth: 'dddd, D [de] MMMM',
     longDate: 'D [de] MMMM [de] YYYY',
+    fieldDate: 'D MMM YYYY',
     shortDate: 'D MMM',
     dayMonth: 'D [de] MMMM',
     chartWeekday: 'ddd',
@@ -46,6 +50,7 @@ const patterns: Readonly<Record<Language, Readonly<Record<DateForm, string>>>> =
     weekdayDate: 'dddd Do MMMM YYYY',
     weekdayDayMonth: 'dddd Do MMMM',
     longDate: 'Do MMMM YYYY',
+    fieldDate: 'Do MMM YYYY',
     shortDate: 'Do MMM',
     dayMonth: 'Do MMMM',
     chartWeekday: 'ddd',

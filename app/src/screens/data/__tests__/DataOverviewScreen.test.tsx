@@ -73,8 +73,8 @@ describe('Data screen', () => {
     await openData([...thisWeek, ...lastMonth]);
     expect(tab('Week')).toBeSelected();
     expect(tab('Month')).not.toBeSelected();
-    expect(screen.getByLabelText('Start date, 2019-03-14')).toBeTruthy();
-    expect(screen.getByLabelText('End date, 2019-03-20')).toBeTruthy();
+    expect(screen.getByLabelText('Start date, Mar 14, 2019')).toBeTruthy();
+    expect(screen.getByLabelText('End date, Mar 20, 2019')).toBeTruthy();
     await screen.findByTestId('dataSymptoms');
     expect(cards()).toEqual(['symptomCard-COUGH', 'symptomCard-NAUSEA']);
     expect(
@@ -107,7 +107,7 @@ describe('Data screen', () => {
     fireEvent.press(tab('Month'));
     await screen.findByTestId('dataSymptoms');
     pickDate(0, new Date(2019, 2, 2));
-    expect(screen.getByText('2019-03-20')).toBeTruthy();
+    expect(screen.getByText('Mar 20, 2019')).toBeTruthy();
     await screen.findByTestId('dataSymptoms');
     // The summary of 1–3 March begins before the new start, so it is left out whole.
     expect(screen.getByLabelText(/^Nausea: present on 2 of 19 days/)).toBeTruthy();
@@ -117,7 +117,7 @@ describe('Data screen', () => {
     await openData(thisWeek);
     await screen.findByTestId('dataSymptoms');
     pickDate(1, new Date(2019, 2, 14));
-    expect(screen.getByText('2019-03-20')).toBeTruthy();
+    expect(screen.getByText('Mar 20, 2019')).toBeTruthy();
     expect(screen.queryByTestId('dataBusy')).toBeNull();
     expect(tab('Week')).toBeSelected();
   });
