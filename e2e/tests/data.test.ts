@@ -5,7 +5,7 @@ import { expect, test } from '@playwright/test';
 import { expectAccessible } from './axe.ts';
 import { accountWith, openData } from './dataAccount.ts';
 import { saveScreenshot, watchForErrors } from './pageWatch.ts';
-import { daysAgo } from './trackSession.ts';
+import { daysAgo, monthDay } from './trackSession.ts';
 
 // The columns of the service's CSV export, as its README lists them.
 const csvColumns = [
@@ -146,7 +146,7 @@ test('the Data tab shows a week and a month of check-ins, their notes, and expor
   await page.getByTestId('generalNotesView').click();
   await expect(page.getByTestId('notesScreen')).toBeVisible();
   await expect(page.getByText('A hard weekend.')).toBeVisible();
-  await expect(page.getByText(`${daysAgo(20)} — ${daysAgo(18)}`)).toBeVisible();
+  await expect(page.getByText(`${monthDay(daysAgo(20))} — ${monthDay(daysAgo(18))}`)).toBeVisible();
   await saveScreenshot(page, testInfo, 'data-notes');
   await expectAccessible(page, 'Notes list');
   await page.getByTestId('notesBack').click();

@@ -7,8 +7,13 @@ import { appLanguageOf, currentLocale } from './locale';
 
 /** The ways the app writes a date; each language orders and joins the parts its own way. */
 export type DateForm =
-  /** "Tuesday, 22 December 2026": the Track card, the Profile's consent date, the calendar's days. */
+  /** "Tuesday, 22 December 2026": the Track card, the Profile's consent date. */
   | 'weekdayDate'
+  /**
+   * "Tuesday, 22 December 2026" with the day as a plain number: the name of a calendar day, which
+   * must hold the number the cell shows.
+   */
+  | 'calendarDay'
   /** "Tuesday, March 5": the heading of a day opened from the calendar. */
   | 'weekdayDayMonth'
   /** "March 5, 2019": the report date, the birth date. */
@@ -27,6 +32,7 @@ export type DateForm =
 const patterns: Readonly<Record<Language, Readonly<Record<DateForm, string>>>> = {
   en: {
     weekdayDate: 'dddd, D MMMM YYYY',
+    calendarDay: 'dddd, D MMMM YYYY',
     weekdayDayMonth: 'dddd, MMMM D',
     longDate: 'MMMM D, YYYY',
     fieldDate: 'MMM D, YYYY',
@@ -37,6 +43,7 @@ const patterns: Readonly<Record<Language, Readonly<Record<DateForm, string>>>> =
   },
   es: {
     weekdayDate: 'dddd, D [de] MMMM [de] YYYY',
+    calendarDay: 'dddd, D [de] MMMM [de] YYYY',
     weekdayDayMonth: 'dddd, D [de] MMMM',
     longDate: 'D [de] MMMM [de] YYYY',
     fieldDate: 'D MMM YYYY',
@@ -48,6 +55,7 @@ const patterns: Readonly<Record<Language, Readonly<Record<DateForm, string>>>> =
   // No comma after the weekday, and the first of the month is "1er", in French.
   fr: {
     weekdayDate: 'dddd Do MMMM YYYY',
+    calendarDay: 'dddd D MMMM YYYY',
     weekdayDayMonth: 'dddd Do MMMM',
     longDate: 'Do MMMM YYYY',
     fieldDate: 'Do MMM YYYY',

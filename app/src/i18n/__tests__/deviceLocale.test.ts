@@ -39,6 +39,7 @@ function startOn(languageTag: string): Started {
 
 const forms: DateForm[] = [
   'weekdayDate',
+  'calendarDay',
   'weekdayDayMonth',
   'longDate',
   'fieldDate',
@@ -52,8 +53,8 @@ type Device = {
   historyTab: string;
   /** 2026-12-22, a Tuesday, in each of `forms`. */
   dates: string[];
-  /** 2019-03-01, a Friday, in full. */
-  firstOfMonth: string;
+  /** 2019-03-01, a Friday, in full and as a calendar day's name. */
+  firstOfMonth: [string, string];
   /** Counts of 1, then of 2 (0 too where the language writes it apart). */
   counts: Record<string, string[]>;
   calendarLanguage: string;
@@ -66,6 +67,7 @@ const english: Device = {
   historyTab: 'History',
   dates: [
     'Tuesday, 22 December 2026',
+    'Tuesday, 22 December 2026',
     'Tuesday, December 22',
     'December 22, 2026',
     'Dec 22, 2026',
@@ -74,7 +76,7 @@ const english: Device = {
     'Tue',
     '22 Dec',
   ],
-  firstOfMonth: 'Friday, 1 March 2019',
+  firstOfMonth: ['Friday, 1 March 2019', 'Friday, 1 March 2019'],
   counts: {
     pdfReportDaysTracked: ['day tracked', 'days tracked', 'days tracked'],
     pdfReportDays: ['1 day', '2 days', '0 days'],
@@ -95,6 +97,7 @@ describe.each<[string, Device]>([
       historyTab: 'Historial',
       dates: [
         'martes, 22 de diciembre de 2026',
+        'martes, 22 de diciembre de 2026',
         'martes, 22 de diciembre',
         '22 de diciembre de 2026',
         '22 dic 2026',
@@ -103,7 +106,7 @@ describe.each<[string, Device]>([
         'mar.',
         '22 dic',
       ],
-      firstOfMonth: 'viernes, 1 de marzo de 2019',
+      firstOfMonth: ['viernes, 1 de marzo de 2019', 'viernes, 1 de marzo de 2019'],
       counts: {
         pdfReportDaysTracked: ['día registrado', 'días registrados', 'días registrados'],
         pdfReportDays: ['1 día', '2 días', '0 días'],
@@ -122,6 +125,7 @@ describe.each<[string, Device]>([
       historyTab: 'Historique',
       dates: [
         'mardi 22 décembre 2026',
+        'mardi 22 décembre 2026',
         'mardi 22 décembre',
         '22 décembre 2026',
         '22 déc. 2026',
@@ -130,7 +134,8 @@ describe.each<[string, Device]>([
         'mar.',
         '22 déc.',
       ],
-      firstOfMonth: 'vendredi 1er mars 2019',
+      // The calendar cell shows "1", so its name does too.
+      firstOfMonth: ['vendredi 1er mars 2019', 'vendredi 1 mars 2019'],
       // French counts 0 as one.
       counts: {
         pdfReportDaysTracked: ['jour suivi', 'jours suivis', 'jour suivi'],
@@ -152,7 +157,9 @@ describe.each<[string, Device]>([
 
     expect(translate('tabHistory')).toBe(device.historyTab);
     expect(forms.map((form) => formatDate('2026-12-22', form))).toEqual(device.dates);
-    expect(formatDate('2019-03-01', 'weekdayDate')).toBe(device.firstOfMonth);
+    expect([formatDate('2019-03-01', 'weekdayDate'), formatDate('2019-03-01', 'calendarDay')]).toEqual(
+      device.firstOfMonth,
+    );
     const counts = Object.fromEntries(
       Object.entries(device.counts).map(([key, expected]) => [
         key,

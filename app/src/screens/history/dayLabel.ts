@@ -20,7 +20,7 @@ type DayLabelInput = {
 
 /** What assistive technology announces for a day: "Tuesday, 5 March 2019, severe". */
 export function dayLabel({ date, language, isToday, severity }: DayLabelInput): string {
-  const parts = [formatDate(date, 'weekdayDate', language)];
+  const parts = [formatDate(date, 'calendarDay', language)];
   if (isToday) parts.push(translate('historyToday'));
   if (severity) parts.push(translate(severityKeys[severity]));
   return parts.join(', ');
