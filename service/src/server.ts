@@ -12,6 +12,7 @@ import { authenticate } from './auth/sessions.ts';
 import type { Session } from './auth/sessions.ts';
 import type { ServiceConfig } from './config/loadConfig.ts';
 import { openDatabase } from './db/openDatabase.ts';
+import { serviceSecret } from './db/serviceSecrets.ts';
 import { createMailer } from './mail/createMailer.ts';
 import { symptomsCsvRoute } from './reports/symptomsCsvRoute.ts';
 import { buildSchema } from './schema/buildSchema.ts';
@@ -77,7 +78,9 @@ export async function buildServer(
     from: config.mailFrom,
     log: app.log,
   });
-  const rateLimiter = createRateLimiter(db.kysely, config.rateLimits, now);
+  // Keys the hashes that stand for addresses in the log: the setting, or else the service's own secret.
+  const logHashSecret = config.logHashSecret ?? (await serviceSecret(db.kysely, 'log_hash', now()));
+  const rateLimiter = createRateLimiter(db.kysely, config.rateLimits, now, logHashSecret);
   // While shutting down, each answer closes its connection, so no kept-alive socket holds the exit up.
   let closing = false;
   app.addHook('preClose', async () => {
@@ -157,7 +160,9 @@ export async function buildServer(
         currentSession,
         currentUser: async () => (await currentSession())?.user,
         admitAttempt: (action, address) => rateLimiter.admit(action, address, req.ip, req.log),
-        forgetAttempts: (action, address) => rateLimiter.forgetAddress(action, address),
+        attemptWindowMinutes: (action) => config.rateLimits[action].windowMinutes,
+        forgetAttempts: (action, address) => rateLimiter.forgetFailures(action, address, req.ip),
+        forgetAddress: (action, address) => rateLimiter.forgetAddress(action, address),
       };
     },
   });
