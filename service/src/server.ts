@@ -17,6 +17,7 @@ import { createMailer } from './mail/createMailer.ts';
 import { symptomsCsvRoute } from './reports/symptomsCsvRoute.ts';
 import { buildSchema } from './schema/buildSchema.ts';
 import type { RequestContext } from './schema/RequestContext.ts';
+import { useSelectedOnce } from './schema/selectedOnce.ts';
 import { useStoredJsonWriter } from './schema/storedJson.ts';
 import { registerApiCors } from './web/apiCors.ts';
 import { registerWebApp, webAppFrameworkErrors } from './web/registerWebApp.ts';
@@ -146,6 +147,7 @@ export async function buildServer(
         maxDirectives: { n: 20 },
       }),
       ...(config.introspection ? [] : [useDisableIntrospection()]),
+      useSelectedOnce,
       useStoredJsonWriter,
     ],
     context: ({ request, req }): RequestContext => {
