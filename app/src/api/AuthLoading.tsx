@@ -3,11 +3,12 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import type { RootParamList } from '@/app/routes';
-import { resumedRootState } from '@/app/signedInResume';
-import { useScreenFocus } from '@/app/useScreenFocus';
 import { ScreenContainer } from '@/forms/ScreenContainer';
 import { translate } from '@/i18n/translate';
+import { jumpToTab } from '@/navigation/navigationActions';
+import type { RootParamList } from '@/navigation/routes';
+import { resumedRootState } from '@/navigation/signedInResume';
+import { useScreenFocus } from '@/navigation/useScreenFocus';
 import { colors } from '@/theme/colors';
 import { layout } from '@/theme/layout';
 
@@ -15,7 +16,6 @@ import { ConnectionErrorScreen } from './ConnectionErrorScreen';
 import { endSession } from './endSession';
 import { hasStoredSession } from './hasStoredSession';
 import { isAuthenticationError } from './isAuthenticationError';
-import { jumpToTab } from './jumpToTab';
 import { mainClient } from './mainClient';
 import { profileQuery } from './operations';
 import { settings } from './settings';

@@ -3,8 +3,8 @@ import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { TrackParamList } from '@/app/routes';
 import { translate } from '@/i18n/translate';
+import type { TrackParamList } from '@/navigation/routes';
 import { colors } from '@/theme/colors';
 import { Rule } from '@/theme/Rule';
 import { Section } from '@/theme/Section';

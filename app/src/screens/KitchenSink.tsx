@@ -3,7 +3,8 @@ import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useScreenFocus } from '@/app/useScreenFocus';
+import { ConnectionErrorScreen } from '@/api/ConnectionErrorScreen';
+import { LoadingScreen } from '@/api/LoadingScreen';
 import { treatments } from '@/catalogues/treatments';
 import { ButtonGrid } from '@/forms/ButtonGrid';
 import { CalloutSurvey } from '@/forms/CalloutSurvey';
@@ -25,10 +26,12 @@ import { SectionChecklistControl } from '@/forms/SectionChecklistControl';
 import { TextField } from '@/forms/TextField';
 import type { FormDefinition, ValueMap } from '@/forms/types';
 import { ZeroToFourControl } from '@/forms/ZeroToFourControl';
-import { ConnectionErrorScreen } from '@/api/ConnectionErrorScreen';
-import { LoadingScreen } from '@/api/LoadingScreen';
 import { translate } from '@/i18n/translate';
+import { useScreenFocus } from '@/navigation/useScreenFocus';
 import { systemAlert } from '@/platform/systemAlert';
+import { calendarDays } from '@/reports/calendarDays';
+import { responsesGroupedBySymptom } from '@/reports/responsesGroupedBySymptom';
+import { SymptomCard } from '@/screens/data/SymptomCard';
 import { symptomCategoriesHash } from '@/symptoms/symptomCategories';
 import { symptoms } from '@/symptoms/symptoms';
 import { colors, colorSeverityMap } from '@/theme/colors';
@@ -42,9 +45,6 @@ import { space } from '@/theme/space';
 import { SpacedList } from '@/theme/SpacedList';
 import { BodyText, BodyTextSmall, Byline, H1, H2, H3, H4, H5, H6 } from '@/theme/textControls';
 import { ThemedButton } from '@/theme/ThemedButton';
-import { calendarDays } from '@/reports/calendarDays';
-import { responsesGroupedBySymptom } from '@/reports/responsesGroupedBySymptom';
-import { SymptomCard } from '@/screens/data/SymptomCard';
 
 const iconNames = Object.keys(iconGlyphMap) as IconName[];
 

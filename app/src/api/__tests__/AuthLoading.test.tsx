@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { translate } from '@/i18n/translate';
-import type { RootParamList } from '@/app/routes';
+import type { RootParamList } from '@/navigation/routes';
 import { keyValueStore } from '@/platform/keyValueStore';
 
 import { ApiProvider } from '../ApiProvider';

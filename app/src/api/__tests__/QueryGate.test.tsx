@@ -6,8 +6,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigationRef } from '@/app/navigationRef';
 import { translate } from '@/i18n/translate';
+import { navigationRef } from '@/navigation/navigationRef';
 import { keyValueStore } from '@/platform/keyValueStore';
 
 import { mainClient } from '../mainClient';

@@ -7,13 +7,13 @@ import { render, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import type { RootParamList } from '@/app/routes';
+import type { NavigationHandle } from '@/navigation/navigationActions';
+import type { RootParamList } from '@/navigation/routes';
 import type * as KeyValueStoreModule from '@/platform/keyValueStore';
 import { startService } from '@/testing/runningService';
 import type { RunningService } from '@/testing/runningService';
 
 import type * as PlainClientModule from '../createPlainClient';
-import type { NavigationHandle } from '../jumpToTab';
 import type * as MainClientModule from '../mainClient';
 import type * as OperationsModule from '../operations';
 import type * as PersistLoginModule from '../persistLogin';

@@ -3,10 +3,10 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { profileQuery } from '@/api/operations';
 import { QueryGate } from '@/api/QueryGate';
-import type { DataParamList } from '@/app/routes';
-import { useScreenFocus } from '@/app/useScreenFocus';
 import { ScreenContainer } from '@/forms/ScreenContainer';
 import { ScreenHeader } from '@/forms/ScreenHeader';
+import type { DataParamList } from '@/navigation/routes';
+import { useScreenFocus } from '@/navigation/useScreenFocus';
 import { responsesGroupedBySymptom } from '@/reports/responsesGroupedBySymptom';
 import type { NoteEntry } from '@/reports/types';
 import { sevenDaysAgo, today } from '@/symptoms/dates';

@@ -2,12 +2,12 @@ import { useApolloClient } from '@apollo/client/react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
 
-import { jumpToTab } from '@/api/jumpToTab';
 import { profileQuery } from '@/api/operations';
 import { QueryGate } from '@/api/QueryGate';
-import type { RegistrationParamList } from '@/app/routes';
 import { ScreenContainer } from '@/forms/ScreenContainer';
 import { screenTitle } from '@/forms/screenTitle';
+import { jumpToTab } from '@/navigation/navigationActions';
+import type { RegistrationParamList } from '@/navigation/routes';
 import { notificationScheduler } from '@/platform/notifications';
 import type { NotificationPermission } from '@/platform/notifications';
 import { defaultReminderTime, turnOnNotification } from '@/profile/dailyReminder';

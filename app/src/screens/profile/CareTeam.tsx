@@ -4,14 +4,14 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native';
 
-import { QueryGate } from '@/api/QueryGate';
 import { profileQuery } from '@/api/operations';
+import { QueryGate } from '@/api/QueryGate';
 import type { Profile } from '@/api/types';
-import type { ProfileParamList } from '@/app/routes';
-import { useScreenFocus } from '@/app/useScreenFocus';
 import { ScreenContainer } from '@/forms/ScreenContainer';
 import { ScreenHeader } from '@/forms/ScreenHeader';
 import { TextField } from '@/forms/TextField';
+import type { ProfileParamList } from '@/navigation/routes';
+import { useScreenFocus } from '@/navigation/useScreenFocus';
 import { careTeamNameMaxLength, careTeamOf, phoneProblem } from '@/profile/careTeam';
 import { sendCareTeam } from '@/profile/careTeamWrites';
 import { colors } from '@/theme/colors';

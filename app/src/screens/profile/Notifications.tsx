@@ -2,13 +2,13 @@ import { useApolloClient } from '@apollo/client/react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { sectionHeading } from '@/forms/screenTitle';
-import { QueryGate } from '@/api/QueryGate';
 import { profileQuery } from '@/api/operations';
-import type { ProfileParamList } from '@/app/routes';
+import { QueryGate } from '@/api/QueryGate';
 import { DateSurvey } from '@/forms/DateSurvey';
 import { ScreenContainer } from '@/forms/ScreenContainer';
 import { ScreenHeader } from '@/forms/ScreenHeader';
+import { sectionHeading } from '@/forms/screenTitle';
+import type { ProfileParamList } from '@/navigation/routes';
 import { notificationScheduler } from '@/platform/notifications';
 import { turnOffNotifications, turnOnNotification, updateNotificationTime } from '@/profile/dailyReminder';
 import { writeReminderCopy } from '@/profile/reminderState';

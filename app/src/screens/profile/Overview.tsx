@@ -4,15 +4,15 @@ import { setStatusBarStyle } from 'expo-status-bar';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { QueryGate } from '@/api/QueryGate';
 import { profileQuery } from '@/api/operations';
+import { QueryGate } from '@/api/QueryGate';
 import { signOut } from '@/api/signOut';
 import type { User } from '@/api/types';
-import type { ProfileParamList } from '@/app/routes';
-import { useScreenFocus } from '@/app/useScreenFocus';
 import { ScreenContainer } from '@/forms/ScreenContainer';
 import { ScreenHeader } from '@/forms/ScreenHeader';
 import { translate } from '@/i18n/translate';
+import type { ProfileParamList } from '@/navigation/routes';
+import { useScreenFocus } from '@/navigation/useScreenFocus';
 import { careTeamOf } from '@/profile/careTeam';
 import { readReminderSettings, reminderIsOn } from '@/profile/dailyReminder';
 import { notSpecified, resolveProfile } from '@/profile/resolveProfile';

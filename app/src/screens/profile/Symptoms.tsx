@@ -3,15 +3,15 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { QueryGate } from '@/api/QueryGate';
 import { profileQuery } from '@/api/operations';
-import type { ProfileParamList } from '@/app/routes';
-import { activeSymptomsForm } from '@/forms/activeSymptomsForm';
+import { QueryGate } from '@/api/QueryGate';
 import { codeListOf } from '@/catalogues/codeListOf';
+import { activeSymptomsForm } from '@/forms/activeSymptomsForm';
 import { FormPager } from '@/forms/FormPager';
 import { ScreenContainer } from '@/forms/ScreenContainer';
 import { ScreenHeader } from '@/forms/ScreenHeader';
 import type { ValueMap } from '@/forms/types';
+import type { ProfileParamList } from '@/navigation/routes';
 import { profileMetaWith, readProfileMeta } from '@/profile/profileMeta';
 import { cachedProfile, sendProfileMeta } from '@/profile/profileWrites';
 import { colors } from '@/theme/colors';

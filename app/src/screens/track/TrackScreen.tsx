@@ -2,14 +2,14 @@ import { useApolloClient } from '@apollo/client/react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { TrackParamList } from '@/app/routes';
-import { useScreenFocus } from '@/app/useScreenFocus';
 import { deleteSurveyResponse, profileQuery } from '@/api/operations';
 import { QueryGate } from '@/api/QueryGate';
 import type { Profile } from '@/api/types';
 import { ScreenContainer } from '@/forms/ScreenContainer';
 import { ScreenHeader } from '@/forms/ScreenHeader';
 import { translate } from '@/i18n/translate';
+import type { TrackParamList } from '@/navigation/routes';
+import { useScreenFocus } from '@/navigation/useScreenFocus';
 import { systemAlert } from '@/platform/systemAlert';
 import { careTeamOf } from '@/profile/careTeam';
 import { checkInAttention } from '@/symptoms/attentionNeeded';

@@ -1,7 +1,7 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { TrackParamList } from '@/app/routes';
 import type { FormDefinition } from '@/forms/types';
+import type { TrackParamList } from '@/navigation/routes';
 
 import { checkInDay } from './checkInParams';
 import type { CheckInPosition } from './checkInParams';
