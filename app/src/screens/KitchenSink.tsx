@@ -3,8 +3,6 @@ import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ConnectionErrorScreen } from '@/api/ConnectionErrorScreen';
-import { LoadingScreen } from '@/api/LoadingScreen';
 import { treatments } from '@/catalogues/treatments';
 import { ButtonGrid } from '@/forms/ButtonGrid';
 import { CalloutSurvey } from '@/forms/CalloutSurvey';
@@ -32,6 +30,8 @@ import { systemAlert } from '@/platform/systemAlert';
 import { calendarDays } from '@/reports/calendarDays';
 import { responsesGroupedBySymptom } from '@/reports/responsesGroupedBySymptom';
 import { SymptomCard } from '@/screens/data/SymptomCard';
+import { ConnectionErrorScreen } from '@/screens/session/ConnectionErrorScreen';
+import { LoadingScreen } from '@/screens/session/LoadingScreen';
 import { symptomCategoriesHash } from '@/symptoms/symptomCategories';
 import { symptoms } from '@/symptoms/symptoms';
 import { colors, colorSeverityMap } from '@/theme/colors';

@@ -3,7 +3,6 @@ import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { profileQuery } from '@/api/operations';
-import { QueryGate } from '@/api/QueryGate';
 import type { Profile } from '@/api/types';
 import type { DataParamList } from '@/navigation/routes';
 import { useScreenFocus } from '@/navigation/useScreenFocus';
@@ -14,6 +13,7 @@ import { periodComparison, previousPeriod } from '@/reports/periodComparison';
 import type { PeriodComparison } from '@/reports/periodComparison';
 import { responsesGroupedBySymptom } from '@/reports/responsesGroupedBySymptom';
 import type { NoteEntry, SymptomsGrouped } from '@/reports/types';
+import { QueryGate } from '@/screens/session/QueryGate';
 import type { SurveyResponse } from '@/symptoms/types';
 import { colors } from '@/theme/colors';
 import { DarkButton } from '@/theme/DarkButton';

@@ -5,7 +5,6 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { endSession } from '@/api/endSession';
 import { profileQuery } from '@/api/operations';
-import { QueryGate } from '@/api/QueryGate';
 import { CheckBoxRow } from '@/forms/CheckBoxRow';
 import { ScreenContainer } from '@/forms/ScreenContainer';
 import { ScreenHeader } from '@/forms/ScreenHeader';
@@ -13,6 +12,7 @@ import { translate } from '@/i18n/translate';
 import { jumpToTab } from '@/navigation/navigationActions';
 import { useScreenFocus } from '@/navigation/useScreenFocus';
 import type { ConsentKey } from '@/profile/consentWrites';
+import { QueryGate } from '@/screens/session/QueryGate';
 import { colors } from '@/theme/colors';
 import { DarkButton } from '@/theme/DarkButton';
 import { Section } from '@/theme/Section';

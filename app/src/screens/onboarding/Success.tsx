@@ -3,7 +3,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
 
 import { profileQuery } from '@/api/operations';
-import { QueryGate } from '@/api/QueryGate';
 import { ScreenContainer } from '@/forms/ScreenContainer';
 import { screenTitle } from '@/forms/screenTitle';
 import { jumpToTab } from '@/navigation/navigationActions';
@@ -13,6 +12,7 @@ import type { NotificationPermission } from '@/platform/notifications';
 import { defaultReminderTime, turnOnNotification } from '@/profile/dailyReminder';
 import { writeReminderCopy } from '@/profile/reminderState';
 import { useReminderState } from '@/profile/useReminderState';
+import { QueryGate } from '@/screens/session/QueryGate';
 import { colors } from '@/theme/colors';
 import { DarkButton } from '@/theme/DarkButton';
 import { Section } from '@/theme/Section';

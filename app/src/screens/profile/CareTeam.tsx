@@ -5,7 +5,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native';
 
 import { profileQuery } from '@/api/operations';
-import { QueryGate } from '@/api/QueryGate';
 import type { Profile } from '@/api/types';
 import { ScreenContainer } from '@/forms/ScreenContainer';
 import { ScreenHeader } from '@/forms/ScreenHeader';
@@ -14,6 +13,7 @@ import type { ProfileParamList } from '@/navigation/routes';
 import { useScreenFocus } from '@/navigation/useScreenFocus';
 import { careTeamNameMaxLength, careTeamOf, phoneProblem } from '@/profile/careTeam';
 import { sendCareTeam } from '@/profile/careTeamWrites';
+import { QueryGate } from '@/screens/session/QueryGate';
 import { colors } from '@/theme/colors';
 import { DarkButton } from '@/theme/DarkButton';
 import { Section } from '@/theme/Section';

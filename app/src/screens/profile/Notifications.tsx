@@ -3,7 +3,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { profileQuery } from '@/api/operations';
-import { QueryGate } from '@/api/QueryGate';
 import { DateSurvey } from '@/forms/DateSurvey';
 import { ScreenContainer } from '@/forms/ScreenContainer';
 import { ScreenHeader } from '@/forms/ScreenHeader';
@@ -14,6 +13,7 @@ import { turnOffNotifications, turnOnNotification, updateNotificationTime } from
 import { writeReminderCopy } from '@/profile/reminderState';
 import type { ReminderState } from '@/profile/reminderState';
 import { useReminderState } from '@/profile/useReminderState';
+import { QueryGate } from '@/screens/session/QueryGate';
 import { colors } from '@/theme/colors';
 import { DarkButton } from '@/theme/DarkButton';
 import { Section } from '@/theme/Section';

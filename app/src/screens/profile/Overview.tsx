@@ -5,7 +5,6 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { profileQuery } from '@/api/operations';
-import { QueryGate } from '@/api/QueryGate';
 import { signOut } from '@/api/signOut';
 import type { User } from '@/api/types';
 import { ScreenContainer } from '@/forms/ScreenContainer';
@@ -16,6 +15,7 @@ import { useScreenFocus } from '@/navigation/useScreenFocus';
 import { careTeamOf } from '@/profile/careTeam';
 import { readReminderSettings, reminderIsOn } from '@/profile/dailyReminder';
 import { notSpecified, resolveProfile } from '@/profile/resolveProfile';
+import { QueryGate } from '@/screens/session/QueryGate';
 import { colors } from '@/theme/colors';
 import { Section } from '@/theme/Section';
 import { space } from '@/theme/space';

@@ -2,7 +2,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { profileQuery } from '@/api/operations';
-import { QueryGate } from '@/api/QueryGate';
 import { CheckBoxRow } from '@/forms/CheckBoxRow';
 import { ScreenContainer } from '@/forms/ScreenContainer';
 import { ScreenHeader } from '@/forms/ScreenHeader';
@@ -13,6 +12,7 @@ import { termsAcceptedOf } from '@/profile/profileMeta';
 import { resolveProfile } from '@/profile/resolveProfile';
 import { DocumentViewerPanel } from '@/screens/onboarding/DocumentViewerPanel';
 import { useConsent } from '@/screens/onboarding/useConsent';
+import { QueryGate } from '@/screens/session/QueryGate';
 import { borders } from '@/theme/borders';
 import { colors } from '@/theme/colors';
 import { Section } from '@/theme/Section';

@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { profileQuery } from '@/api/operations';
-import { QueryGate } from '@/api/QueryGate';
 import { codeListOf } from '@/catalogues/codeListOf';
 import { activeSymptomsForm } from '@/forms/activeSymptomsForm';
 import { FormPager } from '@/forms/FormPager';
@@ -14,6 +13,7 @@ import type { ValueMap } from '@/forms/types';
 import type { ProfileParamList } from '@/navigation/routes';
 import { profileMetaWith, readProfileMeta } from '@/profile/profileMeta';
 import { cachedProfile, sendProfileMeta } from '@/profile/profileWrites';
+import { QueryGate } from '@/screens/session/QueryGate';
 import { colors } from '@/theme/colors';
 import { Section } from '@/theme/Section';
 

@@ -3,13 +3,13 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { profileQuery } from '@/api/operations';
-import { QueryGate } from '@/api/QueryGate';
 import type { Profile } from '@/api/types';
 import { ScreenContainer } from '@/forms/ScreenContainer';
 import { ScreenHeader } from '@/forms/ScreenHeader';
 import type { TrackParamList } from '@/navigation/routes';
 import { useScreenFocus } from '@/navigation/useScreenFocus';
 import { careTeamOf } from '@/profile/careTeam';
+import { QueryGate } from '@/screens/session/QueryGate';
 import { attentionFor, checkInAttention } from '@/symptoms/attentionNeeded';
 import { responseMetaWith } from '@/symptoms/responseMetaWith';
 import { colors } from '@/theme/colors';

@@ -3,7 +3,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { deleteSurveyResponse, profileQuery } from '@/api/operations';
-import { QueryGate } from '@/api/QueryGate';
 import type { Profile } from '@/api/types';
 import { ScreenContainer } from '@/forms/ScreenContainer';
 import { ScreenHeader } from '@/forms/ScreenHeader';
@@ -12,6 +11,7 @@ import type { TrackParamList } from '@/navigation/routes';
 import { useScreenFocus } from '@/navigation/useScreenFocus';
 import { systemAlert } from '@/platform/systemAlert';
 import { careTeamOf } from '@/profile/careTeam';
+import { QueryGate } from '@/screens/session/QueryGate';
 import { checkInAttention } from '@/symptoms/attentionNeeded';
 import { calculateSurveySummary } from '@/symptoms/calculateSurveySummary';
 import { isDateText, today } from '@/symptoms/dates';
