@@ -122,7 +122,6 @@ function InterviewForm({
         currentPage={currentPage}
         initialValues={form.initialValues}
         formValues={saveChange}
-        navigation={undefined}
       />
       <Section style={styles.footer}>
         <DarkButton title="Next" testID="interviewNext" disabled={nextDisabled} onPress={next} />

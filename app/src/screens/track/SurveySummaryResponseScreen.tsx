@@ -19,7 +19,7 @@ import { Section } from '@/theme/Section';
 import { readCheckInParams, returnToToday } from './checkInParams';
 import type { CheckInPosition } from './checkInParams';
 import { AttentionCallout } from './AttentionCallout';
-import { finishCheckIn } from './checkInNavigation';
+import { finishCheckIn, noteEditorOpener } from './checkInNavigation';
 import type { TrackNavigation } from './checkInNavigation';
 import { NotSavedBanner } from './NotSavedBanner';
 import { symptomFormGenerator } from './symptomFormGenerator';
@@ -104,7 +104,7 @@ function SymptomSummary({ profile, position, symptomCode, navigation }: SymptomS
           formValues={document.formValues}
           onValueChanged={onNoteChanged}
           onIconPress={onIconPress}
-          navigation={navigation}
+          onOpenNoteEditor={noteEditorOpener(navigation)}
         />
       </ScrollView>
       <NotSavedBanner draft={document.draft} onRetry={() => void document.retry()} />

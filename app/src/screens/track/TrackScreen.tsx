@@ -24,6 +24,7 @@ import { Section } from '@/theme/Section';
 import { ThemedButton } from '@/theme/ThemedButton';
 
 import { AttentionCallout } from './AttentionCallout';
+import { noteEditorOpener } from './checkInNavigation';
 import { DaySummaryCard } from './DaySummaryCard';
 import { NotSavedBanner } from './NotSavedBanner';
 import { draftDiscarded, useResponseDrafts } from './responseDrafts';
@@ -160,7 +161,7 @@ function TrackSummary({ profile, response, navigation }: SummaryProps) {
               addTitle: 'Add a note for today',
               currentValue: document.formValues[dayNotesKey],
               onValueChanged: onNoteChanged,
-              navigation,
+              onOpenNoteEditor: noteEditorOpener(navigation),
               testID: 'dayNotes',
             }}
           />
