@@ -1,6 +1,6 @@
 import { compareCodes } from '@/symptoms/compareCodes';
 
-import { frozenList } from './frozenList';
+import { frozenList } from './codedLists';
 import type { Medication } from './types';
 
 /** A space-separated list of symptom codes, as the table below writes them. */

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { profileQuery } from '@/api/operations';
-import { codeListOf } from '@/catalogues/codeListOf';
+import { codeListOf } from '@/catalogues/codedLists';
 import { activeSymptomsForm } from '@/forms/activeSymptomsForm';
 import { FormPager } from '@/forms/FormPager';
 import { ScreenContainer } from '@/forms/ScreenContainer';
