@@ -1,4 +1,4 @@
-import { compareCodes } from '@/symptoms/compareCodes';
+import { compareCodes } from '@/symptoms/symptoms';
 
 import { frozenList } from './codedLists';
 import type { Medication } from './types';

@@ -8,8 +8,8 @@ import { treatmentCategories } from '@/catalogues/treatmentCategories';
 import { treatmentsSorted } from '@/catalogues/treatments';
 import { treatmentStatuses } from '@/catalogues/treatmentStatuses';
 import type { CodedEntry, Medication } from '@/catalogues/types';
-import { findSymptom } from '@/symptoms/findSymptom';
 import { symptomCategoriesHash } from '@/symptoms/symptomCategories';
+import { findSymptom } from '@/symptoms/symptoms';
 import type { SymptomItem } from '@/symptoms/types';
 
 import { activeSymptomsOf, profileDetailsOf, readProfileMeta } from './profileMeta';

@@ -11,20 +11,20 @@ import { useScreenFocus } from '@/navigation/useScreenFocus';
 import { careTeamOf } from '@/profile/careTeam';
 import { QueryGate } from '@/screens/session/QueryGate';
 import { attentionFor, checkInAttention } from '@/symptoms/attentionNeeded';
-import { responseMetaWith } from '@/symptoms/responseMetaWith';
+import { responseMetaWith } from '@/symptoms/responseMeta';
 import { colors } from '@/theme/colors';
 import { DarkButton } from '@/theme/DarkButton';
 import { Section } from '@/theme/Section';
 
-import { readCheckInParams, returnToToday } from './checkInParams';
-import type { CheckInPosition } from './checkInParams';
 import { AttentionCallout } from './AttentionCallout';
 import { finishCheckIn, noteEditorOpener } from './checkInNavigation';
 import type { TrackNavigation } from './checkInNavigation';
+import { readCheckInParams, returnToToday } from './checkInParams';
+import type { CheckInPosition } from './checkInParams';
 import { NotSavedBanner } from './NotSavedBanner';
-import { symptomFormGenerator } from './symptomFormGenerator';
 import { SymptomAnswerSummary } from './SymptomAnswerSummary';
 import type { AnsweredQuestion } from './SymptomAnswerSummary';
+import { symptomFormGenerator } from './symptomFormGenerator';
 import { useResponseDocument } from './useResponseDocument';
 
 type SurveySummaryResponseScreenProps = StackScreenProps<TrackParamList, 'SurveySummaryResponse'>;
