@@ -7,9 +7,8 @@ import { treatmentCategories } from '@/catalogues/treatmentCategories';
 import { treatmentStatuses } from '@/catalogues/treatmentStatuses';
 import { symptomCategoriesHash } from '@/symptoms/symptomCategories';
 
-import { hasNoValue, hasValue, hasValueAny } from './conditions';
 import { dateSurveyDefaults } from './DateSurvey';
-import { show, showWhen } from './fieldBuilders';
+import { hasNoValue, hasValue, hasValueAny, show, showWhen } from './fieldBuilders';
 import type { FormDefinition, FormPage, QuestionEntry, ValueMap } from './types';
 
 // Choice options as the catalogue builders give them.

@@ -1,5 +1,4 @@
-import { hasValue } from '@/forms/conditions';
-import { show, showWhen } from '@/forms/fieldBuilders';
+import { hasValue, show, showWhen } from '@/forms/fieldBuilders';
 import type { FieldSpec, FormDefinition, FormPage } from '@/forms/types';
 import { followingAnswerKey, symptomNotesKey } from '@/symptoms/responseMeta';
 import { symptomsSorted } from '@/symptoms/symptoms';
