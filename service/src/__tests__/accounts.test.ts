@@ -17,6 +17,21 @@ import { databaseKinds, startTestService } from './testService.ts';
 import type { TestService } from './testService.ts';
 
 const minute = 60_000;
+
+const forgotInLanguage = /* GraphQL */ `
+  mutation forgotPassword($email: String!, $language: String) {
+    forgotPassword(email: $email, language: $language) {
+      status
+    }
+  }
+`;
+const resetInLanguage = /* GraphQL */ `
+  mutation resetPassword($email: String!, $code: String!, $password: String!, $language: String) {
+    resetPassword(email: $email, resetPasswordToken: $code, newPassword: $password, language: $language) {
+      token
+    }
+  }
+`;
 const day = 24 * 60 * minute;
 
 function codeIn(mail: ParsedMail): string {
@@ -146,6 +161,72 @@ for (const kind of databaseKinds) {
         firstErrorMessage(await reset(email, code, 'yet another one')),
         'token invalid or expired',
       );
+    });
+
+    it('writes the reset mail and the notice in the language the app names, else in English', async () => {
+      const cases = [
+        {
+          language: 'es',
+          reset: 'Restablezca su contraseña',
+          byHand: 'escriba este código',
+          changed: 'Se ha cambiado su contraseña',
+          when: /el \d+ de \w+ de \d{4} a las \d{1,2}:\d\d \(UTC\)/,
+        },
+        {
+          language: 'fr',
+          reset: 'Réinitialisez le mot de passe',
+          byHand: 'saisir ce code',
+          changed: 'a été modifié',
+          when: /le \d+ \S+ \d{4} à \d{1,2}\u00a0h\u00a0\d\d \(UTC\)/,
+        },
+        {
+          language: 'en',
+          reset: 'Reset your Ovra password',
+          byHand: 'by hand',
+          changed: 'password was changed',
+          when: /on \d+ \w+ \d{4} at \d{1,2}:\d\d UTC/,
+        },
+        {
+          language: 'de',
+          reset: 'Reset your Ovra password',
+          byHand: 'by hand',
+          changed: 'password was changed',
+          when: / UTC/,
+        },
+        {
+          language: null,
+          reset: 'Reset your Ovra password',
+          byHand: 'by hand',
+          changed: 'password was changed',
+          when: / UTC/,
+        },
+      ];
+      for (const c of cases) {
+        const user = await registerUser(service);
+        const label = String(c.language);
+        await service.gql(forgotInLanguage, { email: user.email, language: c.language });
+        const mail = await smtp.nextMessage();
+        assert.match(mail.subject ?? '', new RegExp(c.reset), label);
+        assert.ok(mail.text?.includes(c.byHand) && mail.html && mail.html.includes(c.byHand), label);
+        assert.equal(
+          mail.headers.get('content-language'),
+          c.language === 'es' || c.language === 'fr' ? c.language : 'en',
+          label,
+        );
+        const code = new RegExp(`/pw/[^/]+/(\\w+)`).exec(mail.text ?? '')?.[1] ?? '';
+        assert.ok(mail.text?.includes(`: ${code}`) || mail.text?.includes(`:\u00a0${code}`), label);
+        secrets.push(code);
+        const done = await service.gql(resetInLanguage, {
+          email: user.email,
+          code,
+          password: 'a new password',
+          language: c.language,
+        });
+        assert.equal(done.errors, undefined, label);
+        const notice = await smtp.nextMessage();
+        assert.match(notice.subject ?? '', new RegExp(c.changed), label);
+        assert.match(notice.text ?? '', c.when, label);
+      }
     });
 
     it('refuses a wrong, an expired or a superseded-by-reset code with the catalogue key', async () => {

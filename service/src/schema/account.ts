@@ -7,6 +7,7 @@ import { isUniqueViolation } from '../db/isUniqueViolation.ts';
 import { insertResetCode, spendResetCode } from '../db/passwordResetCodes.ts';
 import { deleteSessionsOfUser } from '../db/sessions.ts';
 import { findUserByEmail, insertUserWithProfile, updatePasswordHash } from '../db/users.ts';
+import { mailLanguage } from '../mail/mailLanguage.ts';
 import { passwordChangedMail } from '../mail/passwordChangedMail.ts';
 import { passwordResetMail } from '../mail/passwordResetMail.ts';
 import { badInput, tooManyAttempts } from './errors.ts';
@@ -35,9 +36,18 @@ export const accountTypeDefs = /* GraphQL */ `
   type Mutation {
     registerTracker(email: String!, name: String!, password: String!, meta: String!): AuthPayload!
     login(email: String!, password: String!, role: String!): AuthPayload!
-    "Always answers; mails a reset code when the address has an account."
-    forgotPassword(email: String!): ForgotPasswordResult!
-    resetPassword(email: String!, resetPasswordToken: String!, newPassword: String!): AuthPayload!
+    """
+    Always answers; mails a reset code when the address has an account, in the language named (en, es or
+    fr; English for any other or none).
+    """
+    forgotPassword(email: String!, language: String): ForgotPasswordResult!
+    "Mails a notice of the change, in the language named as for forgotPassword."
+    resetPassword(
+      email: String!
+      resetPasswordToken: String!
+      newPassword: String!
+      language: String
+    ): AuthPayload!
   }
 `;
 
@@ -47,11 +57,11 @@ export const resetCodeValidMinutes = 20;
 // The texts of these refusals are also the app's catalogue keys for them.
 const loginRefused = 'Email or password invalid';
 const resetRefused = 'token invalid or expired';
-const resetPasswordTooShort = 'Password must be at least 8 characters';
+export const resetPasswordTooShort = 'Password must be at least 8 characters';
 
 // Runs before anything else, and alike for known and unknown addresses, so a refusal does no work and tells
 // nothing about the account.
-async function admitAttempt(
+export async function admitAttempt(
   context: RequestContext,
   action: RateLimitedAction,
   email: string,
@@ -121,6 +131,7 @@ const Mutation: Record<string, Resolver> = {
           code,
           publicUrl: context.publicUrl(),
           validMinutes: resetCodeValidMinutes,
+          language: mailLanguage(args.language),
         }),
       );
     }
@@ -148,7 +159,7 @@ const Mutation: Record<string, Resolver> = {
     // The owner has proved who they are, so the failures counted against the address no longer matter.
     await context.forgetAttempts('resetPassword', email);
     await context.forgetAttempts('login', email);
-    context.mailer.send(passwordChangedMail(user.email, now));
+    context.mailer.send(passwordChangedMail(user.email, now, mailLanguage(args.language)));
     return { token, user };
   },
 };
