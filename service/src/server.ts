@@ -12,10 +12,12 @@ import { authenticate } from './auth/sessions.ts';
 import type { Session } from './auth/sessions.ts';
 import type { ServiceConfig } from './config/loadConfig.ts';
 import { openDatabase } from './db/openDatabase.ts';
+import { serviceSecret } from './db/serviceSecrets.ts';
 import { createMailer } from './mail/createMailer.ts';
 import { symptomsCsvRoute } from './reports/symptomsCsvRoute.ts';
 import { buildSchema } from './schema/buildSchema.ts';
 import type { RequestContext } from './schema/RequestContext.ts';
+import { useSelectedOnce } from './schema/selectedOnce.ts';
 import { useStoredJsonWriter } from './schema/storedJson.ts';
 import { registerApiCors } from './web/apiCors.ts';
 import { registerWebApp, webAppFrameworkErrors } from './web/registerWebApp.ts';
@@ -77,7 +79,9 @@ export async function buildServer(
     from: config.mailFrom,
     log: app.log,
   });
-  const rateLimiter = createRateLimiter(db.kysely, config.rateLimits, now);
+  // Keys the hashes that stand for addresses in the log: the setting, or else the service's own secret.
+  const logHashSecret = config.logHashSecret ?? (await serviceSecret(db.kysely, 'log_hash', now()));
+  const rateLimiter = createRateLimiter(db.kysely, config.rateLimits, now, logHashSecret);
   // While shutting down, each answer closes its connection, so no kept-alive socket holds the exit up.
   let closing = false;
   app.addHook('preClose', async () => {
@@ -143,6 +147,7 @@ export async function buildServer(
         maxDirectives: { n: 20 },
       }),
       ...(config.introspection ? [] : [useDisableIntrospection()]),
+      useSelectedOnce,
       useStoredJsonWriter,
     ],
     context: ({ request, req }): RequestContext => {
@@ -157,7 +162,9 @@ export async function buildServer(
         currentSession,
         currentUser: async () => (await currentSession())?.user,
         admitAttempt: (action, address) => rateLimiter.admit(action, address, req.ip, req.log),
-        forgetAttempts: (action, address) => rateLimiter.forgetAddress(action, address),
+        attemptWindowMinutes: (action) => config.rateLimits[action].windowMinutes,
+        forgetAttempts: (action, address) => rateLimiter.forgetFailures(action, address, req.ip),
+        forgetAddress: (action, address) => rateLimiter.forgetAddress(action, address),
       };
     },
   });

@@ -126,6 +126,7 @@ export async function startTestService(kind: DatabaseKind, options: StartOptions
     webDir: path.join(database.dataDir, 'no-web-build'),
     introspection: false,
     logLevel: logStream ? 'info' : 'silent',
+    logHashSecret: undefined,
     trustProxy: false,
     // Suites create many accounts from this one address; the limit itself is tested with limits of its own.
     rateLimits: { ...defaultRateLimits, registerTracker: { perClient: 1000, windowMinutes: 60 } },
