@@ -6,16 +6,16 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigationRef } from '@/app/navigationRef';
+import { fakeFetch } from '@/api/__tests__/fakeFetch';
+import type { FakeAnswer } from '@/api/__tests__/fakeFetch';
+import { profileAnswer } from '@/api/__tests__/profileAnswer';
+import { mainClient } from '@/api/mainClient';
+import { profileQuery } from '@/api/operations';
 import { translate } from '@/i18n/translate';
+import { navigationRef } from '@/navigation/navigationRef';
 import { keyValueStore } from '@/platform/keyValueStore';
 
-import { mainClient } from '../mainClient';
-import { profileQuery } from '../operations';
 import { QueryGate } from '../QueryGate';
-import { fakeFetch } from './fakeFetch';
-import type { FakeAnswer } from './fakeFetch';
-import { profileAnswer } from './profileAnswer';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'));
 

@@ -3,17 +3,17 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { fakeFetch } from '@/api/__tests__/fakeFetch';
+import type { FakeAnswer } from '@/api/__tests__/fakeFetch';
+import { profileAnswer } from '@/api/__tests__/profileAnswer';
+import { ApiProvider } from '@/api/ApiProvider';
+import { mainClient } from '@/api/mainClient';
+import { profileQuery } from '@/api/operations';
 import { translate } from '@/i18n/translate';
-import type { RootParamList } from '@/app/routes';
+import type { RootParamList } from '@/navigation/routes';
 import { keyValueStore } from '@/platform/keyValueStore';
 
-import { ApiProvider } from '../ApiProvider';
 import { AuthLoading } from '../AuthLoading';
-import { mainClient } from '../mainClient';
-import { profileQuery } from '../operations';
-import { fakeFetch } from './fakeFetch';
-import type { FakeAnswer } from './fakeFetch';
-import { profileAnswer } from './profileAnswer';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'));
 

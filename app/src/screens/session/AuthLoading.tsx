@@ -3,24 +3,24 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import type { RootParamList } from '@/app/routes';
-import { resumedRootState } from '@/app/signedInResume';
-import { useScreenFocus } from '@/app/useScreenFocus';
+import { endSession } from '@/api/endSession';
+import { hasStoredSession } from '@/api/hasStoredSession';
+import { isAuthenticationError } from '@/api/isAuthenticationError';
+import { mainClient } from '@/api/mainClient';
+import { profileQuery } from '@/api/operations';
+import { settings } from '@/api/settings';
+import type { Profile } from '@/api/types';
+import { withOnError } from '@/api/withOnError';
 import { ScreenContainer } from '@/forms/ScreenContainer';
 import { translate } from '@/i18n/translate';
+import { jumpToTab } from '@/navigation/navigationActions';
+import type { RootParamList } from '@/navigation/routes';
+import { resumedRootState } from '@/navigation/signedInResume';
+import { useScreenFocus } from '@/navigation/useScreenFocus';
 import { colors } from '@/theme/colors';
 import { layout } from '@/theme/layout';
 
 import { ConnectionErrorScreen } from './ConnectionErrorScreen';
-import { endSession } from './endSession';
-import { hasStoredSession } from './hasStoredSession';
-import { isAuthenticationError } from './isAuthenticationError';
-import { jumpToTab } from './jumpToTab';
-import { mainClient } from './mainClient';
-import { profileQuery } from './operations';
-import { settings } from './settings';
-import type { Profile } from './types';
-import { withOnError } from './withOnError';
 
 type AuthLoadingProps = StackScreenProps<RootParamList, 'AuthLoading'>;
 

@@ -1,6 +1,15 @@
-import { hasNoValue, hasValue, hasValueAny, includesValue, isDefined, isDefinedAny } from '../conditions';
 import { drawnFields } from '../drawnFields';
-import { show, showFiltered, showWhen } from '../fieldBuilders';
+import {
+  hasNoValue,
+  hasValue,
+  hasValueAny,
+  includesValue,
+  isDefined,
+  isDefinedAny,
+  show,
+  showFiltered,
+  showWhen,
+} from '../fieldBuilders';
 import type { FieldSpec, FormContext, RadioFieldSpec, ValueMap } from '../types';
 
 const context = (values: ValueMap): FormContext => ({ getValues: () => values });

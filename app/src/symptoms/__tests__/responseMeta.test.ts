@@ -1,4 +1,4 @@
-import { responseMetaWith } from '../responseMetaWith';
+import { responseMetaWith } from '../responseMeta';
 import type { ResponseMeta } from '../types';
 
 const stored = { meta: { formValues: { NAUSEA: 'Yes', 'NAUSEA.F': 'Rarely' }, activeSymptoms: ['NAUSEA'] } };

@@ -2,16 +2,14 @@ import { useApolloClient } from '@apollo/client/react';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { signOut } from '@/api/signOut';
 import { screenTitle } from '@/forms/screenTitle';
-
+import type { NavigationHandle } from '@/navigation/navigationActions';
 import { DarkButton } from '@/theme/DarkButton';
 import { Section } from '@/theme/Section';
 import { space } from '@/theme/space';
 import { H2 } from '@/theme/textControls';
 import { ThemedButton } from '@/theme/ThemedButton';
-
-import type { NavigationHandle } from './jumpToTab';
-import { signOut } from './signOut';
 
 type ConnectionErrorScreenProps = {
   navigation: NavigationHandle;

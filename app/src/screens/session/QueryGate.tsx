@@ -3,8 +3,9 @@ import { useQuery } from '@apollo/client/react';
 import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 
+import type { NavigationHandle } from '@/navigation/navigationActions';
+
 import { ConnectionErrorScreen } from './ConnectionErrorScreen';
-import type { NavigationHandle } from './jumpToTab';
 import { LoadingScreen } from './LoadingScreen';
 
 type QueryGateProps<TData> = {

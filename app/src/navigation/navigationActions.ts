@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import type { TrackParamList } from './routes';
+import type { RootRouteName, TrackParamList } from './routes';
 
 /**
  * Replaces the Track tab's stack by the single card `LogDay` for the given day and selects the
@@ -27,4 +27,14 @@ export function resetTrackToDay(
     }),
     target: state.key,
   });
+}
+
+/** Any screen's navigation handle: enough to find the root stack from it. */
+export type NavigationHandle = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getParent'>;
+
+/** Replaces the whole root stack by the single route `routeName`, from any screen however deep. */
+export function jumpToTab(navigation: NavigationHandle, routeName: RootRouteName): void {
+  let root = navigation;
+  for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
+  root.dispatch(CommonActions.reset({ index: 0, routes: [{ name: routeName }] }));
 }

@@ -7,17 +7,16 @@ import { render, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import type { RootParamList } from '@/app/routes';
+import type * as PlainClientModule from '@/api/createPlainClient';
+import type * as MainClientModule from '@/api/mainClient';
+import type * as OperationsModule from '@/api/operations';
+import type * as PersistLoginModule from '@/api/persistLogin';
+import type * as SignOutModule from '@/api/signOut';
+import type { NavigationHandle } from '@/navigation/navigationActions';
+import type { RootParamList } from '@/navigation/routes';
 import type * as KeyValueStoreModule from '@/platform/keyValueStore';
 import { startService } from '@/testing/runningService';
 import type { RunningService } from '@/testing/runningService';
-
-import type * as PlainClientModule from '../createPlainClient';
-import type { NavigationHandle } from '../jumpToTab';
-import type * as MainClientModule from '../mainClient';
-import type * as OperationsModule from '../operations';
-import type * as PersistLoginModule from '../persistLogin';
-import type * as SignOutModule from '../signOut';
 
 // The app's side of the session against the real service, started here on a fresh SQLite file.
 jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'));
@@ -30,11 +29,11 @@ let sentAuthorization: (string | undefined)[] = [];
 
 function loadApi() {
   return {
-    ...jest.requireActual<typeof MainClientModule>('../mainClient'),
-    ...jest.requireActual<typeof PlainClientModule>('../createPlainClient'),
-    ...jest.requireActual<typeof OperationsModule>('../operations'),
-    ...jest.requireActual<typeof PersistLoginModule>('../persistLogin'),
-    ...jest.requireActual<typeof SignOutModule>('../signOut'),
+    ...jest.requireActual<typeof MainClientModule>('@/api/mainClient'),
+    ...jest.requireActual<typeof PlainClientModule>('@/api/createPlainClient'),
+    ...jest.requireActual<typeof OperationsModule>('@/api/operations'),
+    ...jest.requireActual<typeof PersistLoginModule>('@/api/persistLogin'),
+    ...jest.requireActual<typeof SignOutModule>('@/api/signOut'),
     ...jest.requireActual<typeof KeyValueStoreModule>('@/platform/keyValueStore'),
   };
 }
