@@ -1,5 +1,5 @@
-import type { TrackParamList } from '@/app/routes';
 import { capitalised, formatDate } from '@/i18n/dateFormats';
+import type { TrackParamList } from '@/navigation/routes';
 
 /** Days before this one do not respond to taps. */
 export const earliestDate = '2015-01-01';
