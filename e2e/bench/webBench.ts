@@ -1,10 +1,12 @@
 // The web build's cost beside a blank Expo app of the same SDK (bench/blank, built from the app's own
-// installed Expo): the JavaScript each export holds, raw and gzip, and how long each takes to show its
-// first screen in headless Chromium at phone size. Then the app as the service sends it, compressed,
-// beside the same files from a plain file server, over loopback and over a phone's network. It prints
-// figures; it never fails on them.
+// installed Expo), both served by the real service as `make start` serves the app: the JavaScript each
+// export holds and what a browser runs before the first screen, and how long each takes to show it in
+// headless Chromium at phone size, over loopback and over a phone's network. Then a signed-in user's
+// first Track screen and the first opening of each other tab. Each figure is printed beside its goal and
+// beside the same figure of the single-bundle build it replaced. It prints figures; it never fails on
+// them.
 import { spawn } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -12,10 +14,9 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
-import type { Browser } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 
 import { findChromium } from '../chromium.ts';
-import { serveStatic } from './serveStatic.ts';
 
 type FirstScreen = { selector: string } | { text: string };
 type WebApp = { name: string; projectDir: string; firstScreen: FirstScreen };
@@ -24,26 +25,66 @@ const repoDir = fileURLToPath(new URL('../..', import.meta.url));
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 // A good 4G connection as Chromium's throttling plays it: each request's round trip and the bytes as sent.
 const phoneNetwork = { latencyMs: 40, downloadMbps: 10, uploadMbps: 5 };
-
-const apps: WebApp[] = [
-  // The welcome screen, as a signed-out visitor first sees it.
+type Network = typeof phoneNetwork;
+const networks: { label: string; network?: Network }[] = [
+  { label: 'loopback' },
   {
-    name: 'Ovra',
-    projectDir: path.join(repoDir, 'app'),
-    firstScreen: { selector: '[data-testid="signIn"]' },
-  },
-  {
-    name: 'blank',
-    projectDir: path.join(repoDir, 'e2e', 'bench', 'blank'),
-    firstScreen: { text: 'Open up App.tsx to start working on your app!' },
+    label: `${phoneNetwork.downloadMbps}/${phoneNetwork.uploadMbps} Mbit/s, ${phoneNetwork.latencyMs} ms`,
+    network: phoneNetwork,
   },
 ];
 
-// The same command for both, as the app's export:web runs it.
-function exportWeb(app: WebApp, outDir: string): Promise<void> {
+const ovraApp: WebApp = {
+  name: 'Ovra',
+  projectDir: path.join(repoDir, 'app'),
+  // The welcome screen, as a signed-out visitor first sees it.
+  firstScreen: { selector: '[data-testid="signIn"]' },
+};
+const blankApp: WebApp = {
+  name: 'blank',
+  projectDir: path.join(repoDir, 'e2e', 'bench', 'blank'),
+  firstScreen: { text: 'Open up App.tsx to start working on your app!' },
+};
+
+// A signed-in user opens the app on the Track tab, then each other tab in the order of the tab bar.
+const trackScreen = { selector: '[data-testid="trackWelcomeCard"]' };
+const tabs = [
+  { label: 'History', selector: '[data-testid="historyCalendar"]' },
+  { label: 'Data', selector: '[data-testid="dataSymptoms"]' },
+  { label: 'Profile', selector: '[data-testid="profileOverview"]' },
+];
+
+/** What the issue asks of the split build, as the largest ratio to the blank app or the longest time. */
+const goals = {
+  javaScriptBeforeFirstScreenRatio: 2.5,
+  firstScreenRatio: 2.5,
+  tabOnPhoneMs: 500,
+};
+
+/**
+ * The same figures of the single-bundle build (main before the split, 2f2cbeb), one run of this
+ * benchmark on the 8-core development machine. Times vary by a few hundredths of a second between runs.
+ */
+const singleBundle = {
+  javaScriptRawKiB: 2565,
+  javaScriptGzipKiB: 681,
+  javaScriptBeforeFirstScreenGzipKiB: 681,
+  receivedKiB: 676,
+  entryScriptWaitMs: 120,
+  firstScreenMs: { loopback: 660, phone: 1320 },
+  firstScreenRatio: { loopback: 4.4, phone: 4.9 },
+  trackMs: { loopback: 740, phone: 1700 },
+  tabMs: {
+    History: { loopback: 90, phone: 110 },
+    Data: { loopback: 100, phone: 110 },
+    Profile: { loopback: 70, phone: 70 },
+  } as Record<string, { loopback: number; phone: number }>,
+};
+
+function run(command: string, args: string[], cwd: string, what: string): Promise<void> {
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-      cwd: app.projectDir,
+    const child = spawn(command, args, {
+      cwd,
       stdio: ['ignore', 'pipe', 'pipe'],
       env: { ...process.env, CI: '1' },
     });
@@ -51,27 +92,42 @@ function exportWeb(app: WebApp, outDir: string): Promise<void> {
     child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
     child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
     child.on('error', reject);
-    child.on('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`exporting ${app.name} failed:\n${output}`)),
-    );
+    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`${what} failed:\n${output}`))));
   });
 }
 
+const appScript = (name: string) => path.join(repoDir, 'app', 'scripts', name);
+
+// The app as `npm run export:web` builds it. The blank app with Expo's plain export, then the same
+// pre-compressed copies when the app's export writes them, so that neither waits for the service to
+// compress.
+async function exportWeb(app: WebApp, outDir: string): Promise<void> {
+  if (app === ovraApp) {
+    return run(process.execPath, [appScript('export-web.mjs'), outDir], app.projectDir, 'exporting Ovra');
+  }
+  const exportArgs = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
+  await run('npx', exportArgs, app.projectDir, `exporting ${app.name}`);
+  const compress = appScript('compress-web-export.mjs');
+  if (existsSync(compress)) await run(process.execPath, [compress, outDir], app.projectDir, 'compressing');
+}
+
+const javaScriptFiles = (dir: string) =>
+  readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile() && entry.name.endsWith('.js'))
+    .map((entry) => path.join(entry.parentPath, entry.name));
+
+const gzipSize = (file: string) => gzipSync(readFileSync(file)).length;
+
 function javaScriptSize(dir: string): { raw: number; gzip: number } {
-  const files = readdirSync(dir, { recursive: true, withFileTypes: true }).filter(
-    (entry) => entry.isFile() && entry.name.endsWith('.js'),
-  );
-  return files.reduce(
-    (sum, entry) => {
-      const bytes = readFileSync(path.join(entry.parentPath, entry.name));
-      return { raw: sum.raw + bytes.length, gzip: sum.gzip + gzipSync(bytes).length };
-    },
+  return javaScriptFiles(dir).reduce(
+    (sum, file) => ({ raw: sum.raw + readFileSync(file).length, gzip: sum.gzip + gzipSize(file) }),
     { raw: 0, gzip: 0 },
   );
 }
 
-// Runs in the page from its first byte: notes the time of the first frame that holds the screen.
-// A text rather than a function, since the TypeScript runner adds helpers that the page lacks.
+// Runs in the page from its first byte: notes the time of the first frame that holds the screen, and the
+// scripts that had arrived by then. A text rather than a function, since the TypeScript runner adds
+// helpers that the page lacks.
 const watchFirstScreen = (firstScreen: FirstScreen) => `{
   const firstScreen = ${JSON.stringify(firstScreen)};
   const shown = () =>
@@ -82,50 +138,112 @@ const watchFirstScreen = (firstScreen: FirstScreen) => `{
     if (!shown()) return;
     observer.disconnect();
     requestAnimationFrame(() => {
-      window.firstScreenMs = performance.now();
+      const now = performance.now();
+      const scripts = performance.getEntriesByType('resource')
+        .filter((entry) => new URL(entry.name).pathname.endsWith('.js'));
+      window.firstScreen = {
+        ms: now,
+        scripts: scripts.filter((entry) => entry.responseEnd <= now).map((entry) => new URL(entry.name).pathname),
+        entryScriptWaitMs: scripts.length ? scripts[0].responseStart - scripts[0].requestStart : 0,
+      };
     });
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 }`;
 
-type Target = { url: string; firstScreen: FirstScreen };
-type Network = typeof phoneNetwork;
-type Loads = { ms: number[]; bytes: number[] };
+// Runs in a page that shows its first screen: from the press on the tab to the first frame that shows
+// the tab's screen.
+const watchTabOpening = (selector: string) => `{
+  window.tabOpened = undefined;
+  let pressed;
+  document.addEventListener('pointerdown', () => (pressed ??= performance.now()), { capture: true, once: true });
+  const shown = () => {
+    const element = document.querySelector(${JSON.stringify(selector)});
+    return element !== null && element.getClientRects().length > 0;
+  };
+  const observer = new MutationObserver(() => {
+    if (pressed === undefined || !shown()) return;
+    observer.disconnect();
+    requestAnimationFrame(() => (window.tabOpened = performance.now() - pressed));
+  });
+  observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+}`;
+
+type Loaded = { ms: number; bytes: number; scripts: string[]; entryScriptWaitMs: number };
+
+async function newPage(browser: Browser, network?: Network) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: 'en-US' });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  const received = { bytes: 0 };
+  cdp.on('Network.loadingFinished', (event) => (received.bytes += event.encodedDataLength));
+  if (network) {
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: network.latencyMs,
+      downloadThroughput: (network.downloadMbps * 1e6) / 8,
+      uploadThroughput: (network.uploadMbps * 1e6) / 8,
+    });
+  }
+  return { context, page, received };
+}
+
+async function firstScreen(page: Page, url: string, screen: FirstScreen): Promise<Omit<Loaded, 'bytes'>> {
+  await page.addInitScript(watchFirstScreen(screen));
+  await page.goto(url, { waitUntil: 'commit' });
+  const shown = await page.waitForFunction(
+    () => (window as unknown as { firstScreen?: Omit<Loaded, 'bytes'> }).firstScreen,
+    undefined,
+    { timeout: 60_000 },
+  );
+  return (await shown.jsonValue()) as Omit<Loaded, 'bytes'>;
+}
+
+type Target = { url: string; screen: FirstScreen };
 
 // Loads each target `runs` times in turn after one load that is not counted, so that all meet the same
-// noise, each in a fresh context with an empty cache: the time of its first screen and the bytes that
-// came over the network for it.
-async function firstScreens(browser: Browser, targets: Target[], network?: Network): Promise<Loads[]> {
-  const loads: Loads[] = targets.map(() => ({ ms: [], bytes: [] }));
-  for (let run = 0; run <= runs; run += 1) {
+// noise, each in a fresh context with an empty cache.
+async function firstScreens(browser: Browser, targets: Target[], network?: Network): Promise<Loaded[][]> {
+  const loads: Loaded[][] = targets.map(() => []);
+  for (let round = 0; round <= runs; round += 1) {
     for (const [i, target] of targets.entries()) {
-      const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: 'en-US' });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Network.enable');
-      let bytes = 0;
-      cdp.on('Network.loadingFinished', (event) => (bytes += event.encodedDataLength));
-      if (network) {
-        await cdp.send('Network.emulateNetworkConditions', {
-          offline: false,
-          latency: network.latencyMs,
-          downloadThroughput: (network.downloadMbps * 1e6) / 8,
-          uploadThroughput: (network.uploadMbps * 1e6) / 8,
-        });
-      }
-      await page.addInitScript(watchFirstScreen(target.firstScreen));
-      await page.goto(target.url, { waitUntil: 'commit' });
-      const ms = await page.waitForFunction(
-        () => (window as unknown as { firstScreenMs?: number }).firstScreenMs,
+      const { context, page, received } = await newPage(browser, network);
+      const shown = await firstScreen(page, target.url, target.screen);
+      if (round > 0) loads[i].push({ ...shown, bytes: received.bytes });
+      await context.close();
+    }
+  }
+  return loads;
+}
+
+type SignedInLoad = { trackMs: number; tabMs: Record<string, number> };
+
+// A signed-in user's cold start: the stored session opens the Track tab; then each tab for the first time.
+async function signedInLoads(
+  browser: Browser,
+  url: string,
+  token: string,
+  network?: Network,
+): Promise<SignedInLoad[]> {
+  const loads: SignedInLoad[] = [];
+  for (let round = 0; round <= runs; round += 1) {
+    const { context, page } = await newPage(browser, network);
+    await page.addInitScript(`localStorage.setItem('token', ${JSON.stringify(`Bearer ${token}`)});`);
+    const track = await firstScreen(page, url, trackScreen);
+    const tabMs: Record<string, number> = {};
+    for (const tab of tabs) {
+      await page.evaluate(watchTabOpening(tab.selector));
+      await page.getByRole('tab', { name: tab.label, exact: true }).click();
+      const opened = await page.waitForFunction(
+        () => (window as unknown as { tabOpened?: number }).tabOpened,
         undefined,
         { timeout: 60_000 },
       );
-      if (run > 0) {
-        loads[i].ms.push(Number(await ms.jsonValue()));
-        loads[i].bytes.push(bytes);
-      }
-      await context.close();
+      tabMs[tab.label] = Number(await opened.jsonValue());
     }
+    if (round > 0) loads.push({ trackMs: track.ms, tabMs });
+    await context.close();
   }
   return loads;
 }
@@ -165,45 +283,112 @@ async function startService(webDir: string, dataDir: string): Promise<RunningSer
   };
 }
 
+async function graphql(serviceUrl: string, query: string, variables: object, token?: string) {
+  const response = await fetch(new URL('api', serviceUrl), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    body: JSON.stringify({ query, variables }),
+  });
+  const body = (await response.json()) as { data?: Record<string, unknown>; errors?: unknown };
+  if (!response.ok || body.errors) throw new Error(`the service refused: ${JSON.stringify(body)}`);
+  return body.data ?? {};
+}
+
+const localDate = (daysAgo: number) => {
+  const date = new Date();
+  date.setDate(date.getDate() - daysAgo);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+};
+
+// A user past onboarding who follows two symptoms and checked in on five of the last seven days, so that
+// the calendar, the charts and the profile all have something to draw.
+async function signedInUser(serviceUrl: string): Promise<string> {
+  const registered = await graphql(
+    serviceUrl,
+    'mutation ($email: String!, $password: String!) { registerTracker(email: $email, name: "Bench", password: $password, meta: "{}") { token } }',
+    { email: `bench+${Date.now()}@example.com`, password: 'bench-password' },
+  );
+  const { token } = registered.registerTracker as { token: string };
+  const activeSymptoms = ['NAUSEA', 'FATIGUE'];
+  await graphql(
+    serviceUrl,
+    'mutation ($meta: String!) { updateProfile(meta: $meta, yearOfBirth: 1970) { profileId } }',
+    { meta: JSON.stringify({ ACTIVE_SYMPTOMS: activeSymptoms }) },
+    token,
+  );
+  const severities = ['Mild', 'Moderate', 'Severe', 'Mild', 'None'];
+  for (const [i, severity] of severities.entries()) {
+    const day = localDate(i + 1);
+    const formValues = { NAUSEA: 'Yes', 'NAUSEA.S': severity, 'NAUSEA.F': 'Rarely', FATIGUE: 'No' };
+    await graphql(
+      serviceUrl,
+      `
+        mutation ($meta: String!, $day: Date!) {
+          logSurveyResponse(
+            isSummary: false
+            surveyCode: "004-symptom-track"
+            meta: $meta
+            responseStartingOn: $day
+            responseEndingOn: $day
+          ) {
+            id
+          }
+        }
+      `,
+      { meta: JSON.stringify({ formValues, activeSymptoms }), day },
+      token,
+    );
+  }
+  return token;
+}
+
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-const kib = (bytes: number) => `${Math.round(bytes / 1024).toLocaleString('en')} KiB`;
-const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
-const ratio = (a: number, b: number) => `×${(a / b).toFixed(a < b ? 2 : 1)}`;
+const kib = (bytes: number) => Math.round(bytes / 1024);
+const kibText = (value: number) => (Number.isNaN(value) ? '–' : `${value.toLocaleString('en')} KiB`);
+const seconds = (ms: number) => (Number.isNaN(ms) ? '–' : `${(ms / 1000).toFixed(2)} s`);
+const times = (value: number) => (Number.isNaN(value) ? '–' : `×${value.toFixed(value < 1 ? 2 : 1)}`);
+
+function table(rows: string[][]) {
+  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
+  for (const row of rows) {
+    console.log(
+      `  ${row.map((cell, column) => (column === 0 ? cell.padEnd(widths[0]) : cell.padStart(widths[column] + 2))).join('')}`,
+    );
+  }
+}
 
 const scratch = await mkdtemp(path.join(tmpdir(), 'ovra-web-bench-'));
 try {
+  const apps = [ovraApp, blankApp];
   const outDirs = apps.map((app) => path.join(scratch, app.name));
   console.log('Exporting the web builds…');
   await Promise.all(apps.map((app, i) => exportWeb(app, outDirs[i])));
   const sizes = outDirs.map(javaScriptSize);
 
-  const servers = await Promise.all(outDirs.map(serveStatic));
-  const service = await startService(outDirs[0], path.join(scratch, 'data'));
+  const services = await Promise.all(
+    outDirs.map((dir, i) => startService(dir, path.join(scratch, `data-${apps[i].name}`))),
+  );
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
-  let times: Loads[];
-  let served: { loopback: Loads[]; phone: Loads[] };
+  let signedOut: Loaded[][][];
+  let signedIn: SignedInLoad[][];
   try {
-    times = await firstScreens(
-      browser,
-      apps.map((app, i) => ({ url: servers[i].url, firstScreen: app.firstScreen })),
-    );
-    const ovraTargets = [servers[0].url, service.url].map((url) => ({
-      url,
-      firstScreen: apps[0].firstScreen,
-    }));
-    served = {
-      loopback: await firstScreens(browser, ovraTargets),
-      phone: await firstScreens(browser, ovraTargets, phoneNetwork),
-    };
+    const token = await signedInUser(services[0].url);
+    const targets = apps.map((app, i) => ({ url: services[i].url, screen: app.firstScreen }));
+    signedOut = [];
+    signedIn = [];
+    for (const { network } of networks) {
+      signedOut.push(await firstScreens(browser, targets, network));
+      signedIn.push(await signedInLoads(browser, services[0].url, token, network));
+    }
   } finally {
     await browser.close();
-    await service.stop();
-    await Promise.all(servers.map((server) => server.close()));
+    await Promise.all(services.map((service) => service.stop()));
   }
 
   const expoVersion = (
@@ -212,63 +397,105 @@ try {
     }
   ).version;
   const [ovra, blank] = [0, 1];
-  const firstScreen = times.map((loads) => median(loads.ms));
-  const table = (rows: [string, string, string, string][]) => {
-    for (const [label, ...cells] of rows) {
-      console.log(
-        `  ${label.padEnd(34)}${cells.map((cell, i) => cell.padStart(i === 1 ? 16 : 12)).join('')}`,
-      );
-    }
-  };
+  const [loopback, phone] = [0, 1];
+  const medianOf = (loads: Loaded[], pick: (load: Loaded) => number) => median(loads.map(pick));
+  // The scripts of a first screen, as the export holds them, gzip-compressed.
+  const beforeFirstScreen = signedOut[loopback].map((loads, i) => {
+    const scripts = new Set(loads.flatMap((load) => load.scripts));
+    return [...scripts].reduce((sum, script) => sum + gzipSize(path.join(outDirs[i], script)), 0);
+  });
+  const scriptCount = signedOut[loopback].map((loads) => medianOf(loads, (load) => load.scripts.length));
+  const shownMs = signedOut.map((byApp) => byApp.map((loads) => medianOf(loads, (load) => load.ms)));
+  const received = signedOut[loopback].map((loads) => medianOf(loads, (load) => load.bytes));
+  const entryWait = signedOut[loopback].map((loads) => medianOf(loads, (load) => load.entryScriptWaitMs));
+
   console.log(
-    `\nWeb build beside a blank Expo app (expo ${expoVersion}), both exported with \`expo export --platform web\`;` +
-      '\nfirst screen in headless Chromium at 375 × 812, each load with an empty cache:\n',
+    `\nOvra beside a blank Expo app (expo ${expoVersion}), both served by the service; headless Chromium at` +
+      ` 375 × 812,\neach load with an empty cache, median of ${runs}. "Single bundle" is the same figure of the` +
+      ' build before the split.\n',
   );
+  const ratioOf = (a: number, b: number) => a / b;
   table([
-    ['', apps[ovra].name, `${apps[blank].name} Expo app`, 'ratio'],
+    ['', ovraApp.name, `${blankApp.name} Expo app`, 'ratio', 'goal', 'single bundle'],
     [
-      'JavaScript, raw',
-      kib(sizes[ovra].raw),
-      kib(sizes[blank].raw),
-      ratio(sizes[ovra].raw, sizes[blank].raw),
+      'JavaScript in the export, raw',
+      kibText(kib(sizes[ovra].raw)),
+      kibText(kib(sizes[blank].raw)),
+      times(ratioOf(sizes[ovra].raw, sizes[blank].raw)),
+      '',
+      kibText(singleBundle.javaScriptRawKiB),
     ],
     [
-      'JavaScript, gzip',
-      kib(sizes[ovra].gzip),
-      kib(sizes[blank].gzip),
-      ratio(sizes[ovra].gzip, sizes[blank].gzip),
+      'JavaScript in the export, gzip',
+      kibText(kib(sizes[ovra].gzip)),
+      kibText(kib(sizes[blank].gzip)),
+      times(ratioOf(sizes[ovra].gzip, sizes[blank].gzip)),
+      '',
+      kibText(singleBundle.javaScriptGzipKiB),
     ],
     [
-      `first screen, median of ${runs}`,
-      seconds(firstScreen[ovra]),
-      seconds(firstScreen[blank]),
-      ratio(firstScreen[ovra], firstScreen[blank]),
+      'JavaScript before the first screen, gzip',
+      kibText(kib(beforeFirstScreen[ovra])),
+      kibText(kib(beforeFirstScreen[blank])),
+      times(ratioOf(beforeFirstScreen[ovra], beforeFirstScreen[blank])),
+      `≤ ${times(goals.javaScriptBeforeFirstScreenRatio)}`,
+      `${kibText(singleBundle.javaScriptBeforeFirstScreenGzipKiB)}`,
     ],
+    ['scripts before the first screen', String(scriptCount[ovra]), String(scriptCount[blank]), '', '', '1'],
+    [
+      'bytes over the network, loopback',
+      kibText(kib(received[ovra])),
+      kibText(kib(received[blank])),
+      times(ratioOf(received[ovra], received[blank])),
+      '',
+      kibText(singleBundle.receivedKiB),
+    ],
+    [
+      'wait for the first script’s first byte',
+      seconds(entryWait[ovra]),
+      seconds(entryWait[blank]),
+      '',
+      '',
+      seconds(singleBundle.entryScriptWaitMs),
+    ],
+    ...networks.map(({ label }, n) => {
+      const key = n === loopback ? 'loopback' : 'phone';
+      return [
+        `first screen, ${label}`,
+        seconds(shownMs[n][ovra]),
+        seconds(shownMs[n][blank]),
+        times(ratioOf(shownMs[n][ovra], shownMs[n][blank])),
+        `≤ ${times(goals.firstScreenRatio)}`,
+        `${seconds(singleBundle.firstScreenMs[key])} ${times(singleBundle.firstScreenRatio[key])}`,
+      ];
+    }),
   ]);
 
-  const [plain, viaService] = [0, 1];
-  const sent = served.loopback.map((loads) => median(loads.bytes));
-  const loopback = served.loopback.map((loads) => median(loads.ms));
-  const phone = served.phone.map((loads) => median(loads.ms));
-  const { latencyMs, downloadMbps, uploadMbps } = phoneNetwork;
+  const signedInMedian = (n: number, pick: (load: SignedInLoad) => number) => median(signedIn[n].map(pick));
   console.log(
-    `\nOvra from the service (compressed) beside the same files from the plain file server, median of ${runs}:\n`,
+    '\nA signed-in user with five check-ins opens Ovra from the service: the first Track screen, then each' +
+      '\nother tab for the first time in the order of the tab bar (from the press to the first frame of it),' +
+      ` median of ${runs}:\n`,
   );
+  const [loopbackLabel, phoneLabel] = networks.map(({ label }) => label);
   table([
-    ['', 'plain server', 'service', 'ratio'],
-    ['bytes over the network', kib(sent[plain]), kib(sent[viaService]), ratio(sent[viaService], sent[plain])],
+    ['', loopbackLabel, phoneLabel, 'goal', `single bundle, ${loopbackLabel}`, phoneLabel],
     [
-      'first screen, loopback',
-      seconds(loopback[plain]),
-      seconds(loopback[viaService]),
-      ratio(loopback[viaService], loopback[plain]),
+      'first Track screen',
+      seconds(signedInMedian(loopback, (load) => load.trackMs)),
+      seconds(signedInMedian(phone, (load) => load.trackMs)),
+      '',
+      seconds(singleBundle.trackMs.loopback),
+      seconds(singleBundle.trackMs.phone),
     ],
-    [
-      `first screen, ${downloadMbps}/${uploadMbps} Mbit/s, ${latencyMs} ms`,
-      seconds(phone[plain]),
-      seconds(phone[viaService]),
-      ratio(phone[viaService], phone[plain]),
-    ],
+    ...tabs.map(({ label }) => [
+      `${label} tab, first opening`,
+      seconds(signedInMedian(loopback, (load) => load.tabMs[label])),
+      seconds(signedInMedian(phone, (load) => load.tabMs[label])),
+      `≤ ${seconds(goals.tabOnPhoneMs)} (phone)`,
+      seconds(singleBundle.tabMs[label].loopback),
+      seconds(singleBundle.tabMs[label].phone),
+    ]),
   ]);
 } finally {
   await rm(scratch, { recursive: true, force: true });
