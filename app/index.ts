@@ -3,6 +3,7 @@ import 'expo';
 import { AppRegistry, LogBox, Platform } from 'react-native';
 
 import { AppRoot } from '@/app/AppRoot';
+import { fetchSharedScriptFirst } from '@/app/sharedScript';
 
 // Known warnings of the UI kit itself; the overlay does not exist in release builds.
 LogBox.ignoreLogs([
@@ -13,6 +14,7 @@ LogBox.ignoreLogs([
   'RNFetchBlob',
 ]);
 
+fetchSharedScriptFirst();
 AppRegistry.registerComponent('kiv', () => AppRoot);
 
 if (Platform.OS === 'web' && typeof document !== 'undefined') {

@@ -1,16 +1,50 @@
-// The web export as the service serves it: `expo export` for the web into the folder named by the first
-// argument (dist by default). `npm run export:web -w app` and the web benchmark both build through here.
+// The web export as the service serves it, into the folder named by the first argument (dist by
+// default). `npm run export:web -w app` and the web benchmark both build through here. The steps after
+// `expo export` run in this order: the shared script taken out of index.html (which the checks read), the
+// checks of the split, then the compressed copies of the final files.
 import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { checkScripts } from './web-export/checkScripts.mjs';
+import { compressScripts } from './web-export/compress.mjs';
+import { deferSharedScript } from './web-export/sharedScript.mjs';
 
 const appDir = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = resolve(appDir, process.argv[2] ?? 'dist');
 
 // --clear: EXPO_PUBLIC_ values are inlined at build time and Metro's cache does not see them change.
+// The source maps are only read by the checks, then removed. Metro's tree shaking leaves out the exports
+// nothing imports (the whole test suite runs on this build); the phones' bundles are built without it.
 const exported = spawnSync(
   'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-  { cwd: appDir, stdio: 'inherit', env: process.env },
+  ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', '--source-maps', 'external'],
+  {
+    cwd: appDir,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' },
+  },
 );
 if (exported.status !== 0) process.exit(exported.status ?? 1);
+
+const sharedScript = deferSharedScript(outDir);
+try {
+  checkScripts(outDir, appDir, sharedScript);
+} finally {
+  removeSourceMaps(outDir);
+}
+compressScripts(outDir);
+
+function removeSourceMaps(dir) {
+  for (const entry of readdirSync(dir, { recursive: true, withFileTypes: true })) {
+    if (!entry.isFile()) continue;
+    const file = join(entry.parentPath, entry.name);
+    if (entry.name.endsWith('.map')) rmSync(file);
+    else if (entry.name.endsWith('.js')) {
+      const code = readFileSync(file, 'utf8');
+      const stripped = code.replace(/\n\/\/# sourceMappingURL=\S+/, '');
+      if (stripped !== code) writeFileSync(file, stripped);
+    }
+  }
+}

@@ -1,6 +1,6 @@
 import { keyValueStore } from '@/platform/keyValueStore';
 
-import { mainClient } from './mainClient';
+import { madeMainClient } from './madeMainClient';
 import type { SessionResult } from './types';
 
 /**
@@ -11,7 +11,7 @@ import type { SessionResult } from './types';
 export async function persistLogin(result: SessionResult): Promise<void> {
   // "Bearer null" would pass for a session until the service refused it.
   if (!result.token) throw new Error('the answer holds no session token');
-  await mainClient.clearStore();
+  await madeMainClient()?.clearStore();
   await keyValueStore.set('profileAtLogin', JSON.stringify(result.user?.profileAtLogin ?? null));
   await keyValueStore.set('token', `Bearer ${result.token}`);
 }

@@ -1,11 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { ApiProvider } from '@/api/ApiProvider';
+import { currentLanguage } from '@/i18n/locale';
+import { isLanguageLoaded, loadLanguage } from '@/i18n/translate';
 import { linkingFor } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
 import { pageLanguage } from '@/navigation/pageLanguage';
@@ -42,6 +43,7 @@ export function AppRoot() {
   const [statusBackgroundColor, setStatusBackgroundColor] = useState<string>(colors.neutrals.white);
   // Icons must not draw before their font is there; a failed load still lets the app start.
   const [fontsLoaded, fontError] = useFonts(iconFonts);
+  const textsReady = useLanguageLoaded();
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
@@ -50,24 +52,37 @@ export function AppRoot() {
         style={[styles.container, { backgroundColor: statusBackgroundColor }]}
       >
         <StatusBar style="dark" />
-        {fontsLoaded || fontError ? (
+        {(fontsLoaded || fontError) && textsReady ? (
           <StatusBackgroundProvider value={setStatusBackgroundColor}>
-            <ApiProvider>
-              <NavigationContainer
-                ref={navigationRef}
-                linking={linking}
-                documentTitle={documentTitle}
-                onStateChange={retitle}
-              >
-                <RootNavigator />
-              </NavigationContainer>
-              <SystemAlertHost />
-            </ApiProvider>
+            <NavigationContainer
+              ref={navigationRef}
+              linking={linking}
+              documentTitle={documentTitle}
+              onStateChange={retitle}
+            >
+              <RootNavigator />
+            </NavigationContainer>
+            <SystemAlertHost />
           </StatusBackgroundProvider>
         ) : null}
       </SafeAreaView>
     </SafeAreaProvider>
   );
+}
+
+/**
+ * Whether the texts of the device's language are there; a browser in Spanish or French fetches them with
+ * the first screen. When they cannot be fetched the app starts in English rather than not at all.
+ */
+function useLanguageLoaded(): boolean {
+  const [loaded, setLoaded] = useState(() => isLanguageLoaded(currentLanguage));
+  useEffect(() => {
+    if (loaded) return;
+    loadLanguage(currentLanguage)
+      .catch((error: unknown) => console.debug('loading the texts of the device language failed', error))
+      .finally(() => setLoaded(true));
+  }, [loaded]);
+  return loaded;
 }
 
 const styles = StyleSheet.create({

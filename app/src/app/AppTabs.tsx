@@ -5,18 +5,32 @@ import { Platform, View } from 'react-native';
 
 import { translate } from '@/i18n/translate';
 import type { TabParamList, TabRouteName } from '@/navigation/routes';
-import { History } from '@/screens/history/History';
+import { lazyComponent } from '@/screens/session/lazyComponent';
 import { borders } from '@/theme/borders';
 import { colors } from '@/theme/colors';
 import { Icon } from '@/theme/Icon';
 import type { IconName } from '@/theme/iconFont';
 import { space } from '@/theme/space';
 
-import { DataStack } from './DataStack';
-import { ProfileStack } from './ProfileStack';
-import { TrackStack } from './TrackStack';
-
 const Tab = createBottomTabNavigator<TabParamList>();
+
+// Each tab's screens are fetched when the tab is first opened.
+const TrackStack = lazyComponent(
+  () => import('./TrackStack'),
+  (module) => module.TrackStack,
+);
+const History = lazyComponent(
+  () => import('@/screens/history/History'),
+  (module) => module.History,
+);
+const DataStack = lazyComponent(
+  () => import('./DataStack'),
+  (module) => module.DataStack,
+);
+const ProfileStack = lazyComponent(
+  () => import('./ProfileStack'),
+  (module) => module.ProfileStack,
+);
 
 /** The options of one tab; the icon's test id counts its draws since these options were made. */
 export function tabOptions({

@@ -1,16 +1,44 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import type { RootParamList } from '@/navigation/routes';
-import { ForgotPassword } from '@/screens/account/ForgotPassword';
 import { Home } from '@/screens/account/Home';
-import { ResetPassword } from '@/screens/account/ResetPassword';
 import { SignIn } from '@/screens/account/SignIn';
-import { KitchenSink } from '@/screens/KitchenSink';
-import { AuthLoading } from '@/screens/session/AuthLoading';
+import { lazyComponent } from '@/screens/session/lazyComponent';
 
-import { AppStack } from './AppStack';
-import { RegistrationStack } from './RegistrationStack';
 import { cardStyles } from './cardStyle';
+
+// A signed-out visitor's first screens come with the page; every other place, and the GraphQL client
+// its screens use, is fetched when first opened.
+const withClient = { withClient: true };
+const KitchenSink = lazyComponent(
+  () => import('@/screens/KitchenSink'),
+  (module) => module.KitchenSink,
+);
+const AuthLoading = lazyComponent(
+  () => import('@/screens/session/AuthLoading'),
+  (module) => module.AuthLoading,
+  withClient,
+);
+const AppStack = lazyComponent(
+  () => import('./AppStack'),
+  (module) => module.AppStack,
+  withClient,
+);
+const ForgotPassword = lazyComponent(
+  () => import('@/screens/account/ForgotPassword'),
+  (module) => module.ForgotPassword,
+  withClient,
+);
+const ResetPassword = lazyComponent(
+  () => import('@/screens/account/ResetPassword'),
+  (module) => module.ResetPassword,
+  withClient,
+);
+const RegistrationStack = lazyComponent(
+  () => import('./RegistrationStack'),
+  (module) => module.RegistrationStack,
+  withClient,
+);
 
 const Stack = createStackNavigator<RootParamList>();
 

@@ -3,8 +3,8 @@ import advancedFormat from 'dayjs/plugin/advancedFormat';
 import localeData from 'dayjs/plugin/localeData';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import weekday from 'dayjs/plugin/weekday';
-import 'dayjs/locale/es';
-import 'dayjs/locale/fr';
+import es from 'dayjs/locale/es';
+import fr from 'dayjs/locale/fr';
 
 import { appLanguageOf } from './locale';
 
@@ -12,6 +12,9 @@ dayjs.extend(advancedFormat);
 dayjs.extend(localizedFormat);
 dayjs.extend(localeData);
 dayjs.extend(weekday);
+// Registered by value, not by a bare import, which the web build's tree shaking drops.
+dayjs.locale(es, undefined, true);
+dayjs.locale(fr, undefined, true);
 
 /**
  * Sets the date library's global locale to the app's language, so that week starts (and any date

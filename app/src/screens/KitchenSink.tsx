@@ -28,8 +28,8 @@ import { useScreenFocus } from '@/navigation/useScreenFocus';
 import { systemAlert } from '@/platform/systemAlert';
 import { calendarDays } from '@/reports/calendarDays';
 import { responsesGroupedBySymptom } from '@/reports/responsesGroupedBySymptom';
-import { SymptomCard } from '@/screens/data/SymptomCard';
 import { ConnectionErrorScreen } from '@/screens/session/ConnectionErrorScreen';
+import { lazyComponent } from '@/screens/session/lazyComponent';
 import { LoadingScreen } from '@/screens/session/LoadingScreen';
 import { symptomCategoriesHash } from '@/symptoms/symptomCategories';
 import { symptoms } from '@/symptoms/symptoms';
@@ -46,6 +46,13 @@ import { BodyText, BodyTextSmall, Byline, H1, H2, H3, H4, H5, H6 } from '@/theme
 import { ThemedButton } from '@/theme/ThemedButton';
 
 const iconNames = Object.keys(iconGlyphMap) as IconName[];
+
+// The report cards come with the Data tab's drawing libraries.
+const SymptomCard = lazyComponent(
+  () => import('@/screens/data/drawings'),
+  (module) => module.SymptomCard,
+  { partOfScreen: true },
+);
 
 const letterOptions = ['A', 'B', 'AA', 'BB', 'C', 'D'].map((key, index) => ({
   key,

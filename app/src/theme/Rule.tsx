@@ -1,28 +1,16 @@
 import { View } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
-import { borders } from './borders';
-import { colors } from './colors';
+import { ruleLine } from './ruleLine';
+import type { RuleProps } from './ruleLine';
 
-export type RuleType = 'default' | 'secondary';
-
-type RuleProps = {
-  type?: RuleType | string;
-  color?: string;
-  width?: number;
-  style?: StyleProp<ViewStyle>;
-};
+export type { RuleProps, RuleType } from './ruleLine';
 
 /** A horizontal line across its container: solid, or dotted 2-2 for "secondary". */
-export function Rule({
-  type = 'secondary',
-  color = colors.border(borders.colors.default),
-  width = borders.widths.narrow,
-  style,
-}: RuleProps) {
+export function Rule(props: RuleProps) {
+  const { color, width, dotted } = ruleLine(props);
   return (
-    <View style={[{ height: width, alignSelf: 'stretch' }, style]}>
+    <View style={[{ height: width, alignSelf: 'stretch' }, props.style]}>
       <Svg width="100%" height={width} testID="rule">
         <Line
           x1="0"
@@ -31,7 +19,7 @@ export function Rule({
           y2="0"
           stroke={color}
           strokeWidth={width}
-          strokeDasharray={type === 'secondary' ? '2 2' : undefined}
+          strokeDasharray={dotted ? '2 2' : undefined}
         />
       </Svg>
     </View>

@@ -5,9 +5,7 @@ import { setStatusBarStyle } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { createPlainClient } from '@/api/createPlainClient';
 import { hasStoredSession } from '@/api/hasStoredSession';
-import { register } from '@/api/operations';
 import { persistLogin } from '@/api/persistLogin';
 import { ScreenContainer } from '@/forms/ScreenContainer';
 import { screenTitle } from '@/forms/screenTitle';
@@ -62,6 +60,7 @@ export function Home() {
     }
     const email = form.email ?? '';
     try {
+      const { createPlainClient, register } = await import('@/api/accountRequests');
       plainClient.current ??= createPlainClient();
       const { data } = await plainClient.current.mutate({
         mutation: register,

@@ -4,9 +4,7 @@ import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { createPlainClient } from '@/api/createPlainClient';
 import { hasStoredSession } from '@/api/hasStoredSession';
-import { login } from '@/api/operations';
 import { persistLogin } from '@/api/persistLogin';
 import { ScreenContainer } from '@/forms/ScreenContainer';
 import { screenTitle } from '@/forms/screenTitle';
@@ -53,6 +51,7 @@ export function SignIn() {
     setError(false);
     setErrorMessage('');
     try {
+      const { createPlainClient, login } = await import('@/api/accountRequests');
       plainClient.current ??= createPlainClient();
       const { data } = await plainClient.current.mutate({ mutation: login, variables: { email, password } });
       const session = data?.login;

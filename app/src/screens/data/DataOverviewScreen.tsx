@@ -1,33 +1,33 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 
 import { profileQuery } from '@/api/operations';
 import type { Profile } from '@/api/types';
 import type { DataParamList } from '@/navigation/routes';
 import { useScreenFocus } from '@/navigation/useScreenFocus';
-import { calendarDays } from '@/reports/calendarDays';
-import { exportData } from '@/reports/exportData';
-import { exportPDFData } from '@/reports/exportPDFData';
 import { periodComparison, previousPeriod } from '@/reports/periodComparison';
 import type { PeriodComparison } from '@/reports/periodComparison';
 import { responsesGroupedBySymptom } from '@/reports/responsesGroupedBySymptom';
 import type { NoteEntry, SymptomsGrouped } from '@/reports/types';
+import { lazyComponent } from '@/screens/session/lazyComponent';
 import { QueryGate } from '@/screens/session/QueryGate';
 import type { SurveyResponse } from '@/symptoms/types';
 import { colors } from '@/theme/colors';
-import { DarkButton } from '@/theme/DarkButton';
 import { Section } from '@/theme/Section';
 import { space } from '@/theme/space';
-import { ThemedButton } from '@/theme/ThemedButton';
 
 import { DataEmptyState } from './DataEmptyState';
 import { DataHero } from './DataHero';
 import { endDateChanged, presetPeriod, startDateChanged } from './dataPeriod';
 import type { DataPeriod } from './dataPeriod';
-import { NotesRow } from './NotesRow';
-import { SeverityLegend } from './SeverityLegend';
-import { SymptomCard } from './SymptomCard';
+
+// The charts and the report come with their drawing libraries when the first summary is drawn.
+const SymptomSection = lazyComponent(
+  () => import('./drawings'),
+  (module) => module.SymptomSection,
+  { partOfScreen: true },
+);
 
 type Props = StackScreenProps<DataParamList, 'Overview'>;
 
@@ -35,7 +35,7 @@ type Props = StackScreenProps<DataParamList, 'Overview'>;
  * The summary on screen, the same over the period of equal length just before it and how the two
  * compare, and the responses they were computed from.
  */
-type Summary = {
+export type Summary = {
   grouped: SymptomsGrouped;
   previous: SymptomsGrouped;
   comparison: PeriodComparison | null;
@@ -53,52 +53,6 @@ const noResponses: readonly SurveyResponse[] = [];
 
 // The summary is computed this long after a drawing that needs it, so the busy indicator shows first.
 const summaryDelay = 10;
-
-type SymptomSectionProps = {
-  profile: Profile;
-  summary: Summary;
-  onViewNotes: (notes: readonly NoteEntry[]) => void;
-};
-
-function SymptomSection({ profile, summary, onViewNotes }: SymptomSectionProps) {
-  const { grouped, comparison } = summary;
-  const days = useMemo(() => calendarDays(grouped.startingOn, grouped.endingOn), [grouped]);
-  const codes = Object.keys(grouped.symptoms).filter((code) => (grouped.symptoms[code].P?.length ?? 0) > 0);
-  return (
-    <View testID="dataSymptoms">
-      <SeverityLegend />
-      <View style={styles.generalNotes}>
-        <NotesRow notes={grouped.summaryNotes} onView={onViewNotes} testID="generalNotes" />
-      </View>
-      <View style={styles.cards}>
-        {codes.map((code, index) => (
-          <View key={code} style={index > 0 && styles.spaced}>
-            <SymptomCard
-              code={code}
-              grouped={grouped}
-              days={days}
-              onViewNotes={onViewNotes}
-              change={comparison?.symptoms[code]}
-            />
-          </View>
-        ))}
-      </View>
-      <DarkButton
-        title="dataSymptomExportPDFButton"
-        onPress={() => void exportPDFData(profile, grouped, comparison)}
-        style={styles.exportButton}
-        testID="exportPdf"
-      />
-      <ThemedButton
-        size="small"
-        title="dataSymptomExportButton"
-        onPress={() => void exportData(profile.id)}
-        style={styles.exportButton}
-        testID="exportCsv"
-      />
-    </View>
-  );
-}
 
 type DataContentProps = {
   profile: Profile | undefined;
@@ -165,8 +119,4 @@ export function DataOverviewScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.neutrals.xxlight },
   content: { backgroundColor: colors.neutrals.xxlight, padding: 0, paddingVertical: space.wide },
-  generalNotes: { marginTop: space.medium },
-  cards: { padding: space.narrow, paddingBottom: 0 },
-  spaced: { marginTop: space.narrow },
-  exportButton: { margin: space.wide, marginBottom: 0 },
 });

@@ -1,4 +1,3 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -23,7 +22,6 @@ type ConnectionErrorScreenProps = {
 
 /** Shown in place of a screen whose data could not be loaded: try again, or sign out. */
 export function ConnectionErrorScreen({ navigation, onRetry, isScreen }: ConnectionErrorScreenProps) {
-  const client = useApolloClient();
   const [retrying, setRetrying] = useState(false);
 
   const retry = async () => {
@@ -53,11 +51,7 @@ export function ConnectionErrorScreen({ navigation, onRetry, isScreen }: Connect
           onPress={() => void retry()}
         />
       ) : null}
-      <DarkButton
-        title="Sign out"
-        testID="connectionErrorSignOut"
-        onPress={() => void signOut(navigation, client)}
-      />
+      <DarkButton title="Sign out" testID="connectionErrorSignOut" onPress={() => void signOut(navigation)} />
     </Section>
   );
 }

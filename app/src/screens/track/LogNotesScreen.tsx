@@ -14,7 +14,7 @@ import { Section } from '@/theme/Section';
 import { space } from '@/theme/space';
 import { type } from '@/theme/type';
 
-import { returnToToday } from './checkInParams';
+import { returnToTodayWhenDrawn } from './checkInParams';
 
 type LogNotesScreenProps = StackScreenProps<TrackParamList, 'LogNotes'>;
 
@@ -27,7 +27,7 @@ export function LogNotesScreen({ navigation, route }: LogNotesScreenProps) {
 
   // A reload on the web leaves no editor to save into: go back to the day rather than lose a note.
   useEffect(() => {
-    if (!editor) returnToToday(navigation);
+    if (!editor) return returnToTodayWhenDrawn(navigation);
   }, [editor, navigation]);
   if (!editor) return null;
 

@@ -19,7 +19,7 @@ import { Section } from '@/theme/Section';
 import { AttentionCallout } from './AttentionCallout';
 import { finishCheckIn, noteEditorOpener } from './checkInNavigation';
 import type { TrackNavigation } from './checkInNavigation';
-import { readCheckInParams, returnToToday } from './checkInParams';
+import { readCheckInParams, returnToTodayWhenDrawn } from './checkInParams';
 import type { CheckInPosition } from './checkInParams';
 import { NotSavedBanner } from './NotSavedBanner';
 import { SymptomAnswerSummary } from './SymptomAnswerSummary';
@@ -36,7 +36,7 @@ export function SurveySummaryResponseScreen({ navigation, route }: SurveySummary
   const symptomCode = route.params?.symptomCode;
   const known = position && typeof symptomCode === 'string' ? position : undefined;
   useEffect(() => {
-    if (!known) returnToToday(navigation);
+    if (!known) return returnToTodayWhenDrawn(navigation);
   }, [known, navigation]);
   if (!known || !symptomCode) return null;
   return (

@@ -1,0 +1,88 @@
+// Reads which modules each script of the web export holds (from the export's source maps) and refuses a
+// build in which the split does not hold: what loads on demand must not be in a script the page loads at
+// once, and a module fetched with import() must not sit in the shared script, which the app fetches only
+// before a part (a module there would be asked for before anything has loaded it).
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { pageScripts } from './sharedScript.mjs';
+
+const node = (packages) => new RegExp(`^/node_modules/(${packages})/`);
+const app = (folders) => new RegExp(`^/app/src/(${folders})`);
+
+// What the first screens (welcome, sign-in) draw without, and so what the page must not load at once.
+const notAtOnce = [
+  ['the GraphQL client', /^\/node_modules\/(@apollo\/client\/(?!errors\/)|graphql\/|rxjs\/|optimism\/)/],
+  ['the History calendar', node('react-native-calendars|recyclerlistview|moment|lodash')],
+  ['d3-shape', node('d3-shape|d3-path')],
+  ['react-native-svg', node('react-native-svg')],
+  ["another language's texts", app('i18n/catalogues/(es|fr)/')],
+  ['the disease and treatment catalogues', app('catalogues/')],
+  ['the report', app('reports/pdf/')],
+  ['the signed-in screens', app('screens/(track|history|data|profile|onboarding)/')],
+  ['the showcase', app('screens/KitchenSink')],
+];
+// What loads only when first drawn, or when the app switches to its language.
+const notShared = notAtOnce.filter(([what]) =>
+  ['the History calendar', 'd3-shape', "another language's texts", 'the report'].includes(what),
+);
+
+const sourcesOf = (file) => {
+  const mapFile = `${file}.map`;
+  if (!existsSync(mapFile)) throw new Error(`no source map for ${file}: export with --source-maps`);
+  return JSON.parse(readFileSync(mapFile, 'utf8')).sources;
+};
+
+// The files and packages the app's own code fetches with import(), as the sources name them.
+function importedOnDemand(appDir) {
+  const srcDir = path.join(appDir, 'src');
+  const targets = new Map();
+  for (const entry of readdirSync(srcDir, { recursive: true, withFileTypes: true })) {
+    if (!entry.isFile() || !/\.tsx?$/.test(entry.name) || entry.parentPath.includes('__tests__')) continue;
+    const file = path.join(entry.parentPath, entry.name);
+    for (const [, specifier] of readFileSync(file, 'utf8').matchAll(/\bimport\(\s*'([^']+)'\s*\)/g)) {
+      const target = specifier.startsWith('@/')
+        ? `/app/src/${specifier.slice(2)}`
+        : specifier.startsWith('.')
+          ? `/${path.relative(path.dirname(appDir), path.resolve(entry.parentPath, specifier))}`
+          : `/node_modules/${specifier}/`;
+      targets.set(target, path.relative(appDir, file));
+    }
+  }
+  return targets;
+}
+
+const isTarget = (source, target) =>
+  target.endsWith('/')
+    ? source.startsWith(target)
+    : source.replace(/(\.web)?\.(tsx?|jsx?)$/, '').replace(/\/index$/, '') === target;
+
+/** Throws, naming every module out of place, when the scripts break the split. */
+export function checkScripts(outDir, appDir, sharedScript) {
+  const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  const fileOf = (src) => path.join(outDir, src);
+  const problems = [];
+  const refuse = (script, rules, why) => {
+    const sources = sourcesOf(fileOf(script));
+    for (const [what, pattern] of rules) {
+      const found = sources.filter((source) => pattern.test(source));
+      if (found.length)
+        problems.push(`${path.basename(script)} ${why} ${what}: ${found.slice(0, 3).join(', ')}`);
+    }
+  };
+  for (const script of pageScripts(html)) refuse(script, notAtOnce, 'loads with the page and holds');
+  if (sharedScript) {
+    refuse(sharedScript, notShared, 'is fetched before any part and holds');
+    const shared = sourcesOf(fileOf(sharedScript));
+    for (const [target, importer] of importedOnDemand(appDir)) {
+      if (shared.some((source) => isTarget(source, target))) {
+        problems.push(
+          `${target} (import() in ${importer}) is in the shared script: import it only with import(), ` +
+            'or statically from at most one part',
+        );
+      }
+    }
+  }
+  if (problems.length)
+    throw new Error(`The web export does not split as it should:\n- ${problems.join('\n- ')}`);
+}
