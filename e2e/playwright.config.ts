@@ -35,8 +35,11 @@ export default defineConfig({
   testDir: './tests',
   testMatch: '**/*.test.ts',
   outputDir: './test-results',
+  // Each journey makes accounts of its own, so the files run side by side (the tests of one file in
+  // order). Half the cores by default leaves room for the service and each browser's own processes;
+  // E2E_WORKERS sets another number.
   fullyParallel: false,
-  workers: 1,
+  workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : '50%',
   retries: 0,
   timeout: 60_000,
   reporter: [['list']],

@@ -1,6 +1,6 @@
 // Starts the service for the browser journeys with a fresh data folder and a real SMTP peer that
 // keeps every message it receives as JSON under <data>/mail, where the journeys read them.
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, renameSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
@@ -22,7 +22,10 @@ const sink = new SMTPServer({
         received += 1;
         const to = Array.isArray(mail.to) ? mail.to.flatMap((a) => a.value) : (mail.to?.value ?? []);
         const message = { to: to.map((a) => a.address), subject: mail.subject, text: mail.text };
-        writeFileSync(join(mailDir, `${String(received).padStart(4, '0')}.json`), JSON.stringify(message));
+        // Written whole under another name first: journeys running side by side read the folder at any time.
+        const file = join(mailDir, `${String(received).padStart(4, '0')}.json`);
+        writeFileSync(`${file}.part`, JSON.stringify(message));
+        renameSync(`${file}.part`, file);
         done();
       })
       .catch(done);

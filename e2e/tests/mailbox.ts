@@ -8,6 +8,7 @@ const mailDir = () => join(process.env.OVRA_E2E_DATA_DIR ?? '', 'mail');
 /** The mails the SMTP peer has received so far, oldest first. */
 export function receivedMail(): ReceivedMail[] {
   return readdirSync(mailDir())
+    .filter((name) => name.endsWith('.json'))
     .sort()
     .map((name) => JSON.parse(readFileSync(join(mailDir(), name), 'utf8')) as ReceivedMail);
 }
