@@ -6,7 +6,7 @@
 // beside the same figure of the single-bundle build it replaced. It prints figures; it never fails on
 // them.
 import { spawn } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -16,6 +16,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import type { Browser, Page } from '@playwright/test';
 
+import { compressScripts } from '../../app/scripts/web-export/compress.ts';
 import { findChromium } from '../chromium.ts';
 
 type FirstScreen = { selector: string } | { text: string };
@@ -96,19 +97,15 @@ function run(command: string, args: string[], cwd: string, what: string): Promis
   });
 }
 
-const appScript = (name: string) => path.join(repoDir, 'app', 'scripts', name);
-
 // The app as `npm run export:web` builds it. The blank app with Expo's plain export, then the same
-// pre-compressed copies when the app's export writes them, so that neither waits for the service to
-// compress.
+// pre-compressed copies as the app's, so that neither waits for the service to compress.
 async function exportWeb(app: WebApp, outDir: string): Promise<void> {
   if (app === ovraApp) {
-    return run(process.execPath, [appScript('export-web.mjs'), outDir], app.projectDir, 'exporting Ovra');
+    return run('npm', ['run', 'export:web', '--', outDir], app.projectDir, 'exporting Ovra');
   }
   const exportArgs = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
   await run('npx', exportArgs, app.projectDir, `exporting ${app.name}`);
-  const compress = appScript('compress-web-export.mjs');
-  if (existsSync(compress)) await run(process.execPath, [compress, outDir], app.projectDir, 'compressing');
+  compressScripts(outDir);
 }
 
 const javaScriptFiles = (dir: string) =>

@@ -1,5 +1,7 @@
 import { catalogues } from '@/i18n/catalogues';
+import type * as CatalogueSource from '@/i18n/catalogueSource';
 import { translate } from '@/i18n/translate';
+import type * as Translations from '@/i18n/translate';
 
 describe('translate', () => {
   it.each([
@@ -45,5 +47,48 @@ describe('translate', () => {
       (key) => translate(key, { locale: 'de-DE' }) !== translate(key, { locale: 'en' }),
     );
     expect(different).toEqual([]);
+  });
+});
+
+describe('languages loaded on demand, as in the web build', () => {
+  // A fresh lookup over the web build's catalogue source (English only), whose fetches the test controls.
+  function webTranslations() {
+    let modules: { translations: typeof Translations; source: typeof CatalogueSource } | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('@/i18n/catalogueSource', () => jest.requireActual('@/i18n/catalogueSource.web'));
+      modules = {
+        translations: jest.requireActual<typeof Translations>('@/i18n/translate'),
+        source: jest.requireMock<typeof CatalogueSource>('@/i18n/catalogueSource'),
+      };
+    });
+    const { translations, source } = modules!;
+    const fetch = jest.spyOn(source, 'fetchCatalogue');
+    return { ...translations, fetch };
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('holds English alone at first, and a language once loaded, fetched once', async () => {
+    const { translate, isLanguageLoaded, loadLanguage, fetch } = webTranslations();
+    expect([isLanguageLoaded('en'), isLanguageLoaded('fr')]).toEqual([true, false]);
+    expect(translate('tabHistory', { locale: 'fr-FR' })).toBe('History');
+
+    await Promise.all([loadLanguage('fr'), loadLanguage('fr')]);
+    await loadLanguage('fr');
+    expect(translate('tabHistory', { locale: 'fr-FR' })).toBe('Historique');
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('switches only once the texts are there, and a failed fetch switches nothing and can be tried again', async () => {
+    const { translate, changeLanguage, fetch } = webTranslations();
+    fetch.mockRejectedValueOnce(new Error('offline'));
+
+    await expect(changeLanguage('es-MX')).rejects.toThrow('offline');
+    expect(translate('tabHistory')).toBe(translate('tabHistory', { locale: 'en' }));
+
+    const switching = changeLanguage('es-MX');
+    expect(translate('tabHistory')).toBe(translate('tabHistory', { locale: 'en' }));
+    await switching;
+    expect(translate('tabHistory')).toBe('Historial');
   });
 });

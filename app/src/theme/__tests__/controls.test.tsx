@@ -7,6 +7,7 @@ import { borders } from '../borders';
 import { colors } from '../colors';
 import { DarkButton } from '../DarkButton';
 import { Rule } from '../Rule';
+import { Rule as WebRule } from '../Rule.web';
 import { Section } from '../Section';
 import { SpacedList } from '../SpacedList';
 import { BodyText, H1 } from '../textControls';
@@ -160,5 +161,16 @@ describe('SpacedList and Rule', () => {
     const line = screen.UNSAFE_root.findAll((node) => node.props.x2 === '100%')[0];
     expect(line.props.strokeDasharray).toBe(dash);
     expect(line.props.stroke).toBe(colors.border(borders.colors.default));
+  });
+
+  it.each([
+    ['default', { backgroundColor: '#123456' }],
+    [
+      undefined,
+      { backgroundImage: 'repeating-linear-gradient(to right, #123456 0 2px, transparent 2px 4px)' },
+    ],
+  ] as const)('on the web, type %s draws without SVG', (ruleType, look) => {
+    render(<WebRule type={ruleType} color="#123456" width={2} />);
+    expect(flat(screen.getByTestId('rule').props.style)).toMatchObject({ height: 2, ...look });
   });
 });

@@ -1,15 +1,13 @@
 // Writes a brotli (.br, quality 11) and a gzip (.gz, level 9) copy beside each script and stylesheet of
 // a web export, which the service sends as they are: compressed once here, at the strongest settings,
 // instead of on every load. A copy that would not be smaller is not written.
-// `node compress.mjs <dir>` compresses another export the same way (the web benchmark's blank app).
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 const compressible = /\.(js|css)$/;
 
-export function compressScripts(outDir) {
+export function compressScripts(outDir: string): void {
   for (const entry of readdirSync(outDir, { recursive: true, withFileTypes: true })) {
     if (!entry.isFile() || !compressible.test(entry.name)) continue;
     const file = path.join(entry.parentPath, entry.name);
@@ -29,5 +27,3 @@ export function compressScripts(outDir) {
     }
   }
 }
-
-if (process.argv[1] === fileURLToPath(import.meta.url)) compressScripts(path.resolve(process.argv[2]));

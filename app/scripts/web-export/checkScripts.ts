@@ -5,13 +5,15 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { pageScripts } from './sharedScript.mjs';
+import { pageScripts } from './sharedScript';
 
-const node = (packages) => new RegExp(`^/node_modules/(${packages})/`);
-const app = (folders) => new RegExp(`^/app/src/(${folders})`);
+const node = (packages: string) => new RegExp(`^/node_modules/(${packages})/`);
+const app = (folders: string) => new RegExp(`^/app/src/(${folders})`);
 
 // What the first screens (welcome, sign-in) draw without, and so what the page must not load at once.
-const notAtOnce = [
+type Rule = [what: string, pattern: RegExp];
+
+const notAtOnce: Rule[] = [
   ['the GraphQL client', /^\/node_modules\/(@apollo\/client\/(?!errors\/)|graphql\/|rxjs\/|optimism\/)/],
   ['the History calendar', node('react-native-calendars|recyclerlistview|moment|lodash')],
   ['d3-shape', node('d3-shape|d3-path')],
@@ -27,16 +29,16 @@ const notShared = notAtOnce.filter(([what]) =>
   ['the History calendar', 'd3-shape', "another language's texts", 'the report'].includes(what),
 );
 
-const sourcesOf = (file) => {
+const sourcesOf = (file: string): string[] => {
   const mapFile = `${file}.map`;
   if (!existsSync(mapFile)) throw new Error(`no source map for ${file}: export with --source-maps`);
-  return JSON.parse(readFileSync(mapFile, 'utf8')).sources;
+  return (JSON.parse(readFileSync(mapFile, 'utf8')) as { sources: string[] }).sources;
 };
 
 // The files and packages the app's own code fetches with import(), as the sources name them.
-function importedOnDemand(appDir) {
+function importedOnDemand(appDir: string): Map<string, string> {
   const srcDir = path.join(appDir, 'src');
-  const targets = new Map();
+  const targets = new Map<string, string>();
   for (const entry of readdirSync(srcDir, { recursive: true, withFileTypes: true })) {
     if (!entry.isFile() || !/\.tsx?$/.test(entry.name) || entry.parentPath.includes('__tests__')) continue;
     const file = path.join(entry.parentPath, entry.name);
@@ -52,17 +54,17 @@ function importedOnDemand(appDir) {
   return targets;
 }
 
-const isTarget = (source, target) =>
+const isTarget = (source: string, target: string) =>
   target.endsWith('/')
     ? source.startsWith(target)
     : source.replace(/(\.web)?\.(tsx?|jsx?)$/, '').replace(/\/index$/, '') === target;
 
 /** Throws, naming every module out of place, when the scripts break the split. */
-export function checkScripts(outDir, appDir, sharedScript) {
+export function checkScripts(outDir: string, appDir: string, sharedScript: string | undefined): void {
   const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
-  const fileOf = (src) => path.join(outDir, src);
-  const problems = [];
-  const refuse = (script, rules, why) => {
+  const fileOf = (src: string) => path.join(outDir, src);
+  const problems: string[] = [];
+  const refuse = (script: string, rules: Rule[], why: string) => {
     const sources = sourcesOf(fileOf(script));
     for (const [what, pattern] of rules) {
       const found = sources.filter((source) => pattern.test(source));

@@ -7,9 +7,9 @@ import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { checkScripts } from './web-export/checkScripts.mjs';
-import { compressScripts } from './web-export/compress.mjs';
-import { deferSharedScript } from './web-export/sharedScript.mjs';
+import { checkScripts } from './web-export/checkScripts';
+import { compressScripts } from './web-export/compress';
+import { deferSharedScript } from './web-export/sharedScript';
 
 const appDir = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = resolve(appDir, process.argv[2] ?? 'dist');
@@ -36,7 +36,7 @@ try {
 }
 compressScripts(outDir);
 
-function removeSourceMaps(dir) {
+function removeSourceMaps(dir: string): void {
   for (const entry of readdirSync(dir, { recursive: true, withFileTypes: true })) {
     if (!entry.isFile()) continue;
     const file = join(entry.parentPath, entry.name);

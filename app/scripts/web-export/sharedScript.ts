@@ -10,12 +10,12 @@ export const sharedScriptMeta = 'ovra-shared-script';
 const scriptTag = /<script src="([^"]+)" defer><\/script>/g;
 
 /** The scripts index.html loads, in order. */
-export function pageScripts(html) {
+export function pageScripts(html: string): string[] {
   return [...html.matchAll(scriptTag)].map((match) => match[1]);
 }
 
 /** Moves the shared script out of index.html; returns its path, or undefined when there is none. */
-export function deferSharedScript(outDir) {
+export function deferSharedScript(outDir: string): string | undefined {
   const indexFile = path.join(outDir, 'index.html');
   const html = readFileSync(indexFile, 'utf8');
   const shared = pageScripts(html).filter((src) => path.basename(src).startsWith('__common-'));
