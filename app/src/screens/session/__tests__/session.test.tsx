@@ -227,7 +227,14 @@ const endings: [string, () => Promise<void>, { ends: boolean }][] = [
   ['nothing, the next account signing in over it', async () => {}, { ends: false }],
 ];
 
-const firstAccountData = /ada\d|ada-symptom/;
+/**
+ * The first account's own values (its address, name and symptom) found in the cache, each only as a whole
+ * word: an id that happens to hold the same letters ("d77ada09-…") is not the account's data.
+ */
+const firstAccountValuesIn = (cache: unknown, address: string) => {
+  const words = new Set(JSON.stringify(cache).split(/[^\w.@-]+/));
+  return [address, 'ada', 'ada-symptom'].filter((value) => words.has(value));
+};
 
 describe.each(endings)('after %s', (_ending, endFirstSession, { ends }) => {
   beforeEach(async () => {
@@ -243,13 +250,12 @@ describe.each(endings)('after %s', (_ending, endFirstSession, { ends }) => {
     expect((await signIn(first))?.email).toBe(first);
 
     await endFirstSession();
-    if (ends)
-      await waitFor(() => expect(JSON.stringify(api.mainClient.extract())).not.toMatch(firstAccountData));
+    if (ends) await waitFor(() => expect(firstAccountValuesIn(api.mainClient.extract(), first)).toEqual([]));
     // The screens' query reads the cache first: it must find nothing of the first account there.
     const shown = await signIn(second);
 
     expect(shown?.email).toBe(second);
     expect(shown?.mainProfile.meta).toEqual({ ACTIVE_SYMPTOMS: ['grace-symptom'] });
-    expect(JSON.stringify(api.mainClient.extract())).not.toMatch(firstAccountData);
+    expect(firstAccountValuesIn(api.mainClient.extract(), first)).toEqual([]);
   }, 30_000);
 });
