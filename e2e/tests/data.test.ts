@@ -89,7 +89,7 @@ test('the Data tab shows a week and a month of check-ins, their notes, and expor
       },
     ],
   );
-  const errors = watchForErrors(page);
+  const errors = await watchForErrors(page);
   // Links the app follows, kept for the test; a mail link is not handed to a mail program here.
   await page.addInitScript(() => {
     const followed: string[] = [];

@@ -52,7 +52,7 @@ for (const { locale, data, worse, better } of languages) {
       page,
       request,
     }, testInfo) => {
-      const errors = watchForErrors(page);
+      const errors = await watchForErrors(page);
       const { email, password } = await accountWith(request, 'Trend', ['COUGH', 'NAUSEA'], twoWeeks);
       await page.goto('/sign-in');
       await fillSignIn(page, email, password);
