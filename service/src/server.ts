@@ -10,8 +10,8 @@ import { createYoga } from 'graphql-yoga';
 import { sql } from 'kysely';
 import { createRateLimiter } from './auth/rateLimiter.ts';
 import { authenticate } from './auth/sessions.ts';
+import type { Session } from './auth/sessions.ts';
 import type { ServiceConfig } from './config/loadConfig.ts';
-import type { UserRow } from './db/DatabaseTables.ts';
 import { openDatabase } from './db/openDatabase.ts';
 import { createMailer } from './mail/createMailer.ts';
 import { symptomsCsvRoute } from './reports/symptomsCsvRoute.ts';
@@ -145,13 +145,16 @@ export async function buildServer(
       useStoredJsonWriter,
     ],
     context: ({ request, req }): RequestContext => {
-      let user: Promise<UserRow | undefined> | undefined;
+      let session: Promise<Session | undefined> | undefined;
+      const currentSession = () =>
+        (session ??= authenticate(db.kysely, request.headers.get('authorization'), now()));
       return {
         db,
         mailer,
         now,
         publicUrl,
-        currentUser: () => (user ??= authenticate(db.kysely, request.headers.get('authorization'), now())),
+        currentSession,
+        currentUser: async () => (await currentSession())?.user,
         admitAttempt: (action, address) => rateLimiter.admit(action, address, req.ip, req.log),
         forgetAttempts: (action, address) => rateLimiter.forgetAddress(action, address),
       };

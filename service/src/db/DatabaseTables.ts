@@ -1,4 +1,4 @@
-import type { Selectable } from 'kysely';
+import type { Generated, Selectable } from 'kysely';
 
 // Timestamps are ISO 8601 texts in UTC and calendar dates are "YYYY-MM-DD" texts, so both compare
 // correctly as text on SQLite and PostgreSQL alike.
@@ -49,6 +49,8 @@ export type SurveyResponsesTable = {
   // The response's rows of the CSV export, written with each save so that an export reads them instead
   // of parsing every document; null for a response stored before the column was added.
   csv_rows: string | null;
+  // 1 at the first save of the period, one more at every save of it.
+  version: Generated<number>;
   created_at: string;
   updated_at: string;
 };
@@ -79,5 +81,5 @@ export type SurveyResponseRow = Selectable<SurveyResponsesTable>;
 // What an answer shows of a response.
 export type SurveyResponseRecord = Pick<
   SurveyResponseRow,
-  'id' | 'survey_code' | 'is_summary' | 'starting_on' | 'ending_on' | 'meta'
+  'id' | 'survey_code' | 'is_summary' | 'starting_on' | 'ending_on' | 'meta' | 'version'
 >;

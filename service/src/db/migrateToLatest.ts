@@ -96,6 +96,15 @@ const migrations: Record<string, Migration> = {
       await db.schema.alterTable('survey_responses').addColumn('csv_rows', 'text').execute();
     },
   },
+  '0004_survey_response_version': {
+    async up(db: Kysely<unknown>) {
+      // The responses already stored each count as saved once.
+      await db.schema
+        .alterTable('survey_responses')
+        .addColumn('version', 'integer', (c) => c.notNull().defaultTo(1))
+        .execute();
+    },
+  },
 };
 
 type MigrateOptions = {

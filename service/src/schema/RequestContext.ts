@@ -1,4 +1,5 @@
 import type { RateLimitedAction } from '../auth/rateLimiter.ts';
+import type { Session } from '../auth/sessions.ts';
 import type { UserRow } from '../db/DatabaseTables.ts';
 import type { Db } from '../db/openDatabase.ts';
 import type { Mailer } from '../mail/createMailer.ts';
@@ -9,7 +10,8 @@ export type RequestContext = {
   now: () => Date;
   // The address mail links point at.
   publicUrl: () => string;
-  // The user of the request's bearer token; looked up once per request.
+  // The session of the request's bearer token; looked up once per request.
+  currentSession: () => Promise<Session | undefined>;
   currentUser: () => Promise<UserRow | undefined>;
   // Counts an attempt against the caller's client address and, for the actions limited per address, the
   // e-mail address; false when over a limit.

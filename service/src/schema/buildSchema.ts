@@ -4,11 +4,18 @@ import { accountResolvers, accountTypeDefs } from './account.ts';
 import { profileResolvers, profileTypeDefs } from './profile.ts';
 import type { RequestContext } from './RequestContext.ts';
 import { scalarResolvers, scalarTypeDefs } from './scalars.ts';
+import { signOutResolvers, signOutTypeDefs } from './signOut.ts';
 import { surveyResponseResolvers, surveyResponseTypeDefs } from './surveyResponse.ts';
 
 export function buildSchema(): GraphQLSchema {
   return createSchema<RequestContext>({
-    typeDefs: [scalarTypeDefs, profileTypeDefs, surveyResponseTypeDefs, accountTypeDefs],
-    resolvers: [scalarResolvers, profileResolvers, surveyResponseResolvers, accountResolvers],
+    typeDefs: [scalarTypeDefs, profileTypeDefs, surveyResponseTypeDefs, accountTypeDefs, signOutTypeDefs],
+    resolvers: [
+      scalarResolvers,
+      profileResolvers,
+      surveyResponseResolvers,
+      accountResolvers,
+      signOutResolvers,
+    ],
   });
 }
