@@ -106,9 +106,9 @@ describe('string catalogues', () => {
     });
     // One comparison, so that a failure lists every fault at once.
     expect({ en: findings('en'), es: findings('es'), fr: findings('fr') }).toEqual({
-      en: { count: 767, sharedBySections: [] },
-      es: translatedFindings(724),
-      fr: translatedFindings(724),
+      en: { count: 769, sharedBySections: [] },
+      es: translatedFindings(726),
+      fr: translatedFindings(726),
     });
   });
 });

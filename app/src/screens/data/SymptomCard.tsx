@@ -2,9 +2,11 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/i18n/translate';
+import { gradeSummary } from '@/reports/gradeSummary';
 import type { SymptomChange } from '@/reports/periodComparison';
 import type { NoteEntry, SymptomsGrouped } from '@/reports/types';
 import { followingQuestionOrder } from '@/symptoms/followingQuestionOrder';
+import { askedAttributes } from '@/symptoms/grade/compositeGrade';
 import { symptomFollowingQuestionCodes } from '@/symptoms/symptomFollowingQuestionCodes';
 import { borders } from '@/theme/borders';
 import { colors } from '@/theme/colors';
@@ -16,6 +18,8 @@ import { H5 } from '@/theme/textControls';
 import { type } from '@/theme/type';
 
 import { symptomCardDescription } from './chartDescriptions';
+import { GradeLine } from './GradeLine';
+import { NotAskedQuestion } from './NotAskedQuestion';
 import { NotesRow } from './NotesRow';
 import { PeriodChangeNote } from './PeriodChangeNote';
 import { PresenceChart } from './PresenceChart';
@@ -43,6 +47,8 @@ export function SymptomCard({ code, grouped, days, onViewNotes, change }: Sympto
   const toggle = () => setExpanded((open) => !open);
   const group = grouped.symptoms[code];
   const presentDays = grouped.daysPresentInReportingPeriod[code] ?? 0;
+  const grade = gradeSummary(group.grades, grouped.startingOn, grouped.endingOn);
+  const asked = askedAttributes(code);
 
   return (
     <View style={styles.card} testID={`symptomCard-${code}`}>
@@ -70,10 +76,18 @@ export function SymptomCard({ code, grouped, days, onViewNotes, change }: Sympto
         </Text>
         <ProgressDonut total={grouped.daysInReportingPeriod} active={presentDays} />
       </Pressable>
-      {change ? (
-        // Under the name, read after the card's button: how the symptom compares with the period before.
-        <Pressable onPress={toggle} focusable={false} accessible={false} style={styles.change}>
-          <PeriodChangeNote change={change.change} days={periodDays} testID={`symptomChange-${code}`} />
+      {change || grade.highest !== undefined ? (
+        // Under the name, read after the card's button: the highest grade and how the symptom compares with the period before.
+        <Pressable onPress={toggle} focusable={false} accessible={false} style={styles.details}>
+          <GradeLine summary={grade} testID={`symptomGrade-${code}`} />
+          {change ? (
+            <PeriodChangeNote
+              change={change.change}
+              days={periodDays}
+              style={grade.highest !== undefined && styles.change}
+              testID={`symptomChange-${code}`}
+            />
+          ) : null}
         </Pressable>
       ) : null}
       {expanded ? (
@@ -86,13 +100,18 @@ export function SymptomCard({ code, grouped, days, onViewNotes, change }: Sympto
             .map((attribute) => (
               <View key={attribute}>
                 <Rule />
-                <SeverityChart
-                  titleKey={symptomFollowingQuestionCodes[attribute]}
-                  entries={group[attribute]}
-                  days={days}
-                  scale={scaleOf(code, attribute)}
-                  change={change?.questions[attribute]}
-                />
+                {/* Answers a document holds for a question the item does not ask are no answers. */}
+                {asked.includes(attribute) ? (
+                  <SeverityChart
+                    titleKey={symptomFollowingQuestionCodes[attribute]}
+                    entries={group[attribute]}
+                    days={days}
+                    scale={scaleOf(code, attribute)}
+                    change={change?.questions[attribute]}
+                  />
+                ) : (
+                  <NotAskedQuestion titleKey={symptomFollowingQuestionCodes[attribute]} />
+                )}
               </View>
             ))}
         </Pressable>
@@ -125,9 +144,10 @@ const styles = StyleSheet.create({
     marginRight: space.xnarrow,
   },
   countNumber: { fontWeight: 'bold' },
-  change: {
+  details: {
     paddingLeft: space.narrow + type.scale.eta + space.xnarrow,
     paddingRight: space.narrow,
     paddingBottom: space.narrow,
   },
+  change: { marginTop: space.xxnarrow },
 });

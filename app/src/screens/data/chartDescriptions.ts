@@ -2,6 +2,7 @@ import { translate } from '@/i18n/translate';
 import { entriesByDay } from '@/reports/chartRules';
 import type { SymptomDayEntry, SymptomsGrouped } from '@/reports/types';
 import { followingQuestionOrder } from '@/symptoms/followingQuestionOrder';
+import { askedAttributes } from '@/symptoms/grade/compositeGrade';
 import type { FollowingAttribute } from '@/symptoms/types';
 
 import { questionSummary, scaleOf, spokenOption } from './questionSummary';
@@ -24,8 +25,10 @@ export function symptomCardDescription(code: string, grouped: SymptomsGrouped): 
       days: grouped.daysInReportingPeriod,
     }),
   ];
+  const asked = askedAttributes(code);
   for (const attribute of followingQuestionOrder) {
-    if (!group?.[attribute]) continue;
+    // Answers stored for a question the item does not ask are not spoken as answers.
+    if (!group?.[attribute] || !asked.includes(attribute)) continue;
     const { worst, average } = questionSummary(group[attribute], scaleOf(code, attribute));
     parts.push(
       translate(summaryKeys[attribute], { worst: spokenOption(worst), average: spokenOption(average) }),

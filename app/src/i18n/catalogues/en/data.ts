@@ -38,4 +38,8 @@ export const data: Catalogue = {
     '{{question}}: average {{average}}, at worst {{worst}}, answered on {{answered}} of {{days}} days',
   dataLegendDescription: 'Severity colours run from None to High; the dark square means present.',
   dataViewNotes: 'View {{count}} {{notes}}',
+  // The Data tab's own choice of dates.
+  dataBusy: 'Loading your data',
+  dataEndBeforeStart:
+    'The end date is before the start date. Choose an end date on or after {{start}}, or an earlier start date.',
 };

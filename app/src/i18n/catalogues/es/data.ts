@@ -39,4 +39,7 @@ export const data: Catalogue = {
   dataLegendDescription:
     'Los colores de intensidad van de Ninguna a Alta; el cuadro oscuro indica que el síntoma estuvo presente.',
   dataViewNotes: 'Ver {{count}} {{notes}}',
+  dataBusy: 'Cargando sus datos',
+  dataEndBeforeStart:
+    'La fecha de fin es anterior a la de inicio. Elija una fecha de fin igual o posterior al {{start}}, o una fecha de inicio anterior.',
 };

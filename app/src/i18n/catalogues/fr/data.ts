@@ -40,4 +40,7 @@ export const data: Catalogue = {
   dataLegendDescription:
     'Les couleurs de gravité vont de Aucune à Élevée\u00a0; le carré foncé signifie présent.',
   dataViewNotes: 'Voir {{count}} {{notes}}',
+  dataBusy: 'Chargement de vos données',
+  dataEndBeforeStart:
+    'La date de fin précède la date de début. Choisissez une date de fin à partir du {{start}}, ou une date de début plus tôt.',
 };
