@@ -79,7 +79,7 @@ function linesOnly(width: number, days: readonly string[], height: number): stri
 }
 
 // Days narrower than this show their grade by the bar alone, without its number.
-const numberedDayWidth = 9;
+const numberedDayWidth = 10;
 
 /**
  * The composite grade of each reported day, aligned with the presence strip above it: a bar in the
@@ -102,7 +102,7 @@ export function gradeStrip(
     const x = i * step;
     const number = (label: string, y: number, color: string) =>
       numbered
-        ? `<text x="${n(x + step / 2)}" y="${n(y)}" font-size="9px" font-weight="bold" text-anchor="middle" fill="${color}">${label}</text>`
+        ? `<text x="${n(x + step / 2)}" y="${n(y)}" font-size="10px" font-weight="bold" text-anchor="middle" fill="${color}">${label}</text>`
         : '';
     if (!entry) {
       if (!reported[i]) return '';

@@ -109,7 +109,7 @@ function highestGradeCell(input: ReportInput, code: string): string {
   if (!hasCompositeGrade(code)) return notGraded(text('pdfReportNotGraded'));
   const { highest } = gradeSummary(input.symptoms[code]?.grades, input.startingOn, input.endingOn);
   if (highest === undefined) return notGraded('–');
-  return `<strong class="grade-number ${severityClass(highest)}">${highest}</strong><span class="grade-name">${escapeHtml(gradeName(highest))}</span>`;
+  return `<strong class="grade-number ${severityClass(highest)}">${highest}</strong> <span class="grade-name">${escapeHtml(gradeName(highest))}</span>`;
 }
 
 /** Name, highest grade and presence of each symptom, the columns sized by the first of them. */

@@ -46,8 +46,8 @@ h4 { font-size: 14pt; font-weight: 600; line-height: 10px; padding: 0; margin: 1
 .timeframe-block-right .summarized { border-left: 1px solid ${dark}; padding-left: 15px; }
 /* Fixed column widths, so that a sheet's rows can be counted from their texts alone. */
 .table-symptom-presence { width: 100%; table-layout: fixed; }
-.table-symptom-presence col.column-name { width: 23%; }
-.table-symptom-presence col.column-grade { width: 10%; }
+.table-symptom-presence col.column-name { width: 21%; }
+.table-symptom-presence col.column-grade { width: 12%; }
 .table-symptom-presence col.column-chart { width: 17%; }
 .table-symptom-presence td.cell-symptom-presence { overflow-wrap: break-word; }
 .presence-continued { margin-top: 20px; }
@@ -57,7 +57,7 @@ h4 { font-size: 14pt; font-weight: 600; line-height: 10px; padding: 0; margin: 1
 .table-symptom-presence .presence-with-pie-chart { font-size: 14pt; padding: 0 10px 0 0; }
 .table-symptom-presence tr.presence-header td, .table-symptom-presence tr.presence-header th { border-top: none; padding: 0 10px 4px; font-size: 9pt; font-weight: 400; color: ${midtone}; text-align: left; vertical-align: bottom; }
 .table-symptom-presence tr.presence-header th + td + td { border-left: 1px solid ${light}; }
-.cell-symptom-grade { overflow-wrap: break-word; }
+.table-symptom-presence tr td.cell-symptom-grade, .table-symptom-presence tr.presence-header th.cell-symptom-grade { padding-left: 6px; padding-right: 6px; overflow-wrap: break-word; }
 .grade-number { display: block; font-size: 16pt; font-weight: 600; line-height: 1.1; }
 .grade-name { display: block; font-size: 10pt; font-weight: 400; color: ${dark}; }
 .not-graded { font-size: 10pt; font-weight: 400; color: ${midtone}; }

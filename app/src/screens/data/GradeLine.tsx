@@ -11,6 +11,9 @@ type GradeLineProps = {
   testID?: string;
 };
 
+// Each half of the line keeps together, so that a narrow card breaks it after the dot only.
+const keptTogether = (text: string) => text.replace(/ /g, '\u00a0');
+
 /**
  * "Highest grade: 2 (moderate) · 1 day at grade 3": the symptom on the clinicians' scale, the
  * grade in its colour's text tone, the words saying it for print and screen readers alike.
@@ -20,8 +23,10 @@ export function GradeLine({ summary, testID }: GradeLineProps) {
   if (highest === undefined) return null;
   return (
     <Text style={styles.line} testID={testID}>
-      <Text style={[styles.grade, { color: severityTextColors[highest] }]}>{highestGradeWords(highest)}</Text>
-      {` · ${daysAtGradeThreeWords(daysAtGradeThree)}`}
+      <Text style={[styles.grade, { color: severityTextColors[highest] }]}>
+        {keptTogether(highestGradeWords(highest))}
+      </Text>
+      {`\u00a0· ${keptTogether(daysAtGradeThreeWords(daysAtGradeThree))}`}
     </Text>
   );
 }
