@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
-import { useScreenFocus } from '@/app/useScreenFocus';
+import { useScreenFocus } from '@/navigation/useScreenFocus';
+
 import { readReminderState, unknownReminderState } from './reminderState';
 import type { ReminderState } from './reminderState';
 

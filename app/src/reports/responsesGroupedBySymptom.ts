@@ -1,7 +1,6 @@
 import { compositeGrade } from '@/symptoms/grade/compositeGrade';
 import { options } from '@/symptoms/options';
-import { readResponseMeta } from '@/symptoms/readResponseMeta';
-import { dayNotesKey } from '@/symptoms/responseMetaKeys';
+import { dayNotesKey, readResponseMeta } from '@/symptoms/responseMeta';
 import { calculateFollowingQuestionSeverity, calculatePresenceSeverity } from '@/symptoms/severity';
 import type { OptionSeverity, SurveyResponse } from '@/symptoms/types';
 

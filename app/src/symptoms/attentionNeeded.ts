@@ -1,7 +1,7 @@
 import { sevenDaysAgo } from './dates';
-import { findSymptom } from './findSymptom';
 import { compositeGrade } from './grade/compositeGrade';
-import { followingAnswerKey } from './responseMetaKeys';
+import { followingAnswerKey } from './responseMeta';
+import { findSymptom } from './symptoms';
 import type { FormValues } from './types';
 
 /** The fever, the app's own question, keeps its own rule: a temperature band, not a grade. */

@@ -1,6 +1,7 @@
 import type { GraphQLSchema } from 'graphql';
 import { createSchema } from 'graphql-yoga';
 import { accountResolvers, accountTypeDefs } from './account.ts';
+import { accountSettingsResolvers, accountSettingsTypeDefs } from './accountSettings.ts';
 import { profileResolvers, profileTypeDefs } from './profile.ts';
 import type { RequestContext } from './RequestContext.ts';
 import { scalarResolvers, scalarTypeDefs } from './scalars.ts';
@@ -9,12 +10,20 @@ import { surveyResponseResolvers, surveyResponseTypeDefs } from './surveyRespons
 
 export function buildSchema(): GraphQLSchema {
   return createSchema<RequestContext>({
-    typeDefs: [scalarTypeDefs, profileTypeDefs, surveyResponseTypeDefs, accountTypeDefs, signOutTypeDefs],
+    typeDefs: [
+      scalarTypeDefs,
+      profileTypeDefs,
+      surveyResponseTypeDefs,
+      accountTypeDefs,
+      accountSettingsTypeDefs,
+      signOutTypeDefs,
+    ],
     resolvers: [
       scalarResolvers,
       profileResolvers,
       surveyResponseResolvers,
       accountResolvers,
+      accountSettingsResolvers,
       signOutResolvers,
     ],
   });

@@ -1,6 +1,6 @@
-import { findSymptom } from '../findSymptom';
 import { options } from '../options';
-import { followingAnswerKey } from '../responseMetaKeys';
+import { followingAnswerKey } from '../responseMeta';
+import { findSymptom } from '../symptoms';
 import type { FollowingAttribute, FormValues } from '../types';
 import { compositeGradeRows, proCtcaeItemParts } from './compositeGradeTable';
 import { symptomItemNumbers } from './symptomItemNumbers';
