@@ -5,7 +5,11 @@ import { expect, test } from '@playwright/test';
 import { expectAccessible } from './axe.ts';
 import { accountWith, openData } from './dataAccount.ts';
 import { saveScreenshot, watchForErrors } from './pageWatch.ts';
-import { daysAgo } from './trackSession.ts';
+import { daysAgo, monthDay } from './trackSession.ts';
+
+/** "Mar 5, 2026": a date as a date field shows it in English. */
+const fieldDate = (date: string) =>
+  new Date(`${date}T12:00`).toLocaleDateString('en-US', { month: 'short', day: 'numeric', year: 'numeric' });
 
 // The columns of the service's CSV export, as its README lists them.
 const csvColumns = [
@@ -138,8 +142,12 @@ test('the Data tab shows a week and a month of check-ins, their notes, and expor
     page.getByRole('button', { name: /^Nausea: present on 5 of 31 days; severity at worst Very severe/ }),
   ).toBeVisible();
   await page.getByTestId('symptomCardHeading-FEV').click();
-  await expect(page.getByRole('img', { name: /^Severity: average 100.4℉ or above/ })).toBeVisible();
-  await page.getByRole('img', { name: /^Severity: average 100.4℉ or above/ }).scrollIntoViewIfNeeded();
+  await expect(
+    page.getByRole('img', { name: /^Severity: average 100.4\s°F \(38\s°C\) or above/ }),
+  ).toBeVisible();
+  await page
+    .getByRole('img', { name: /^Severity: average 100.4\s°F \(38\s°C\) or above/ })
+    .scrollIntoViewIfNeeded();
   await saveScreenshot(page, testInfo, 'data-month');
   await expectAccessible(page, 'Data screen, Month');
 
@@ -152,7 +160,7 @@ test('the Data tab shows a week and a month of check-ins, their notes, and expor
   };
   await pickDate('End date', daysAgo(40));
   await expect(page.getByTestId('dataPeriodProblem')).toContainText(
-    `The end date is before the start date. Choose an end date on or after ${daysAgo(30)}`,
+    `The end date is before the start date. Choose an end date on or after ${fieldDate(daysAgo(30))}`,
   );
   await saveScreenshot(page, testInfo, 'data-end-before-start');
   await expectAccessible(page, 'Data screen, end date before the start');
@@ -165,7 +173,7 @@ test('the Data tab shows a week and a month of check-ins, their notes, and expor
   await page.getByTestId('generalNotesView').click();
   await expect(page.getByTestId('notesScreen')).toBeVisible();
   await expect(page.getByText('A hard weekend.')).toBeVisible();
-  await expect(page.getByText(`${daysAgo(20)} — ${daysAgo(18)}`)).toBeVisible();
+  await expect(page.getByText(`${monthDay(daysAgo(20))} — ${monthDay(daysAgo(18))}`)).toBeVisible();
   await saveScreenshot(page, testInfo, 'data-notes');
   await expectAccessible(page, 'Notes list');
   await page.getByTestId('notesBack').click();

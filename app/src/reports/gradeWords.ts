@@ -12,9 +12,8 @@ export const gradeName = (grade: CompositeGrade): string => translate(`gradeName
 export const highestGradeWords = (grade: CompositeGrade): string =>
   translate('gradeHighest', { grade, name: gradeName(grade) });
 
-/** "3 days at grade 3", or "1 day at grade 3": the catalogues have no plurals. */
-export const daysAtGradeThreeWords = (days: number): string =>
-  days === 1 ? translate('gradeDayAtThree') : translate('gradeDaysAtThree', { days });
+/** "3 days at grade 3", "1 day at grade 3". */
+export const daysAtGradeThreeWords = (days: number): string => translate('gradeDaysAtThree', { count: days });
 
 /** "Highest grade: 2 (moderate) · 1 day at grade 3"; none without a grade in the period. */
 export function gradeSummaryWords({ highest, daysAtGradeThree }: GradeSummary): string | undefined {

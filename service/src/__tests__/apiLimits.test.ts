@@ -27,6 +27,33 @@ describe('API limits', () => {
     assert.equal(response.status, 413);
   });
 
+  it('reads JSON as UTF-8 only, and refuses a body declared in another charset', async () => {
+    const cases = [
+      ['application/json', 200],
+      ['application/json; charset=utf-8', 200],
+      ['Application/JSON; Charset="UTF-8"', 200],
+      ['application/json;charset=utf8', 200],
+      ['application/json; charset=utf-16', 415],
+      ['application/json; charset="UTF-16LE"', 415],
+      ['application/json; charset=iso-8859-1', 415],
+    ] as const;
+    for (const [contentType, status] of cases) {
+      const body = JSON.stringify({ query: '{ __typename }' });
+      const response = await fetch(`${service.url}/api`, {
+        method: 'POST',
+        headers: { 'content-type': contentType },
+        body: status === 415 ? Buffer.from(body, 'utf16le') : body,
+      });
+      assert.equal(response.status, status, contentType);
+      const answer = (await response.json()) as Record<string, unknown>;
+      assert.deepEqual(
+        answer,
+        status === 200 ? { data: { __typename: 'Query' } } : { error: 'JSON must be sent as UTF-8' },
+        contentType,
+      );
+    }
+  });
+
   it('refuses a document with too many aliases', async () => {
     const aliases = Array.from({ length: 20 }, (_, i) => `a${i}: me { email }`).join(' ');
     const answer = await service.gql(`{ ${aliases} }`);

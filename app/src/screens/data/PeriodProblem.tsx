@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useAnnouncement } from '@/forms/useAnnouncement';
+import { formatDate } from '@/i18n/dateFormats';
 import { translate } from '@/i18n/translate';
 import { borders } from '@/theme/borders';
 import { colors } from '@/theme/colors';
@@ -11,7 +12,8 @@ import type { DataPeriod } from './dataPeriod';
 
 /** In the place of the summary: what to change when the end date lies before the start. */
 export function PeriodProblem({ period }: { period: DataPeriod }) {
-  const message = translate('dataEndBeforeStart', { start: period.startingOn });
+  // The start as its date field shows it.
+  const message = translate('dataEndBeforeStart', { start: formatDate(period.startingOn, 'fieldDate') });
   useAnnouncement(message);
   return (
     <View style={styles.box} role="alert" testID="dataPeriodProblem">

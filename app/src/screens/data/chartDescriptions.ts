@@ -23,6 +23,7 @@ export function symptomCardDescription(code: string, grouped: SymptomsGrouped): 
       symptom: translate(code),
       present: grouped.daysPresentInReportingPeriod[code] ?? 0,
       days: grouped.daysInReportingPeriod,
+      count: grouped.daysInReportingPeriod,
     }),
   ];
   const asked = askedAttributes(code);
@@ -50,6 +51,7 @@ export function presenceChartDescription(
     absent: count((severity) => severity === 0),
     missing: byDay.filter((entry) => entry === undefined).length,
     days: days.length,
+    count: days.length,
   });
 }
 
@@ -67,5 +69,6 @@ export function questionChartDescription(
     worst: spokenOption(worst),
     answered: entriesByDay(entries, days).filter((entry) => entry !== undefined).length,
     days: days.length,
+    count: days.length,
   });
 }

@@ -73,8 +73,8 @@ describe('Data screen', () => {
     await openData([...thisWeek, ...lastMonth]);
     expect(tab('Week')).toBeSelected();
     expect(tab('Month')).not.toBeSelected();
-    expect(screen.getByLabelText('Start date, 2019-03-14')).toBeTruthy();
-    expect(screen.getByLabelText('End date, 2019-03-20')).toBeTruthy();
+    expect(screen.getByLabelText('Start date, Mar 14, 2019')).toBeTruthy();
+    expect(screen.getByLabelText('End date, Mar 20, 2019')).toBeTruthy();
     await screen.findByTestId('dataSymptoms');
     expect(cards()).toEqual(['symptomCard-COUGH', 'symptomCard-NAUSEA']);
     expect(
@@ -87,7 +87,7 @@ describe('Data screen', () => {
     await openData(thisWeek);
     await screen.findByTestId('dataSymptoms');
     pickDate(0, new Date(2019, 2, 1));
-    expect(screen.getByLabelText('End date, 2019-03-20')).toBeTruthy();
+    expect(screen.getByLabelText('End date, Mar 20, 2019')).toBeTruthy();
     expect(tab('Week')).not.toBeSelected();
     // Only for the moment the summary takes, under a name that says what it waits for.
     expect(screen.getByTestId('dataBusy').props.accessibilityLabel).toBe('Loading your data');
@@ -99,7 +99,7 @@ describe('Data screen', () => {
     fireEvent.press(tab('Month'));
     await screen.findByTestId('dataSymptoms');
     pickDate(0, new Date(2019, 2, 2));
-    expect(screen.getByText('2019-03-20')).toBeTruthy();
+    expect(screen.getByText('Mar 20, 2019')).toBeTruthy();
     await screen.findByTestId('dataSymptoms');
     // The summary of 1–3 March begins before the new start, so it is left out whole.
     expect(screen.getByLabelText(/^Nausea: present on 2 of 19 days/)).toBeTruthy();
@@ -109,9 +109,9 @@ describe('Data screen', () => {
     await openData(thisWeek);
     await screen.findByTestId('dataSymptoms');
     pickDate(1, new Date(2019, 2, 10));
-    expect(screen.getByLabelText('End date, 2019-03-10')).toBeTruthy();
+    expect(screen.getByLabelText('End date, Mar 10, 2019')).toBeTruthy();
     expect(screen.getByTestId('dataPeriodProblem')).toHaveTextContent(
-      'The end date is before the start date. Choose an end date on or after 2019-03-14, or an earlier start date.',
+      'The end date is before the start date. Choose an end date on or after Mar 14, 2019, or an earlier start date.',
     );
     expect(screen.queryByTestId('dataBusy')).toBeNull();
     expect(cards()).toEqual([]);
@@ -172,9 +172,9 @@ describe('Data screen', () => {
     fireEvent.press(screen.getByTestId('generalNotesView'));
     expect(await screen.findByTestId('notesScreen')).toBeTruthy();
     expect(screen.getByText('long day')).toBeTruthy();
-    expect(screen.getByText('2019-03-18')).toBeTruthy();
+    expect(screen.getByText('March 18')).toBeTruthy();
     expect(screen.getByText('a hard weekend')).toBeTruthy();
-    expect(screen.getByText('2019-03-01 — 2019-03-03')).toBeTruthy();
+    expect(screen.getByText('March 1 — March 3')).toBeTruthy();
   });
 
   it('shows the highest grade of the period and its days at grade 3 on the card', async () => {
