@@ -142,7 +142,7 @@ describe('symptom details', () => {
     [
       'the fever, asked its temperature',
       { FEV: 'Yes', 'FEV.S': 'FEVER_ABOVE_1004' },
-      { S: '100.4℉ or above' },
+      { S: '100.4 °F (38 °C) or above' },
     ],
     [
       'nausea, asked how often and how severe',

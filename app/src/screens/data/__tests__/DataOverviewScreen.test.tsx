@@ -122,7 +122,7 @@ describe('Data screen', () => {
     expect(await screen.findByLabelText('View 0 summary notes')).toBeTruthy();
     pickDate(1, new Date(2019, 2, 18));
     pickDate(0, new Date(2019, 2, 18));
-    expect(await screen.findByLabelText(/^Nausea: present on 1 of 1 days/)).toBeTruthy();
+    expect(await screen.findByLabelText(/^Nausea: present on 1 of 1 day;/)).toBeTruthy();
   });
 
   it('shows the empty state to a user without responses, and the legend and exports to one with none in the period', async () => {
