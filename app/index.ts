@@ -14,6 +14,8 @@ LogBox.ignoreLogs([
 ]);
 
 AppRegistry.registerComponent('kiv', () => AppRoot);
+// Expo Go and development builds open the component "main"; the release projects open "kiv".
+AppRegistry.registerComponent('main', () => AppRoot);
 
 if (Platform.OS === 'web' && typeof document !== 'undefined') {
   AppRegistry.runApplication('kiv', { rootTag: document.getElementById('root') });
