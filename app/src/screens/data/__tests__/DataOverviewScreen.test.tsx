@@ -11,7 +11,7 @@ import type { FormValues, SurveyResponse } from '@/symptoms/types';
 jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'));
 jest.mock(
   '@react-native-community/datetimepicker',
-  () => jest.requireActual('@/platform/__tests__/deviceMocks').dateTimePickerModule,
+  () => jest.requireActual('@/testing/devicePickers').dateTimePickerModule,
 );
 
 // Today is Wednesday 20 March 2019; only the date is faked, timers run as usual.
