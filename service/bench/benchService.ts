@@ -43,7 +43,7 @@ const db = await openDatabase({ ...config, onPoolError: () => {} });
 app.addHook('onClose', () => db.kysely.destroy());
 
 app.get('/bench/profile', async (request, reply) => {
-  const user = await authenticate(db.kysely, request.headers.authorization, new Date());
+  const user = (await authenticate(db.kysely, request.headers.authorization, new Date()))?.user;
   if (!user) return reply.code(401).send();
   const profile = await findProfileOfUser(db.kysely, user.id);
   if (!profile) return reply.code(404).send();

@@ -17,6 +17,21 @@ import { databaseKinds, startTestService } from './testService.ts';
 import type { TestService } from './testService.ts';
 
 const minute = 60_000;
+
+const forgotInLanguage = /* GraphQL */ `
+  mutation forgotPassword($email: String!, $language: String) {
+    forgotPassword(email: $email, language: $language) {
+      status
+    }
+  }
+`;
+const resetInLanguage = /* GraphQL */ `
+  mutation resetPassword($email: String!, $code: String!, $password: String!, $language: String) {
+    resetPassword(email: $email, resetPasswordToken: $code, newPassword: $password, language: $language) {
+      token
+    }
+  }
+`;
 const day = 24 * 60 * minute;
 
 function codeIn(mail: ParsedMail): string {
@@ -148,26 +163,89 @@ for (const kind of databaseKinds) {
       );
     });
 
-    it('refuses a wrong, an expired or a superseded-by-reset code with the catalogue key', async () => {
+    it('writes the reset mail and the notice in the language the app names, else in English', async () => {
+      const cases = [
+        {
+          language: 'es',
+          reset: 'Restablezca su contraseña',
+          byHand: 'escriba este código',
+          changed: 'Se ha cambiado su contraseña',
+          when: /el \d+ de \w+ de \d{4} a las \d{1,2}:\d\d \(UTC\)/,
+        },
+        {
+          language: 'fr',
+          reset: 'Réinitialisez le mot de passe',
+          byHand: 'saisir ce code',
+          changed: 'a été modifié',
+          when: /le \d+ \S+ \d{4} à \d{1,2}\u00a0h\u00a0\d\d \(UTC\)/,
+        },
+        {
+          language: 'en',
+          reset: 'Reset your Ovra password',
+          byHand: 'by hand',
+          changed: 'password was changed',
+          when: /on \d+ \w+ \d{4} at \d{1,2}:\d\d UTC/,
+        },
+        {
+          language: 'de',
+          reset: 'Reset your Ovra password',
+          byHand: 'by hand',
+          changed: 'password was changed',
+          when: / UTC/,
+        },
+        {
+          language: null,
+          reset: 'Reset your Ovra password',
+          byHand: 'by hand',
+          changed: 'password was changed',
+          when: / UTC/,
+        },
+      ];
+      for (const c of cases) {
+        const user = await registerUser(service);
+        const label = String(c.language);
+        await service.gql(forgotInLanguage, { email: user.email, language: c.language });
+        const mail = await smtp.nextMessage();
+        assert.match(mail.subject ?? '', new RegExp(c.reset), label);
+        assert.ok(mail.text?.includes(c.byHand) && mail.html && mail.html.includes(c.byHand), label);
+        assert.equal(
+          mail.headers.get('content-language'),
+          c.language === 'es' || c.language === 'fr' ? c.language : 'en',
+          label,
+        );
+        const code = new RegExp(`/pw/[^/]+/(\\w+)`).exec(mail.text ?? '')?.[1] ?? '';
+        assert.ok(mail.text?.includes(`: ${code}`) || mail.text?.includes(`:\u00a0${code}`), label);
+        secrets.push(code);
+        const done = await service.gql(resetInLanguage, {
+          email: user.email,
+          code,
+          password: 'a new password',
+          language: c.language,
+        });
+        assert.equal(done.errors, undefined, label);
+        const notice = await smtp.nextMessage();
+        assert.match(notice.subject ?? '', new RegExp(c.changed), label);
+        assert.match(notice.text ?? '', c.when, label);
+      }
+    });
+
+    it('refuses a wrong, an expired or a superseded code with the catalogue key', async () => {
       const user = await registerUser(service);
       const first = await requestReset(user.email);
       const second = await requestReset(user.email);
-      assert.equal(
-        firstErrorMessage(await reset(user.email, 'WRONGCODE1', 'password one')),
-        'token invalid or expired',
-      );
-      assert.equal(
-        firstErrorMessage(await reset(uniqueEmail(), second, 'password one')),
-        'token invalid or expired',
-      );
-
+      const refusals = [
+        { case: 'wrong code', email: user.email, code: 'WRONGCODE1' },
+        { case: 'good code, other address', email: uniqueEmail(), code: second },
+        { case: 'empty code', email: user.email, code: '' },
+        // Sending a new code ends the ones sent before it.
+        { case: 'superseded code', email: user.email, code: first },
+      ];
+      for (const refusal of refusals) {
+        const answer = await reset(refusal.email, refusal.code, 'password one');
+        assert.equal(firstErrorMessage(answer), 'token invalid or expired', refusal.case);
+      }
       assert.equal(firstErrorMessage(await reset(user.email, second, 'password one')), undefined);
       await smtp.nextMessage();
-      // Spending one code spends every open code of the account.
-      assert.equal(
-        firstErrorMessage(await reset(user.email, first, 'password two')),
-        'token invalid or expired',
-      );
 
       const late = await requestReset(user.email);
       service.advanceClock(21 * minute);

@@ -157,3 +157,15 @@ export const resetPasswordMutation = /* GraphQL */ `
     }
   }
 `;
+
+export const signOutMutation = /* GraphQL */ `
+  mutation signOut {
+    signOut
+  }
+`;
+
+export const signOutEverywhereMutation = /* GraphQL */ `
+  mutation signOutEverywhere {
+    signOutEverywhere
+  }
+`;

@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
-import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import http from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { logResponse, registerUser } from './accountFixtures.ts';
 import type { TestUser } from './accountFixtures.ts';
 import { profileQuery } from './appDocuments.ts';
@@ -107,5 +109,69 @@ describe('compressed answers', () => {
       [small.headers.get('content-encoding'), await small.json()],
       [null, { data: { __typename: 'Query' } }],
     );
+  });
+});
+
+// The bytes as they travel, without fetch's decoding.
+function rawGet(url: string, acceptEncoding: string) {
+  return new Promise<{ headers: http.IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
+    http
+      .get(url, { headers: { 'accept-encoding': acceptEncoding } }, (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () => resolve({ headers: response.headers, body: Buffer.concat(chunks) }));
+      })
+      .on('error', reject);
+  });
+}
+
+describe('pre-compressed copies of the web build', () => {
+  const copied = '_expo/static/js/web/entry-0a1b2c.js';
+  const uncopied = '_expo/static/css/web/theme-3d4e5f.css';
+  const stylesheet = `${'#root { display: flex; } '.repeat(200)}`;
+  let webDir: string;
+  let service: TestService;
+  before(async () => {
+    webDir = await mkdtemp(path.join(tmpdir(), 'ovra-web-'));
+    await mkdir(path.join(webDir, '_expo/static/js/web'), { recursive: true });
+    await mkdir(path.join(webDir, '_expo/static/css/web'), { recursive: true });
+    await writeFile(path.join(webDir, 'index.html'), indexHtml);
+    await writeFile(path.join(webDir, copied), bundle);
+    // Each copy says which it is once decoded, so the answer shows which file went out.
+    await writeFile(path.join(webDir, `${copied}.br`), brotliCompressSync(`/* br copy */${bundle}`));
+    await writeFile(path.join(webDir, `${copied}.gz`), gzipSync(`/* gzip copy */${bundle}`));
+    await writeFile(path.join(webDir, uncopied), stylesheet);
+    service = await startTestService('sqlite', { webDir });
+  });
+  after(async () => {
+    await service.close();
+    await rm(webDir, { recursive: true, force: true });
+  });
+
+  it('sends a copy byte for byte where there is one, and compresses the other files once', async () => {
+    const decoders: Record<string, (b: Buffer) => Buffer> = {
+      br: brotliDecompressSync,
+      gzip: gunzipSync,
+      none: (b) => b,
+    };
+    const cases = [
+      { file: copied, asked: 'gzip, deflate, br', sent: 'br', copy: '.br', text: `/* br copy */${bundle}` },
+      { file: copied, asked: 'gzip, deflate', sent: 'gzip', copy: '.gz', text: `/* gzip copy */${bundle}` },
+      { file: copied, asked: 'identity', sent: undefined, text: bundle },
+      { file: uncopied, asked: 'gzip, deflate, br', sent: 'br', text: stylesheet },
+      { file: uncopied, asked: 'gzip', sent: 'gzip', text: stylesheet },
+      { file: uncopied, asked: 'identity', sent: undefined, text: stylesheet },
+    ];
+    for (const c of cases) {
+      const label = `${c.file} (${c.asked})`;
+      const { headers, body } = await rawGet(`${service.url}/${c.file}`, c.asked);
+      assert.equal(headers['content-encoding'], c.sent, label);
+      assert.equal(headers.vary, 'accept-encoding', label);
+      assert.equal(headers['cache-control'], 'public, max-age=31536000, immutable', label);
+      assert.match(headers['content-type'] ?? '', c.file.endsWith('.js') ? /javascript/ : /text\/css/, label);
+      assert.equal(headers['x-content-type-options'], 'nosniff', label);
+      if (c.copy) assert.ok(body.equals(await readFile(path.join(webDir, `${c.file}${c.copy}`))), label);
+      assert.equal(decoders[c.sent ?? 'none'](body).toString(), c.text, label);
+    }
   });
 });

@@ -51,6 +51,36 @@ for (const kind of databaseKinds) {
       ]);
     });
 
+    it('exports the last save of a period only, however often it was saved', async () => {
+      const patient = await registerUser(service);
+      // The app saves the whole day after every answer: each save adds to the one before.
+      const saves = [
+        { formValues: { NAUSEA: 'Yes' }, activeSymptoms: ['NAUSEA', 'COUGH'] },
+        { formValues: { NAUSEA: 'Yes', 'NAUSEA.F': 'Rarely' }, activeSymptoms: ['NAUSEA', 'COUGH'] },
+        { formValues: { NAUSEA: 'No', COUGH: 'Yes', notes: 'later' }, activeSymptoms: ['NAUSEA', 'COUGH'] },
+      ];
+      for (const [i, meta] of saves.entries()) {
+        const answer = await logResponse(service, patient.token, {
+          start: '2024-04-09',
+          meta,
+          baseVersion: i,
+        });
+        assert.equal((answer.data?.logSurveyResponse as { status: string }).status, 'received');
+      }
+      await logResponse(service, patient.token, { start: '2024-04-10', end: '2024-04-12' });
+      await logResponse(service, patient.token, {
+        start: '2024-04-10',
+        end: '2024-04-12',
+        meta: { formValues: { DIAR: 'No' }, activeSymptoms: ['DIAR'] },
+      });
+      const response = await get(`?profile_id=${patient.profileId}`, `Bearer ${patient.token}`);
+      assert.deepEqual((await response.text()).split('\r\n').slice(1, -1), [
+        '2024-04-09,2024-04-09,one day,004-symptom-track,NAUSEA,No,,,,,later',
+        '2024-04-09,2024-04-09,one day,004-symptom-track,COUGH,Yes,,,,,later',
+        '2024-04-10,2024-04-12,several days,004-symptom-track,DIAR,No,,,,,',
+      ]);
+    });
+
     it('sends a history longer than a page, each response once and in order', async () => {
       const other = await registerUser(service);
       const db = await openDatabase({ ...service.config, onPoolError: () => {} });

@@ -86,6 +86,120 @@ for (const kind of databaseKinds) {
       assert.equal((await stored()).length, 1 + months.length);
     });
 
+    it('stores a save built on the stored version, and answers any other with the stored response', async () => {
+      user = await registerUser(service);
+      const doc = (note: string) => ({ formValues: { notes: note }, activeSymptoms: [] });
+      const steps = [
+        { baseVersion: 0, note: 'first', status: 'received', version: 1, answered: 'first' },
+        { baseVersion: 1, note: 'second', status: 'received', version: 2, answered: 'second' },
+        { baseVersion: 1, note: 'stale', status: 'conflict', version: 2, answered: 'second' },
+        { baseVersion: 0, note: 'built on nothing', status: 'conflict', version: 2, answered: 'second' },
+        { baseVersion: 7, note: 'from the future', status: 'conflict', version: 2, answered: 'second' },
+        // An older client names no version and overwrites, as before.
+        {
+          baseVersion: undefined,
+          note: 'older client',
+          status: 'received',
+          version: 3,
+          answered: 'older client',
+        },
+        { baseVersion: 3, note: 'merged', status: 'received', version: 4, answered: 'merged' },
+      ];
+      let id: string | undefined;
+      for (const step of steps) {
+        const answer = await logResponse(service, user.token, {
+          start: '2024-04-01',
+          meta: doc(step.note),
+          baseVersion: step.baseVersion,
+        });
+        const result = answer.data?.logSurveyResponse as {
+          id: string;
+          status: string;
+          surveyResponse?: { id: string; meta: unknown; version?: number };
+        };
+        id ??= result.id;
+        assert.deepEqual(
+          [result.status, result.id, result.surveyResponse?.meta],
+          [step.status, id, doc(step.answered)],
+          step.note,
+        );
+        if (step.baseVersion !== undefined)
+          assert.equal(result.surveyResponse?.version, step.version, step.note);
+      }
+      assert.deepEqual(
+        (await stored()).map((r) => r.meta),
+        [doc('merged')],
+      );
+
+      // Once deleted, nothing is stored to conflict with: the save starts again at version 1.
+      await service.gql(deleteSurveyResponseMutation, { id }, user.token);
+      const again = await logResponse(service, user.token, { start: '2024-04-01', baseVersion: 4 });
+      const result = again.data?.logSurveyResponse as { status: string; surveyResponse: { version: number } };
+      assert.deepEqual([result.status, result.surveyResponse.version], ['received', 1]);
+    });
+
+    it('stores exactly one of two saves built on the same version at the same time', async () => {
+      user = await registerUser(service);
+      for (let base = 0; base < 6; base++) {
+        const answers = await Promise.all(
+          ['tab A', 'tab B'].map((tab) =>
+            logResponse(service, user.token, {
+              start: '2024-04-02',
+              end: '2024-04-04',
+              meta: { formValues: { notes: `${tab} on ${base}` }, activeSymptoms: [] },
+              baseVersion: base,
+            }),
+          ),
+        );
+        const results = answers.map(
+          (answer) =>
+            answer.data?.logSurveyResponse as {
+              status: string;
+              surveyResponse: { meta: { formValues: { notes: string } }; version: number };
+            },
+        );
+        const winner = results.find((r) => r.status === 'received');
+        const loser = results.find((r) => r.status === 'conflict');
+        assert.ok(winner && loser, `round ${base}: ${JSON.stringify(results)}`);
+        assert.deepEqual(loser.surveyResponse, winner.surveyResponse, `round ${base}`);
+        assert.equal(winner.surveyResponse.version, base + 1);
+        assert.deepEqual(
+          (await stored()).map((r) => r.meta),
+          [winner.surveyResponse.meta],
+        );
+      }
+    });
+
+    it('takes a period ending tomorrow at the latest, in UTC', async () => {
+      service.setClock(new Date('2030-01-10T23:59:00Z'));
+      try {
+        user = await registerUser(service);
+        const cases = [
+          { start: '2030-01-10', refused: false },
+          { start: '2030-01-11', refused: false },
+          { start: '2030-01-12', refused: true },
+          { start: '2030-01-06', end: '2030-01-12', refused: true },
+          { start: '2031-01-01', refused: true },
+        ];
+        for (const period of cases) {
+          const answer = await logResponse(service, user.token, period);
+          const label = JSON.stringify(period);
+          if (!period.refused) {
+            assert.equal(answer.errors, undefined, label);
+            continue;
+          }
+          assert.equal(firstErrorMessage(answer), 'responseEndingOn is in the future', label);
+          assert.equal(answer.errors?.[0]?.extensions?.code, 'BAD_USER_INPUT', label);
+        }
+        assert.deepEqual(
+          (await stored()).map((r) => r.responseStartingOn),
+          ['2030-01-10', '2030-01-11'],
+        );
+      } finally {
+        service.setClock(new Date());
+      }
+    });
+
     it('deletes a response once', async () => {
       user = await registerUser(service);
       const id = savedId(await logResponse(service, user.token, { start: '2024-02-01' }));

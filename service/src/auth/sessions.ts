@@ -14,12 +14,16 @@ export async function issueSession(db: Kysely<DatabaseTables>, userId: string, n
   return token;
 }
 
-// The user of a "Bearer <token>" header, or undefined when the token is missing, unknown or expired.
+// A signed-in request: its user, and the digest that names its session.
+export type Session = { user: UserRow; tokenHash: string };
+
+// The session of a "Bearer <token>" header, or undefined when the token is missing, unknown, expired or
+// signed out.
 export async function authenticate(
   db: Kysely<DatabaseTables>,
   authorization: string | null | undefined,
   now: Date,
-): Promise<UserRow | undefined> {
+): Promise<Session | undefined> {
   const match = /^Bearer\s+(\S+)\s*$/i.exec(authorization ?? '');
   if (!match) return undefined;
   const tokenHash = hashToken(match[1]);
@@ -31,5 +35,5 @@ export async function authenticate(
     return undefined;
   }
   if (idleMs > touchIntervalMs) await touchSession(db, tokenHash, now);
-  return session.user;
+  return { user: session.user, tokenHash };
 }

@@ -96,6 +96,25 @@ const migrations: Record<string, Migration> = {
       await db.schema.alterTable('survey_responses').addColumn('csv_rows', 'text').execute();
     },
   },
+  '0004_survey_response_version': {
+    async up(db: Kysely<unknown>) {
+      // The responses already stored each count as saved once.
+      await db.schema
+        .alterTable('survey_responses')
+        .addColumn('version', 'integer', (c) => c.notNull().defaultTo(1))
+        .execute();
+    },
+  },
+  '0005_service_secrets': {
+    async up(db: Kysely<unknown>) {
+      await db.schema
+        .createTable('service_secrets')
+        .addColumn('name', 'text', (c) => c.primaryKey())
+        .addColumn('value', 'text', (c) => c.notNull())
+        .addColumn('created_at', 'text', (c) => c.notNull())
+        .execute();
+    },
+  },
 };
 
 type MigrateOptions = {

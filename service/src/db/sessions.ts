@@ -46,3 +46,15 @@ export async function deleteSession(db: Executor, tokenHash: string): Promise<vo
 export async function deleteSessionsOfUser(db: Executor, userId: string): Promise<void> {
   await db.deleteFrom('sessions').where('user_id', '=', userId).execute();
 }
+
+export async function deleteOtherSessionsOfUser(
+  db: Executor,
+  userId: string,
+  keptTokenHash: string,
+): Promise<void> {
+  await db
+    .deleteFrom('sessions')
+    .where('user_id', '=', userId)
+    .where('token_hash', '!=', keptTokenHash)
+    .execute();
+}

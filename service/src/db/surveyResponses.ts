@@ -5,7 +5,15 @@ import type { Db } from './openDatabase.ts';
 
 type Executor = Kysely<DatabaseTables>;
 
-const recordColumns = ['id', 'survey_code', 'is_summary', 'starting_on', 'ending_on', 'meta'] as const;
+const recordColumns = [
+  'id',
+  'survey_code',
+  'is_summary',
+  'starting_on',
+  'ending_on',
+  'meta',
+  'version',
+] as const;
 
 export function listSurveyResponses(db: Executor, profileId: string): Promise<SurveyResponseRecord[]> {
   return db
@@ -54,12 +62,20 @@ export type SurveyResponseInput = {
   endingOn: string;
   meta: string;
   csvRows: string;
+  // The version of the stored response the document was built on (0: none); absent, it overwrites.
+  baseVersion?: number;
 };
 
-export type SaveOutcome = { kind: 'saved'; response: SurveyResponseRecord } | { kind: 'overlaps' };
+export type SaveOutcome =
+  | { kind: 'saved'; response: SurveyResponseRecord }
+  // The stored response, left as it was.
+  | { kind: 'conflict'; response: SurveyResponseRecord }
+  | { kind: 'overlaps' };
 
 // Stores the one response of a period: a new period gets a new response, the same period replaces the
-// stored one and keeps its id, and a period overlapping another stored one is refused.
+// stored one and keeps its id, and a period overlapping another stored one is refused. Given a base
+// version, the stored response of the period must still be that version (or none be stored), checked and
+// written in the one transaction.
 export function saveSurveyResponse(
   db: Db,
   profileId: string,
@@ -88,6 +104,19 @@ export function saveSurveyResponse(
       .executeTakeFirst();
     if (overlapping) return { kind: 'overlaps' };
 
+    const samePeriod = () =>
+      trx
+        .selectFrom('survey_responses')
+        .select(recordColumns)
+        .where('profile_id', '=', profileId)
+        .where('starting_on', '=', input.startingOn)
+        .where('ending_on', '=', input.endingOn);
+    if (input.baseVersion !== undefined) {
+      const stored = await samePeriod().executeTakeFirst();
+      if (stored && Number(stored.version) !== input.baseVersion)
+        return { kind: 'conflict', response: stored };
+    }
+
     const at = now.toISOString();
     const changes = {
       survey_code: input.surveyCode,
@@ -104,19 +133,18 @@ export function saveSurveyResponse(
         starting_on: input.startingOn,
         ending_on: input.endingOn,
         created_at: at,
+        version: 1,
         ...changes,
       })
-      .onConflict((oc) => oc.columns(['profile_id', 'starting_on', 'ending_on']).doUpdateSet(changes))
+      .onConflict((oc) =>
+        oc.columns(['profile_id', 'starting_on', 'ending_on']).doUpdateSet((eb) => ({
+          ...changes,
+          version: eb(eb.ref('survey_responses.version'), '+', 1),
+        })),
+      )
       .execute();
 
-    const response = await trx
-      .selectFrom('survey_responses')
-      .select(recordColumns)
-      .where('profile_id', '=', profileId)
-      .where('starting_on', '=', input.startingOn)
-      .where('ending_on', '=', input.endingOn)
-      .executeTakeFirstOrThrow();
-    return { kind: 'saved', response };
+    return { kind: 'saved', response: await samePeriod().executeTakeFirstOrThrow() };
   });
 }
 

@@ -56,3 +56,13 @@ export function findUserById(db: Executor, id: string): Promise<UserRow | undefi
 export async function updatePasswordHash(db: Executor, userId: string, passwordHash: string): Promise<void> {
   await db.updateTable('users').set({ password_hash: passwordHash }).where('id', '=', userId).execute();
 }
+
+// Deletes the user and everything stored for it, leaving no row that names it.
+export async function deleteUserAndData(db: Executor, userId: string): Promise<void> {
+  const profileIds = db.selectFrom('profiles').select('id').where('user_id', '=', userId);
+  await db.deleteFrom('survey_responses').where('profile_id', 'in', profileIds).execute();
+  await db.deleteFrom('profiles').where('user_id', '=', userId).execute();
+  await db.deleteFrom('sessions').where('user_id', '=', userId).execute();
+  await db.deleteFrom('password_reset_codes').where('user_id', '=', userId).execute();
+  await db.deleteFrom('users').where('id', '=', userId).execute();
+}

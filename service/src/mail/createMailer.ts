@@ -3,8 +3,14 @@ import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { FastifyBaseLogger } from 'fastify';
 import nodemailer from 'nodemailer';
+import type { MailLanguage } from './mailLanguage.ts';
 
-export type MailMessage = { to: string; subject: string; text: string; html: string };
+export type MailMessage = { to: string; language: MailLanguage; subject: string; text: string; html: string };
+
+// What nodemailer is handed: the language goes out as the message's Content-Language.
+function envelope(from: string, { language, ...message }: MailMessage) {
+  return { from, ...message, headers: { 'Content-Language': language } };
+}
 
 export type Mailer = {
   // Delivery runs in the background, so an answer takes as long whether or not a mail goes out.
@@ -40,7 +46,7 @@ function smtpDelivery(smtpUrl: string, from: string, log: FastifyBaseLogger): De
   const transport = nodemailer.createTransport(smtpUrl);
   return {
     async send(message) {
-      const info = await transport.sendMail({ from, ...message });
+      const info = await transport.sendMail(envelope(from, message));
       log.info(`Mail "${message.subject}" sent as ${String(info.messageId)}`);
     },
     close: () => transport.close(),
@@ -52,7 +58,7 @@ function outboxDelivery(outboxDir: string, from: string, log: FastifyBaseLogger)
   const transport = nodemailer.createTransport({ streamTransport: true, buffer: true, newline: 'unix' });
   return {
     async send(message) {
-      const info = await transport.sendMail({ from, ...message });
+      const info = await transport.sendMail(envelope(from, message));
       await mkdir(outboxDir, { recursive: true });
       const stamp = new Date().toISOString().replace(/[:.]/g, '-');
       const file = path.join(outboxDir, `${stamp}-${randomBytes(4).toString('hex')}.eml`);

@@ -38,7 +38,7 @@ export function symptomsCsvRoute(db: Db, now: () => Date) {
     const plain = (status: number, message: string) =>
       reply.code(status).type('text/plain; charset=utf-8').send(`${message}\n`);
 
-    const user = await authenticate(db.kysely, request.headers.authorization, now());
+    const user = (await authenticate(db.kysely, request.headers.authorization, now()))?.user;
     if (!user) return plain(401, 'Sign in again to export your data.');
     const { profile_id: profileId } = request.query as Record<string, unknown>;
     if (typeof profileId !== 'string' || profileId === '') return plain(400, 'profile_id is required.');

@@ -4,9 +4,10 @@ import type { RateLimitedAction } from '../auth/rateLimiter.ts';
 import { issueSession } from '../auth/sessions.ts';
 import { hashToken, newResetCode, normalizeResetCode } from '../auth/tokens.ts';
 import { isUniqueViolation } from '../db/isUniqueViolation.ts';
-import { insertResetCode, spendResetCode } from '../db/passwordResetCodes.ts';
+import { replaceResetCodes, spendResetCode } from '../db/passwordResetCodes.ts';
 import { deleteSessionsOfUser } from '../db/sessions.ts';
-import { findUserByEmail, insertUserWithProfile, updatePasswordHash } from '../db/users.ts';
+import { findUserByEmail, findUserById, insertUserWithProfile, updatePasswordHash } from '../db/users.ts';
+import { mailLanguage } from '../mail/mailLanguage.ts';
 import { passwordChangedMail } from '../mail/passwordChangedMail.ts';
 import { passwordResetMail } from '../mail/passwordResetMail.ts';
 import { badInput, tooManyAttempts } from './errors.ts';
@@ -35,9 +36,18 @@ export const accountTypeDefs = /* GraphQL */ `
   type Mutation {
     registerTracker(email: String!, name: String!, password: String!, meta: String!): AuthPayload!
     login(email: String!, password: String!, role: String!): AuthPayload!
-    "Always answers; mails a reset code when the address has an account."
-    forgotPassword(email: String!): ForgotPasswordResult!
-    resetPassword(email: String!, resetPasswordToken: String!, newPassword: String!): AuthPayload!
+    """
+    Always answers; mails a reset code when the address has an account, in the language named (en, es or
+    fr; English for any other or none).
+    """
+    forgotPassword(email: String!, language: String): ForgotPasswordResult!
+    "Mails a notice of the change, in the language named as for forgotPassword."
+    resetPassword(
+      email: String!
+      resetPasswordToken: String!
+      newPassword: String!
+      language: String
+    ): AuthPayload!
   }
 `;
 
@@ -47,16 +57,18 @@ export const resetCodeValidMinutes = 20;
 // The texts of these refusals are also the app's catalogue keys for them.
 const loginRefused = 'Email or password invalid';
 const resetRefused = 'token invalid or expired';
-const resetPasswordTooShort = 'Password must be at least 8 characters';
+export const resetPasswordTooShort = 'Password must be at least 8 characters';
 
 // Runs before anything else, and alike for known and unknown addresses, so a refusal does no work and tells
 // nothing about the account.
-async function admitAttempt(
+export async function admitAttempt(
   context: RequestContext,
   action: RateLimitedAction,
   email: string,
 ): Promise<void> {
-  if (!(await context.admitAttempt(action, email))) throw tooManyAttempts();
+  if (!(await context.admitAttempt(action, email))) {
+    throw tooManyAttempts(context.attemptWindowMinutes(action));
+  }
 }
 
 const registerArgs = z.object({
@@ -114,13 +126,16 @@ const Mutation: Record<string, Resolver> = {
       const code = newResetCode();
       const now = context.now();
       const expiresAt = new Date(now.getTime() + resetCodeValidMinutes * 60_000);
-      await insertResetCode(context.db.kysely, hashToken(code), user.id, now, expiresAt);
+      await context.db.kysely
+        .transaction()
+        .execute((trx) => replaceResetCodes(trx, hashToken(code), user.id, now, expiresAt));
       context.mailer.send(
         passwordResetMail({
           email: user.email,
           code,
           publicUrl: context.publicUrl(),
           validMinutes: resetCodeValidMinutes,
+          language: mailLanguage(args.language),
         }),
       );
     }
@@ -132,23 +147,28 @@ const Mutation: Record<string, Resolver> = {
     await admitAttempt(context, 'resetPassword', email);
     const password = parseArgs(newPassword(resetPasswordTooShort), args.newPassword);
     if (hasControlCharacter(email.trim())) throw badInput(invalidEmailAddress);
-    const user = await findUserByEmail(context.db.kysely, email);
-    const code = normalizeResetCode(resetPasswordToken);
-    if (!user || code === '') throw badInput(resetRefused);
+    // Hashed before anything tells whether the address has an account or the code is good, and the code
+    // and the address are then looked up together: a refusal takes as long for an unknown address as for a
+    // wrong code, so its time tells nothing about the account.
     const passwordHash = await hashPassword(password);
+    const code = normalizeResetCode(resetPasswordToken);
     const now = context.now();
-    const token = await context.db.kysely.transaction().execute(async (trx) => {
-      if (!(await spendResetCode(trx, user.id, hashToken(code), now))) return undefined;
-      await updatePasswordHash(trx, user.id, passwordHash);
+    const reset = await context.db.kysely.transaction().execute(async (trx) => {
+      const userId = await spendResetCode(trx, email, hashToken(code), now);
+      if (!userId) return undefined;
+      await updatePasswordHash(trx, userId, passwordHash);
       // A reset ends every session the account had, wherever it was signed in.
-      await deleteSessionsOfUser(trx, user.id);
-      return issueSession(trx, user.id, now);
+      await deleteSessionsOfUser(trx, userId);
+      const token = await issueSession(trx, userId, now);
+      return { token, user: await findUserById(trx, userId) };
     });
-    if (!token) throw badInput(resetRefused);
-    // The owner has proved who they are, so the failures counted against the address no longer matter.
-    await context.forgetAttempts('resetPassword', email);
-    await context.forgetAttempts('login', email);
-    context.mailer.send(passwordChangedMail(user.email, now));
+    if (!reset?.user) throw badInput(resetRefused);
+    const { token, user } = reset;
+    // The owner has proved who they are and the password is new: the attempts counted against the address,
+    // from any client, no longer matter.
+    await context.forgetAddress('resetPassword', email);
+    await context.forgetAddress('login', email);
+    context.mailer.send(passwordChangedMail(user.email, now, mailLanguage(args.language)));
     return { token, user };
   },
 };

@@ -1,9 +1,14 @@
+import type { Session } from '../auth/sessions.ts';
 import type { UserRow } from '../db/DatabaseTables.ts';
 import { unauthenticated } from './errors.ts';
 import type { RequestContext } from './RequestContext.ts';
 
+export async function requireSession(context: RequestContext): Promise<Session> {
+  const session = await context.currentSession();
+  if (!session) throw unauthenticated();
+  return session;
+}
+
 export async function requireUser(context: RequestContext): Promise<UserRow> {
-  const user = await context.currentUser();
-  if (!user) throw unauthenticated();
-  return user;
+  return (await requireSession(context)).user;
 }

@@ -18,11 +18,15 @@ export const surveyResponseTypeDefs = /* GraphQL */ `
     responseEndingOn: Date!
     "The response document, as last sent."
     meta: JSON!
+    "1 at the first save of the period, one more at every save of it."
+    version: Int!
   }
 
   type survey_response_result {
     id: ID!
+    "The stored response: the one just saved, or on a conflict the one that stays."
     surveyResponse: SurveyResponse!
+    "received, or conflict when baseVersion is not the stored response's version (nothing was stored)."
     status: String!
   }
 
@@ -32,13 +36,18 @@ export const surveyResponseTypeDefs = /* GraphQL */ `
   }
 
   type Mutation {
-    "Stores the one response of a period (first and last day), replacing an earlier one of the same period."
+    """
+    Stores the one response of a period (first and last day, ending at the latest tomorrow), replacing an
+    earlier one of the same period. With baseVersion (the version the document was built on, 0 for none),
+    a stored response of another version is kept and answered with status conflict.
+    """
     logSurveyResponse(
       isSummary: Boolean!
       surveyCode: String!
       meta: String!
       responseEndingOn: Date!
       responseStartingOn: Date!
+      baseVersion: Int
     ): survey_response_result!
     deleteSurveyResponse(id: ID!): DeleteSurveyResponseResult!
   }
@@ -53,10 +62,16 @@ const logArgs = z.object({
   meta: metaDocument,
   responseStartingOn: z.string(),
   responseEndingOn: z.string(),
+  baseVersion: z.number().int().min(0, 'baseVersion must be 0 or more').nullish(),
 });
 
 function periodDays(startingOn: string, endingOn: string): number {
   return (Date.parse(`${endingOn}T00:00:00Z`) - Date.parse(`${startingOn}T00:00:00Z`)) / dayMs + 1;
+}
+
+// Tomorrow in UTC is today somewhere on Earth, so no patient's own today is refused.
+function latestEndingOn(now: Date): string {
+  return new Date(now.getTime() + dayMs).toISOString().slice(0, 10);
 }
 
 async function callerProfileId(context: RequestContext): Promise<string> {
@@ -72,6 +87,7 @@ const SurveyResponse: Record<string, Resolver<SurveyResponseRecord>> = {
   responseStartingOn: (response) => response.starting_on,
   responseEndingOn: (response) => response.ending_on,
   meta: (response) => new StoredJson(response.meta),
+  version: (response) => Number(response.version),
 };
 
 const Mutation: Record<string, Resolver> = {
@@ -83,6 +99,9 @@ const Mutation: Record<string, Resolver> = {
     if (days > maxPeriodDays) throw badInput(`A response covers at most ${maxPeriodDays} days`);
     if (input.isSummary !== days > 1) {
       throw badInput('isSummary must be true exactly when the response covers several days');
+    }
+    if (input.responseEndingOn > latestEndingOn(context.now())) {
+      throw badInput('responseEndingOn is in the future');
     }
     const csvRows = symptomsCsvRows([
       {
@@ -104,11 +123,13 @@ const Mutation: Record<string, Resolver> = {
         endingOn: input.responseEndingOn,
         meta: input.meta,
         csvRows,
+        baseVersion: input.baseVersion ?? undefined,
       },
       context.now(),
     );
     if (outcome.kind === 'overlaps') throw badInput('The period overlaps another stored response');
-    return { id: outcome.response.id, surveyResponse: outcome.response, status: 'received' };
+    const status = outcome.kind === 'conflict' ? 'conflict' : 'received';
+    return { id: outcome.response.id, surveyResponse: outcome.response, status };
   },
 
   async deleteSurveyResponse(_parent, args, context) {

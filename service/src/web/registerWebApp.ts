@@ -40,16 +40,20 @@ export function readablePath(url: string): string {
 }
 
 /**
- * Fastify's answer to a request it cannot route. A damaged app link (bad percent-encoding, such as a reset
- * link cut short by a mail client) is sent on to its readable form, which the app's page answers and the
- * app reads what it can of; anything else keeps Fastify's own error.
+ * Fastify's answer to a request it cannot route, written before any hook runs, so it carries the security
+ * headers itself. A damaged app link (bad percent-encoding, such as a reset link cut short by a mail client)
+ * is sent on to its readable form, which the app's page answers and the app reads what it can of. Anything
+ * else gets a plain 400 that does not echo the path: a reset link's path holds the address and the code.
  */
-export function webAppFrameworkErrors(error: FastifyError, request: FastifyRequest, reply: FastifyReply) {
-  const isRead = request.method === 'GET' || request.method === 'HEAD';
-  if (error.code === 'FST_ERR_BAD_URL' && isRead && !isApiPath(request.url) && acceptsHtml(request)) {
-    return reply.redirect(readablePath(request.url), 302);
-  }
-  return reply.code(error.statusCode ?? 400).send(error);
+export function webAppFrameworkErrors(headers: Record<string, string>) {
+  return (error: FastifyError, request: FastifyRequest, reply: FastifyReply) => {
+    reply.headers(headers);
+    const isRead = request.method === 'GET' || request.method === 'HEAD';
+    if (error.code === 'FST_ERR_BAD_URL' && isRead && !isApiPath(request.url) && acceptsHtml(request)) {
+      return reply.redirect(readablePath(request.url), 302);
+    }
+    return reply.code(400).send({ error: 'Bad Request', message: 'The address of the request is not valid' });
+  };
 }
 
 // Serves the exported web app, and its index.html for the app's own paths such as /pw/<email>/<code>.
@@ -67,11 +71,18 @@ export async function registerWebApp(
       // app paths like any other.
       index: false,
       allowedPath: (pathname) => pathname !== '/index.html' && !pathname.endsWith('/'),
+      // The export writes a brotli (.br) and a gzip (.gz) copy of each script and stylesheet: sent as they
+      // are to a client that takes them, marked with their Content-Encoding, so @fastify/compress leaves
+      // them alone and compresses only files without a copy.
+      preCompressed: true,
       // Only the bundles under _expo/ carry a content hash in their names; everything else revalidates.
       cacheControl: false,
       setHeaders(res, filePath) {
         const relative = path.relative(webDir, filePath).split(path.sep).join('/');
         res.setHeader('cache-control', relative.startsWith('_expo/') ? longCache : 'no-cache');
+        // Whether sent as a copy, compressed on the fly or plain, a file's answer depends on what the
+        // client takes, so that caches keep each encoding apart. Lower case, as @fastify/compress writes it.
+        res.setHeader('vary', 'accept-encoding');
       },
     });
   }
@@ -91,7 +102,8 @@ export async function registerWebApp(
       return reply.code(503).type('text/plain; charset=utf-8').send(notBuiltMessage);
     }
     const html = await readFile(indexFile, 'utf8');
-    reply.helmet(securityHeaders({ https, inlineScriptHashes: inlineScriptHashes(html) }));
+    const policy = securityHeaders({ https, inlineScriptHashes: inlineScriptHashes(html) });
+    reply.header('content-security-policy', policy['content-security-policy']);
     return reply.header('cache-control', 'no-cache').type('text/html; charset=utf-8').send(html);
   });
 }

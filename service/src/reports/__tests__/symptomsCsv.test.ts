@@ -34,6 +34,7 @@ describe('symptomsCsv', () => {
     ending_on: '2024-01-05',
     meta: JSON.stringify(meta),
     csv_rows: null,
+    version: 1,
     created_at: '',
     updated_at: '',
   });
