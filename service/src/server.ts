@@ -1,4 +1,3 @@
-import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 import { EnvelopArmorPlugin } from '@escape.tech/graphql-armor';
 import compress from '@fastify/compress';
@@ -12,17 +11,20 @@ import { authenticate } from './auth/sessions.ts';
 import type { Session } from './auth/sessions.ts';
 import type { ServiceConfig } from './config/loadConfig.ts';
 import { openDatabase } from './db/openDatabase.ts';
+import { makePrivateDir } from './db/privateFiles.ts';
 import { serviceSecret } from './db/serviceSecrets.ts';
 import { createMailer } from './mail/createMailer.ts';
 import { symptomsCsvRoute } from './reports/symptomsCsvRoute.ts';
 import { buildSchema } from './schema/buildSchema.ts';
 import type { RequestContext } from './schema/RequestContext.ts';
+import { useSelectedOnce } from './schema/selectedOnce.ts';
 import { useStoredJsonWriter } from './schema/storedJson.ts';
 import { registerApiCors } from './web/apiCors.ts';
-import { registerWebApp, webAppFrameworkErrors } from './web/registerWebApp.ts';
-import { securityHeaders } from './web/securityHeaders.ts';
 import { clientErrorHandler } from './web/clientErrors.ts';
+import { refuseJsonOtherThanUtf8 } from './web/jsonCharset.ts';
+import { registerWebApp, webAppFrameworkErrors } from './web/registerWebApp.ts';
 import { withoutResetLinks } from './web/resetLinkPaths.ts';
+import { securityHeaders } from './web/securityHeaders.ts';
 
 export type ServerOptions = {
   // The clock of every expiry; tests move it.
@@ -41,7 +43,7 @@ export async function buildServer(
   options: ServerOptions = {},
 ): Promise<FastifyInstance> {
   const now = options.now ?? (() => new Date());
-  await mkdir(config.dataDir, { recursive: true });
+  await makePrivateDir(config.dataDir);
 
   const https = config.publicUrl?.startsWith('https:') ?? false;
   const headers = securityHeaders({ https });
@@ -116,6 +118,7 @@ export async function buildServer(
     syncThreshold: 64 * 1024,
     globalDecompression: false,
   });
+  refuseJsonOtherThanUtf8(app);
   const corsOrigins = new Set(config.corsOrigins);
   registerApiCors(app, (origin) => corsOrigins.has(origin) || origin === new URL(publicUrl()).origin);
 
@@ -146,6 +149,7 @@ export async function buildServer(
         maxDirectives: { n: 20 },
       }),
       ...(config.introspection ? [] : [useDisableIntrospection()]),
+      useSelectedOnce,
       useStoredJsonWriter,
     ],
     context: ({ request, req }): RequestContext => {

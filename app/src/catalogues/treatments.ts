@@ -1,6 +1,6 @@
-import { compareCodes } from '@/symptoms/compareCodes';
+import { compareCodes } from '@/symptoms/symptoms';
 
-import { frozenList } from './frozenList';
+import { frozenList } from './codedLists';
 import type { Medication } from './types';
 
 /** A space-separated list of symptom codes, as the table below writes them. */

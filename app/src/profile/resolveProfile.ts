@@ -1,15 +1,15 @@
 import dayjs from 'dayjs';
 
 import type { Profile } from '@/api/types';
+import { findByCode } from '@/catalogues/codedLists';
 import { diseases } from '@/catalogues/diseases';
 import { diseaseTypes } from '@/catalogues/diseaseTypes';
-import { findByCode } from '@/catalogues/findByCode';
 import { treatmentCategories } from '@/catalogues/treatmentCategories';
-import { treatmentStatuses } from '@/catalogues/treatmentStatuses';
 import { treatmentsSorted } from '@/catalogues/treatments';
+import { treatmentStatuses } from '@/catalogues/treatmentStatuses';
 import type { CodedEntry, Medication } from '@/catalogues/types';
-import { findSymptom } from '@/symptoms/findSymptom';
 import { symptomCategoriesHash } from '@/symptoms/symptomCategories';
+import { findSymptom } from '@/symptoms/symptoms';
 import type { SymptomItem } from '@/symptoms/types';
 
 import { activeSymptomsOf, profileDetailsOf, readProfileMeta } from './profileMeta';

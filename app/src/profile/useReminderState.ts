@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { useScreenFocus } from '@/app/useScreenFocus';
+import { useScreenFocus } from '@/navigation/useScreenFocus';
+
 import { readReminderState, unknownReminderState } from './reminderState';
 import type { ReminderState } from './reminderState';
 

@@ -9,7 +9,7 @@ import { Text } from 'react-native';
 import { Observable } from 'rxjs';
 
 import type { JsonObject, Profile } from '@/api/types';
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 
 /** An operation the screens sent, with its variables (`meta` parsed). */
 export type SentOperation = { operationName: string; variables: OperationVariables; meta?: JsonObject };

@@ -6,13 +6,13 @@ import { Linking, StyleSheet } from 'react-native';
 import { fakeFetch } from '@/api/__tests__/fakeFetch';
 import { profileAnswer } from '@/api/__tests__/profileAnswer';
 import { ApiProvider } from '@/api/ApiProvider';
+import { linkingFor } from '@/navigation/linking';
+import { resetTrackToDay } from '@/navigation/navigationActions';
+import { navigationRef } from '@/navigation/navigationRef';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { colors } from '@/theme/colors';
 
 import { AppRoot } from '../AppRoot';
-import { linkingFor } from '../linking';
-import { navigationRef } from '../navigationRef';
-import { resetTrackToDay } from '../navigationActions';
 import { RootNavigator } from '../RootNavigator';
 
 type AnyState = NavigationState | PartialState<NavigationState>;

@@ -1,10 +1,9 @@
 import { sections } from '@/i18n/catalogues';
 
-import { diseaseOptions } from '../diseaseOptions';
+import { findByCode } from '../codedLists';
+import { diseaseOptions, diseasesOfType } from '../diseaseOptions';
 import { diseases } from '../diseases';
-import { diseasesOfType } from '../diseasesOfType';
 import { diseaseTypes } from '../diseaseTypes';
-import { findByCode } from '../findByCode';
 import { treatmentCategories } from '../treatmentCategories';
 import { treatmentStatuses } from '../treatmentStatuses';
 

@@ -1,5 +1,4 @@
-import { currentMedicationOptions } from '../currentMedicationOptions';
-import { medicationSections } from '../medicationSections';
+import { currentMedicationOptions, medicationSections } from '../medicationOptions';
 import type { ChoiceSection, InterviewValues } from '../types';
 
 const entries = (sections: ChoiceSection[]) =>

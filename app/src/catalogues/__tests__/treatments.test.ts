@@ -1,4 +1,4 @@
-import { findSymptom } from '@/symptoms/findSymptom';
+import { findSymptom } from '@/symptoms/symptoms';
 
 import { diseaseTypes } from '../diseaseTypes';
 import { treatments, treatmentsSorted } from '../treatments';

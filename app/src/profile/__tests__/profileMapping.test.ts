@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { Profile } from '@/api/types';
-import { inferActiveSymptomsFromTreatments } from '@/catalogues/inferActiveSymptomsFromTreatments';
+import { inferActiveSymptomsFromTreatments } from '@/catalogues/suggestedSymptoms';
 import '@/i18n/dateLocale';
 
 import { mapProfileMetaToSurveyParams } from '../mapProfileMetaToSurveyParams';

@@ -5,10 +5,10 @@ import { useId, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { forgotPassword } from '@/api/operations';
-import type { RootParamList } from '@/app/routes';
 import { ScreenContainer } from '@/forms/ScreenContainer';
 import { ScreenHeader } from '@/forms/ScreenHeader';
 import { TextField } from '@/forms/TextField';
+import type { RootParamList } from '@/navigation/routes';
 import { colors } from '@/theme/colors';
 import { DarkButton } from '@/theme/DarkButton';
 import { Section } from '@/theme/Section';

@@ -6,10 +6,10 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { resetPassword } from '@/api/operations';
 import { persistLogin } from '@/api/persistLogin';
-import type { RootParamList } from '@/app/routes';
 import { ScreenContainer } from '@/forms/ScreenContainer';
 import { ScreenHeader } from '@/forms/ScreenHeader';
 import { TextField } from '@/forms/TextField';
+import type { RootParamList } from '@/navigation/routes';
 import { colors } from '@/theme/colors';
 import { DarkButton } from '@/theme/DarkButton';
 import { Section } from '@/theme/Section';

@@ -2,13 +2,13 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { profileQuery } from '@/api/operations';
-import { QueryGate } from '@/api/QueryGate';
-import type { DataParamList } from '@/app/routes';
-import { useScreenFocus } from '@/app/useScreenFocus';
 import { ScreenContainer } from '@/forms/ScreenContainer';
 import { ScreenHeader } from '@/forms/ScreenHeader';
+import type { DataParamList } from '@/navigation/routes';
+import { useScreenFocus } from '@/navigation/useScreenFocus';
 import { responsesGroupedBySymptom } from '@/reports/responsesGroupedBySymptom';
 import type { NoteEntry } from '@/reports/types';
+import { QueryGate } from '@/screens/session/QueryGate';
 import { sevenDaysAgo, today } from '@/symptoms/dates';
 import { colors } from '@/theme/colors';
 import { Rule } from '@/theme/Rule';

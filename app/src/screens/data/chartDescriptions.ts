@@ -1,7 +1,7 @@
 import { translate } from '@/i18n/translate';
 import { entriesByDay } from '@/reports/chartRules';
 import type { SymptomDayEntry, SymptomsGrouped } from '@/reports/types';
-import { followingQuestionOrder } from '@/symptoms/followingQuestionOrder';
+import { followingQuestionOrder } from '@/symptoms/options';
 import type { FollowingAttribute } from '@/symptoms/types';
 
 import { questionSummary, scaleOf, spokenOption } from './questionSummary';

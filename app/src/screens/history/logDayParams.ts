@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { TrackParamList } from '@/app/routes';
+import type { TrackParamList } from '@/navigation/routes';
 import { format } from '@/symptoms/dates';
 
 /** Days before this one do not respond to taps. */

@@ -5,8 +5,8 @@ import { profileAnswer } from '@/api/__tests__/profileAnswer';
 import { mainClient } from '@/api/mainClient';
 import { profileQuery } from '@/api/operations';
 import { AppRoot } from '@/app/AppRoot';
-import { navigationRef } from '@/app/navigationRef';
 import { translate } from '@/i18n/translate';
+import { navigationRef } from '@/navigation/navigationRef';
 import type { FormValues, SurveyResponse } from '@/symptoms/types';
 import { printModule } from '@/testing/deviceModules';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { Profile } from '@/api/types';
-import { inferActiveSymptomsFromTreatments } from '@/catalogues/inferActiveSymptomsFromTreatments';
+import { inferActiveSymptomsFromTreatments } from '@/catalogues/suggestedSymptoms';
 import { translate } from '@/i18n/translate';
 import { systemAlert } from '@/platform/systemAlert';
 import { currentRouteName, profileService, renderRoute } from '@/testing/profileService';
