@@ -5,7 +5,7 @@ import { expect, test } from '@playwright/test';
 import { expectAccessible } from './axe.ts';
 import { accountWith, openData } from './dataAccount.ts';
 import { saveScreenshot, watchForErrors } from './pageWatch.ts';
-import { daysAgo } from './trackSession.ts';
+import { daysAgo, monthDay } from './trackSession.ts';
 
 // The columns of the service's CSV export, as its README lists them.
 const csvColumns = [
@@ -134,15 +134,19 @@ test('the Data tab shows a week and a month of check-ins, their notes, and expor
     page.getByRole('button', { name: /^Nausea: present on 5 of 31 days; severity at worst Very severe/ }),
   ).toBeVisible();
   await page.getByTestId('symptomCardHeading-FEV').click();
-  await expect(page.getByRole('img', { name: /^Severity: average 100.4℉ or above/ })).toBeVisible();
-  await page.getByRole('img', { name: /^Severity: average 100.4℉ or above/ }).scrollIntoViewIfNeeded();
+  await expect(
+    page.getByRole('img', { name: /^Severity: average 100.4\s°F \(38\s°C\) or above/ }),
+  ).toBeVisible();
+  await page
+    .getByRole('img', { name: /^Severity: average 100.4\s°F \(38\s°C\) or above/ })
+    .scrollIntoViewIfNeeded();
   await saveScreenshot(page, testInfo, 'data-month');
   await expectAccessible(page, 'Data screen, Month');
 
   await page.getByTestId('generalNotesView').click();
   await expect(page.getByTestId('notesScreen')).toBeVisible();
   await expect(page.getByText('A hard weekend.')).toBeVisible();
-  await expect(page.getByText(`${daysAgo(20)} — ${daysAgo(18)}`)).toBeVisible();
+  await expect(page.getByText(`${monthDay(daysAgo(20))} — ${monthDay(daysAgo(18))}`)).toBeVisible();
   await saveScreenshot(page, testInfo, 'data-notes');
   await expectAccessible(page, 'Notes list');
   await page.getByTestId('notesBack').click();

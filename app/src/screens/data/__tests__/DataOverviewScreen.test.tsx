@@ -75,8 +75,8 @@ describe('Data screen', () => {
     await openData([...thisWeek, ...lastMonth]);
     expect(tab('Week')).toBeSelected();
     expect(tab('Month')).not.toBeSelected();
-    expect(screen.getByLabelText('Start date, 2019-03-14')).toBeTruthy();
-    expect(screen.getByLabelText('End date, 2019-03-20')).toBeTruthy();
+    expect(screen.getByLabelText('Start date, Mar 14, 2019')).toBeTruthy();
+    expect(screen.getByLabelText('End date, Mar 20, 2019')).toBeTruthy();
     await screen.findByTestId('dataSymptoms');
     expect(cards()).toEqual(['symptomCard-COUGH', 'symptomCard-NAUSEA']);
     expect(
@@ -109,7 +109,7 @@ describe('Data screen', () => {
     fireEvent.press(tab('Month'));
     await screen.findByTestId('dataSymptoms');
     pickDate(0, new Date(2019, 2, 2));
-    expect(screen.getByText('2019-03-20')).toBeTruthy();
+    expect(screen.getByText('Mar 20, 2019')).toBeTruthy();
     await screen.findByTestId('dataSymptoms');
     // The summary of 1–3 March begins before the new start, so it is left out whole.
     expect(screen.getByLabelText(/^Nausea: present on 2 of 19 days/)).toBeTruthy();
@@ -119,7 +119,7 @@ describe('Data screen', () => {
     await openData(thisWeek);
     await screen.findByTestId('dataSymptoms');
     pickDate(1, new Date(2019, 2, 14));
-    expect(screen.getByText('2019-03-20')).toBeTruthy();
+    expect(screen.getByText('Mar 20, 2019')).toBeTruthy();
     expect(screen.queryByTestId('dataBusy')).toBeNull();
     expect(tab('Week')).toBeSelected();
   });
@@ -197,9 +197,9 @@ describe('Data screen', () => {
     fireEvent.press(screen.getByTestId('generalNotesView'));
     expect(await screen.findByTestId('notesScreen')).toBeTruthy();
     expect(screen.getByText('long day')).toBeTruthy();
-    expect(screen.getByText('2019-03-18')).toBeTruthy();
+    expect(screen.getByText('March 18')).toBeTruthy();
     expect(screen.getByText('a hard weekend')).toBeTruthy();
-    expect(screen.getByText('2019-03-01 — 2019-03-03')).toBeTruthy();
+    expect(screen.getByText('March 1 — March 3')).toBeTruthy();
   });
 
   it('opened from its address, without a list, shows the notes of the week ending today', async () => {

@@ -243,7 +243,11 @@ describe('a day from the calendar', () => {
 
     openDay(daysAgo(5));
     expect(
-      await screen.findByText(`Here's your summary for ${daysAgo(6)} to ${daysAgo(4)}`, {}, long),
+      await screen.findByText(
+        `Here's your summary for ${dayjs(daysAgo(6)).format('MMMM D')} to ${dayjs(daysAgo(4)).format('MMMM D')}`,
+        {},
+        long,
+      ),
     ).toBeTruthy();
   }, 30_000);
 });
