@@ -3,6 +3,10 @@ import type { Catalogue } from '../types';
 export const data: Catalogue = {
   emailExportSubject: 'Exportación de datos de Ovra',
   emailExportBody: 'Hola, adjuntamos la exportación de sus datos de Ovra.',
+  dataExportFailedTitle: 'La exportación no funcionó',
+  dataExportCsvFailed: 'No se pudieron descargar sus datos. Compruebe su conexión e inténtelo de nuevo.',
+  dataExportSignInAgain: 'Su sesión ha terminado. Inicie sesión de nuevo y luego exporte sus datos.',
+  dataExportPdfFailed: 'No se pudo crear el informe PDF. Inténtelo de nuevo.',
   dataHeroHeader: 'Sus datos',
   dataHeroBodyText: 'Consulte sus datos para ver tendencias que pueden ayudar a orientar su atención.',
   dataSymptomExportButton: 'Exportar sus datos',

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { profileAnswer } from '@/api/__tests__/profileAnswer';
 import { mainClient } from '@/api/mainClient';
@@ -7,11 +8,12 @@ import { AppRoot } from '@/app/AppRoot';
 import { translate } from '@/i18n/translate';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { FormValues, SurveyResponse } from '@/symptoms/types';
+import { printModule } from '@/testing/deviceModules';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'));
 jest.mock(
   '@react-native-community/datetimepicker',
-  () => jest.requireActual('@/platform/__tests__/deviceMocks').dateTimePickerModule,
+  () => jest.requireActual('@/testing/devicePickers').dateTimePickerModule,
 );
 
 // Today is Wednesday 20 March 2019; only the date is faked, timers run as usual.
@@ -141,11 +143,37 @@ describe('Data screen', () => {
     expect(screen.getByTestId('exportCsv')).toBeTruthy();
   });
 
+  it.each([
+    ['exportCsv', 401, 'dataExportSignInAgain'],
+    ['exportCsv', 500, 'dataExportCsvFailed'],
+    ['exportPdf', 200, 'dataExportPdfFailed'],
+  ])('tells in words when %s fails (the service answering %s)', async (button, status, message) => {
+    jest.spyOn(console, 'debug').mockImplementation(() => {});
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const savedFetch = globalThis.fetch;
+    globalThis.fetch = jest.fn(async () => ({ ok: status < 300, status, text: async () => '' })) as never;
+    printModule.printToFileAsync.mockRejectedValue(new Error('no WebView'));
+    try {
+      await openData(thisWeek);
+      fireEvent.press(await screen.findByTestId(button));
+      await waitFor(() =>
+        expect(alert).toHaveBeenCalledWith(
+          translate('dataExportFailedTitle'),
+          translate(message),
+          undefined,
+          expect.anything(),
+        ),
+      );
+    } finally {
+      globalThis.fetch = savedFetch;
+    }
+  });
+
   it('counts a check-in made while the tab is open without a change of period', async () => {
     await openData(lastMonth);
     await screen.findByTestId('dataSymptoms');
     expect(cards()).toEqual([]);
-    act(() =>
+    await act(async () =>
       mainClient.writeQuery({
         query: profileQuery,
         data: profileAnswer({ surveyResponses: [...lastMonth, ...thisWeek] }),
