@@ -1,8 +1,6 @@
-import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 import { EnvelopArmorPlugin } from '@escape.tech/graphql-armor';
 import compress from '@fastify/compress';
-import helmet from '@fastify/helmet';
 import { useDisableIntrospection } from '@graphql-yoga/plugin-disable-introspection';
 import Fastify from 'fastify';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
@@ -13,13 +11,19 @@ import { authenticate } from './auth/sessions.ts';
 import type { Session } from './auth/sessions.ts';
 import type { ServiceConfig } from './config/loadConfig.ts';
 import { openDatabase } from './db/openDatabase.ts';
+import { makePrivateDir } from './db/privateFiles.ts';
+import { serviceSecret } from './db/serviceSecrets.ts';
 import { createMailer } from './mail/createMailer.ts';
 import { symptomsCsvRoute } from './reports/symptomsCsvRoute.ts';
 import { buildSchema } from './schema/buildSchema.ts';
 import type { RequestContext } from './schema/RequestContext.ts';
+import { useSelectedOnce } from './schema/selectedOnce.ts';
 import { useStoredJsonWriter } from './schema/storedJson.ts';
 import { registerApiCors } from './web/apiCors.ts';
+import { clientErrorHandler } from './web/clientErrors.ts';
+import { refuseJsonOtherThanUtf8 } from './web/jsonCharset.ts';
 import { registerWebApp, webAppFrameworkErrors } from './web/registerWebApp.ts';
+import { withoutResetLinks } from './web/resetLinkPaths.ts';
 import { securityHeaders } from './web/securityHeaders.ts';
 
 export type ServerOptions = {
@@ -32,11 +36,6 @@ export type ServerOptions = {
 // Room for a 64 KiB document sent as escaped JSON text, and no more.
 const bodyLimit = 512 * 1024;
 
-// A reset link carries the code in its path, so request logs show that path without it.
-function loggedUrl(url: string): string {
-  return url.replace(/^\/pw\/.*/, '/pw/[redacted]');
-}
-
 type FastifyContext = { req: FastifyRequest; reply: FastifyReply };
 
 export async function buildServer(
@@ -44,20 +43,24 @@ export async function buildServer(
   options: ServerOptions = {},
 ): Promise<FastifyInstance> {
   const now = options.now ?? (() => new Date());
-  await mkdir(config.dataDir, { recursive: true });
+  await makePrivateDir(config.dataDir);
 
+  const https = config.publicUrl?.startsWith('https:') ?? false;
+  const headers = securityHeaders({ https });
   const app = Fastify({
     bodyLimit,
-    frameworkErrors: webAppFrameworkErrors,
+    frameworkErrors: webAppFrameworkErrors(headers),
+    clientErrorHandler: clientErrorHandler(headers),
     // Off unless configured: otherwise any client could name its own address in X-Forwarded-For.
     trustProxy: config.trustProxy,
     logger: {
       level: config.logLevel,
       ...(options.logStream && { stream: options.logStream }),
+      hooks: { streamWrite: withoutResetLinks },
       serializers: {
         req: (request: FastifyRequest) => ({
           method: request.method,
-          url: loggedUrl(request.url),
+          url: withoutResetLinks(request.url),
           remoteAddress: request.ip,
         }),
       },
@@ -77,7 +80,9 @@ export async function buildServer(
     from: config.mailFrom,
     log: app.log,
   });
-  const rateLimiter = createRateLimiter(db.kysely, config.rateLimits, now);
+  // Keys the hashes that stand for addresses in the log: the setting, or else the service's own secret.
+  const logHashSecret = config.logHashSecret ?? (await serviceSecret(db.kysely, 'log_hash', now()));
+  const rateLimiter = createRateLimiter(db.kysely, config.rateLimits, now, logHashSecret);
   // While shutting down, each answer closes its connection, so no kept-alive socket holds the exit up.
   let closing = false;
   app.addHook('preClose', async () => {
@@ -100,8 +105,9 @@ export async function buildServer(
     return `http://${host}:${port}`;
   };
 
-  const https = config.publicUrl?.startsWith('https:') ?? false;
-  await app.register(helmet, securityHeaders({ https }));
+  app.addHook('onRequest', async (_request, reply) => {
+    reply.headers(headers);
+  });
   // Before any route, so that every answer of 1 KiB or more goes out as brotli or gzip where the client
   // takes it: the web bundle shrinks to about a quarter, a large Profile answer to a twentieth, and the
   // CSV still streams. Answers up to 64 KiB are compressed in one call: through a zlib stream, 200
@@ -112,6 +118,7 @@ export async function buildServer(
     syncThreshold: 64 * 1024,
     globalDecompression: false,
   });
+  refuseJsonOtherThanUtf8(app);
   const corsOrigins = new Set(config.corsOrigins);
   registerApiCors(app, (origin) => corsOrigins.has(origin) || origin === new URL(publicUrl()).origin);
 
@@ -142,6 +149,7 @@ export async function buildServer(
         maxDirectives: { n: 20 },
       }),
       ...(config.introspection ? [] : [useDisableIntrospection()]),
+      useSelectedOnce,
       useStoredJsonWriter,
     ],
     context: ({ request, req }): RequestContext => {
@@ -156,7 +164,9 @@ export async function buildServer(
         currentSession,
         currentUser: async () => (await currentSession())?.user,
         admitAttempt: (action, address) => rateLimiter.admit(action, address, req.ip, req.log),
-        forgetAttempts: (action, address) => rateLimiter.forgetAddress(action, address),
+        attemptWindowMinutes: (action) => config.rateLimits[action].windowMinutes,
+        forgetAttempts: (action, address) => rateLimiter.forgetFailures(action, address, req.ip),
+        forgetAddress: (action, address) => rateLimiter.forgetAddress(action, address),
       };
     },
   });

@@ -1,7 +1,7 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import type { ErrorLink } from '@apollo/client/link/error';
 
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 
 import { createSessionClient } from './createSessionClient';
 import { endSession } from './endSession';

@@ -6,19 +6,19 @@ import { Platform, StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { ApiProvider } from '@/api/ApiProvider';
+import { linkingFor } from '@/navigation/linking';
+import { navigationRef } from '@/navigation/navigationRef';
+import { pageLanguage } from '@/navigation/pageLanguage';
+import { pageTitle } from '@/navigation/pageTitle';
+import { setPageLanguage } from '@/navigation/setPageLanguage';
+import { StatusBackgroundProvider } from '@/navigation/StatusBackground';
 import { SystemAlertHost } from '@/platform/systemAlert';
 import { resumeDailyReminder } from '@/profile/dailyReminder';
 import { colors } from '@/theme/colors';
 import { iconFonts } from '@/theme/iconFont';
 
 import { installFocusRing } from './focusRing';
-import { linkingFor } from './linking';
-import { navigationRef } from './navigationRef';
-import { pageLanguage } from './pageLanguage';
-import { pageTitle } from './pageTitle';
 import { RootNavigator } from './RootNavigator';
-import { setPageLanguage } from './setPageLanguage';
-import { StatusBackgroundProvider } from './StatusBackground';
 
 const linking = linkingFor();
 // The title follows the screen shown, or what the screen says it shows (its `title` option); the

@@ -1,8 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import type { AppStackParamList } from '@/navigation/routes';
+
 import { AppTabs } from './AppTabs';
 import { cardStyles } from './cardStyle';
-import type { AppStackParamList } from './routes';
 
 const Stack = createStackNavigator<AppStackParamList>();
 

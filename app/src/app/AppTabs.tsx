@@ -4,6 +4,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { Platform, View } from 'react-native';
 
 import { translate } from '@/i18n/translate';
+import type { TabParamList, TabRouteName } from '@/navigation/routes';
 import { History } from '@/screens/history/History';
 import { borders } from '@/theme/borders';
 import { colors } from '@/theme/colors';
@@ -13,7 +14,6 @@ import { space } from '@/theme/space';
 
 import { DataStack } from './DataStack';
 import { ProfileStack } from './ProfileStack';
-import type { TabParamList, TabRouteName } from './routes';
 import { TrackStack } from './TrackStack';
 
 const Tab = createBottomTabNavigator<TabParamList>();

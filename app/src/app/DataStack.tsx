@@ -1,10 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import type { DataParamList } from '@/navigation/routes';
 import { DataOverviewScreen } from '@/screens/data/DataOverviewScreen';
 import { NotesScreen } from '@/screens/data/NotesScreen';
 
 import { cardStyles } from './cardStyle';
-import type { DataParamList } from './routes';
 
 const Stack = createStackNavigator<DataParamList>();
 

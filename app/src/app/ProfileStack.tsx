@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import type { ProfileParamList } from '@/navigation/routes';
 import { CareTeam } from '@/screens/profile/CareTeam';
 import { Notifications } from '@/screens/profile/Notifications';
 import { Overview } from '@/screens/profile/Overview';
@@ -8,7 +9,6 @@ import { ProfileDetails } from '@/screens/profile/ProfileDetails';
 import { Symptoms } from '@/screens/profile/Symptoms';
 
 import { cardStyles } from './cardStyle';
-import type { ProfileParamList } from './routes';
 
 const Stack = createStackNavigator<ProfileParamList>();
 

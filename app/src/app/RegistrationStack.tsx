@@ -1,12 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import type { RegistrationParamList } from '@/navigation/routes';
 import { Gdpr } from '@/screens/onboarding/Gdpr';
 import { OnboardInterview } from '@/screens/onboarding/OnboardInterview';
 import { Success } from '@/screens/onboarding/Success';
 import { Terms } from '@/screens/onboarding/Terms';
 
 import { cardStyles } from './cardStyle';
-import type { RegistrationParamList } from './routes';
 
 const Stack = createStackNavigator<RegistrationParamList>();
 

@@ -1,16 +1,16 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { AuthLoading } from '@/api/AuthLoading';
+import type { RootParamList } from '@/navigation/routes';
 import { ForgotPassword } from '@/screens/account/ForgotPassword';
 import { Home } from '@/screens/account/Home';
 import { ResetPassword } from '@/screens/account/ResetPassword';
 import { SignIn } from '@/screens/account/SignIn';
 import { KitchenSink } from '@/screens/KitchenSink';
+import { AuthLoading } from '@/screens/session/AuthLoading';
 
 import { AppStack } from './AppStack';
 import { RegistrationStack } from './RegistrationStack';
 import { cardStyles } from './cardStyle';
-import type { RootParamList } from './routes';
 
 const Stack = createStackNavigator<RootParamList>();
 

@@ -1,12 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import type { TrackParamList } from '@/navigation/routes';
 import { LogNotesScreen } from '@/screens/track/LogNotesScreen';
 import { LogSurveyResponseScreen } from '@/screens/track/LogSurveyResponseScreen';
 import { SurveySummaryResponseScreen } from '@/screens/track/SurveySummaryResponseScreen';
 import { TrackScreen } from '@/screens/track/TrackScreen';
 
 import { cardStyles } from './cardStyle';
-import type { TrackParamList } from './routes';
 
 const Stack = createStackNavigator<TrackParamList>();
 

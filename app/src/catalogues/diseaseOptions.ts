@@ -1,9 +1,12 @@
-import { codedOptions } from './codedOptions';
+import { codedOptions, findByCode } from './codedLists';
 import { diseases } from './diseases';
 import { diseaseTypes } from './diseaseTypes';
-import { diseasesOfType } from './diseasesOfType';
-import { findByCode } from './findByCode';
-import type { ChoiceOption } from './types';
+import type { ChoiceOption, Disease } from './types';
+
+/** The diseases offered under a category, in list order; none for DUNNO or an unknown code. */
+export function diseasesOfType(diseaseTypeCode: string): readonly Disease[] {
+  return diseases.filter((disease) => disease.diseaseTypes.some((type) => type === diseaseTypeCode));
+}
 
 /**
  * The disease choices for a chosen category: its diseases in list order, or all of them when no

@@ -1,4 +1,4 @@
-import { frozenList } from './frozenList';
+import { frozenList } from './codedLists';
 import type { DiseaseType } from './types';
 
 /** Disease categories in the order the interview offers them; DUNNO is the "don't know" answer. */

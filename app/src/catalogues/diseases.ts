@@ -1,4 +1,4 @@
-import { frozenList } from './frozenList';
+import { frozenList } from './codedLists';
 import type { Disease } from './types';
 
 /** Diseases in list order, running through the categories; `diseaseTypes` starts with the run's category. */

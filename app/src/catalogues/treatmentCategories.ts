@@ -1,4 +1,4 @@
-import { frozenList } from './frozenList';
+import { frozenList } from './codedLists';
 import type { TreatmentCategory } from './types';
 
 export const treatmentCategories: readonly TreatmentCategory[] = frozenList<TreatmentCategory>([

@@ -1,4 +1,4 @@
-import { frozenList } from './frozenList';
+import { frozenList } from './codedLists';
 import type { TreatmentStatus } from './types';
 
 export const treatmentStatuses: readonly TreatmentStatus[] = frozenList<TreatmentStatus>([

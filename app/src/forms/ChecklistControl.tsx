@@ -10,7 +10,7 @@ export type ChecklistControlProps = FieldControlProps<ChecklistFieldSpec, string
 export function ChecklistControl({
   code: _code,
   currentValue: _currentValue,
-  navigation: _navigation,
+  onOpenNoteEditor: _onOpenNoteEditor,
   initialValue,
   onValueChanged,
   ...settings

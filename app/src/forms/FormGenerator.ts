@@ -1,17 +1,14 @@
-import { codedOptions } from '@/catalogues/codedOptions';
-import { currentMedicationOptions } from '@/catalogues/currentMedicationOptions';
+import { codedOptions } from '@/catalogues/codedLists';
 import { diseaseOptions } from '@/catalogues/diseaseOptions';
 import { diseaseTypes } from '@/catalogues/diseaseTypes';
-import { offeredMedications } from '@/catalogues/offeredMedications';
-import { otherSymptomOptions } from '@/catalogues/otherSymptomOptions';
-import { suggestedSymptomOptions } from '@/catalogues/suggestedSymptomOptions';
+import { currentMedicationOptions, offeredMedications } from '@/catalogues/medicationOptions';
+import { otherSymptomOptions, suggestedSymptomOptions } from '@/catalogues/suggestedSymptoms';
 import { treatmentCategories } from '@/catalogues/treatmentCategories';
 import { treatmentStatuses } from '@/catalogues/treatmentStatuses';
 import { symptomCategoriesHash } from '@/symptoms/symptomCategories';
 
-import { hasNoValue, hasValue, hasValueAny } from './conditions';
 import { dateSurveyDefaults } from './DateSurvey';
-import { show, showWhen } from './fieldBuilders';
+import { hasNoValue, hasValue, hasValueAny, show, showWhen } from './fieldBuilders';
 import type { FormDefinition, FormPage, QuestionEntry, ValueMap } from './types';
 
 // Choice options as the catalogue builders give them.

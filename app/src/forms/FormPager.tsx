@@ -6,7 +6,7 @@ import { space } from '@/theme/space';
 
 import { drawnFields } from './drawnFields';
 import { FormField } from './FormField';
-import type { FormContext, FormDefinition, ValueMap } from './types';
+import type { FormContext, FormDefinition, OpenNoteEditor, ValueMap } from './types';
 
 export type FormPagerProps = {
   form: FormDefinition;
@@ -15,7 +15,8 @@ export type FormPagerProps = {
   initialValues?: ValueMap;
   /** Receives the whole value map after every change. */
   formValues?: (values: ValueMap) => void;
-  navigation?: unknown;
+  /** Needed by a form with a note field. */
+  onOpenNoteEditor?: OpenNoteEditor;
   locale?: string;
   /** For an owner that sets or reads values itself. */
   ref?: Ref<FormPagerHandle>;
@@ -31,7 +32,7 @@ export function FormPager({
   currentPage = 0,
   initialValues,
   formValues,
-  navigation,
+  onOpenNoteEditor,
   locale,
   ref,
 }: FormPagerProps) {
@@ -64,7 +65,7 @@ export function FormPager({
             onValueChanged={(value) => pager.setFormValue(spec.code, value)}
             currentValue={values.current[spec.code]}
             initialValue={initialValues?.[spec.code]}
-            navigation={navigation}
+            onOpenNoteEditor={onOpenNoteEditor}
             locale={locale}
           />
         </View>

@@ -12,7 +12,7 @@ export function InputControl({
   onValueChanged,
   currentValue: _currentValue,
   initialValue,
-  navigation: _navigation,
+  onOpenNoteEditor: _onOpenNoteEditor,
   ...settings
 }: InputControlProps) {
   const [text, setText] = useState(() => asText(initialValue));

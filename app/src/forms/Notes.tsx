@@ -1,9 +1,7 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { NavigationProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { TrackParamList } from '@/app/routes';
 import { translate } from '@/i18n/translate';
 import { colors } from '@/theme/colors';
 import { Rule } from '@/theme/Rule';
@@ -15,13 +13,12 @@ import { DashedButton } from './DashedButton';
 import { asText } from './fieldValues';
 import { focusOn } from './focusOn';
 import { IconCircleButton } from './IconCircleButton';
-import { registerNoteEditor } from './noteEditors';
-import type { FieldControlProps, NotesFieldSpec } from './types';
+import type { FieldControlProps, NotesFieldSpec, OpenNoteEditor } from './types';
 
-export type NotesProps = FieldControlProps<NotesFieldSpec, string> & { testID?: string };
-
-type NotesNavigation = Pick<NavigationProp<TrackParamList>, 'navigate'> & {
-  push?: (name: 'LogNotes', params: TrackParamList['LogNotes']) => void;
+export type NotesProps = FieldControlProps<NotesFieldSpec, string> & {
+  /** Given by the screen that draws the note, which knows where the note screen is. */
+  onOpenNoteEditor: OpenNoteEditor;
+  testID?: string;
 };
 
 /** A note, or a button that offers to add one; either opens the note screen. */
@@ -30,12 +27,11 @@ export function Notes({
   addTitle = 'Add a note',
   heading,
   onValueChanged,
-  navigation,
+  onOpenNoteEditor,
   locale,
   style,
   testID = 'notes',
 }: NotesProps) {
-  const ownNavigation = useNavigation<NotesNavigation>();
   const text = asText(currentValue);
   const addButton = useRef<View>(null);
   const editButton = useRef<View>(null);
@@ -52,14 +48,7 @@ export function Notes({
 
   const open = () => {
     openedEditor.current = true;
-    const nav = (navigation as NotesNavigation | undefined) ?? ownNavigation;
-    const editor = registerNoteEditor({
-      currentValue: text,
-      onChangeText: (changed) => onValueChanged?.(changed),
-    });
-    const params = { heading, editor };
-    if (nav.push) nav.push('LogNotes', params);
-    else nav.navigate('LogNotes', params);
+    onOpenNoteEditor({ currentValue: text, onChangeText: (changed) => onValueChanged?.(changed) }, heading);
   };
 
   if (!text) {

@@ -14,7 +14,7 @@ export type RadioControlProps = FieldControlProps<RadioFieldSpec, string> & {
 /** One choice among the options; tapping the chosen row again clears it to the empty text. */
 export function RadioControl({
   code: _code,
-  navigation: _navigation,
+  onOpenNoteEditor: _onOpenNoteEditor,
   currentValue,
   initialValue,
   onValueChanged,

@@ -1,5 +1,7 @@
 import type { KeyboardTypeOptions, StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
 
+import type { NoteEditor } from './noteEditors';
+
 /** A form's answers: field code → value (text, whole number or list of keys, by field type). */
 export type ValueMap = Readonly<Record<string, unknown>>;
 
@@ -176,6 +178,9 @@ export type FormDefinition = {
   summaryMode?: boolean;
 };
 
+/** Opens the note screen on `editor`; `heading` is the note field's own, when it has one. */
+export type OpenNoteEditor = (editor: NoteEditor, heading?: string) => void;
+
 /** What the drawing view adds to a field before it hands it to the control. */
 export type FieldAdditions<V> = {
   onValueChanged?: (value: V) => void;
@@ -183,8 +188,8 @@ export type FieldAdditions<V> = {
   currentValue?: unknown;
   /** The value the control starts from when it is created. */
   initialValue?: unknown;
-  /** For controls that open a screen. */
-  navigation?: unknown;
+  /** For a note field: opens the note screen on the note's editor, wherever the drawing screen keeps it. */
+  onOpenNoteEditor?: OpenNoteEditor;
   /** Overrides the app's language for every text the control looks up. */
   locale?: string;
 };

@@ -1,6 +1,6 @@
 import type { Profile } from '@/api/types';
-import { codeListOf } from '@/catalogues/codeListOf';
-import { inferActiveSymptomsFromTreatments } from '@/catalogues/inferActiveSymptomsFromTreatments';
+import { codeListOf } from '@/catalogues/codedLists';
+import { inferActiveSymptomsFromTreatments } from '@/catalogues/suggestedSymptoms';
 import type { ValueMap } from '@/forms/types';
 
 import { activeSymptomsOf, profileDetailsOf } from './profileMeta';

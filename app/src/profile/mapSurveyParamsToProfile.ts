@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { settings } from '@/api/settings';
-import { codeListOf } from '@/catalogues/codeListOf';
+import { codeListOf } from '@/catalogues/codedLists';
 import type { ValueMap } from '@/forms/types';
 
 import type { ProfileDetails, ProfileMeta } from './profileMeta';

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { format as dateFormat } from '@/symptoms/dates';
-import { followingQuestionOrder } from '@/symptoms/followingQuestionOrder';
+import { followingQuestionOrder } from '@/symptoms/options';
 import type { FollowingAttribute } from '@/symptoms/types';
 
 import { calendarDays } from './calendarDays';

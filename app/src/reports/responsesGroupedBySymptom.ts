@@ -1,6 +1,5 @@
 import { options } from '@/symptoms/options';
-import { readResponseMeta } from '@/symptoms/readResponseMeta';
-import { dayNotesKey } from '@/symptoms/responseMetaKeys';
+import { dayNotesKey, readResponseMeta } from '@/symptoms/responseMeta';
 import { calculateFollowingQuestionSeverity, calculatePresenceSeverity } from '@/symptoms/severity';
 import type { OptionSeverity, SurveyResponse } from '@/symptoms/types';
 

@@ -1,6 +1,6 @@
 import { sevenDaysAgo } from './dates';
-import { findSymptom } from './findSymptom';
-import { followingAnswerKey } from './responseMetaKeys';
+import { followingAnswerKey } from './responseMeta';
+import { findSymptom } from './symptoms';
 import type { FollowingQuestion, FormValues } from './types';
 
 /** How soon a symptom should be brought to the care team. */

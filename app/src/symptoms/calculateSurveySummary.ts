@@ -1,8 +1,6 @@
-import { compareCodes } from './compareCodes';
-import { findSymptom } from './findSymptom';
-import { readResponseMeta } from './readResponseMeta';
-import { followingAnswerKey, symptomNotesKey } from './responseMetaKeys';
+import { followingAnswerKey, readResponseMeta, symptomNotesKey } from './responseMeta';
 import { calculateSeverity } from './severity';
+import { compareCodes, findSymptom } from './symptoms';
 import type { SurveyResponse, SymptomSummaryEntry } from './types';
 
 /**

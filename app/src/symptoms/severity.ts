@@ -1,7 +1,5 @@
 import { options } from './options';
-import { readResponseMeta } from './readResponseMeta';
-import { isSymptomNotesKey } from './responseMetaKeys';
-import { severityScale } from './severityScale';
+import { isSymptomNotesKey, readResponseMeta } from './responseMeta';
 import type {
   AnswerScales,
   FollowingQuestionWithValue,
@@ -9,6 +7,9 @@ import type {
   SurveyResponse,
   SurveyResponseWithSeverity,
 } from './types';
+
+/** Severity names by grade 0 to 4; they name the theme's symptom colours. */
+export const severityScale = ['none', 'mild', 'moderate', 'severe', 'verySevere'] as const;
 
 /** Position of an answer on its scale; −1 when unanswered or not on it. */
 function rank(value: unknown, scale: readonly string[]): number {

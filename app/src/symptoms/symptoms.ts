@@ -1,4 +1,3 @@
-import { compareCodes } from './compareCodes';
 import { options } from './options';
 import type { FollowingAttribute, FollowingQuestion, SymptomCategoryCode, SymptomItem } from './types';
 
@@ -133,3 +132,15 @@ export const symptoms: readonly SymptomItem[] = itemTable
 
 /** The same items in the same order, as a list of its own. */
 export const symptomsSorted: readonly SymptomItem[] = [...symptoms];
+
+const byCode: ReadonlyMap<string, SymptomItem> = new Map(symptomsSorted.map((item) => [item.code, item]));
+
+/** The library item with this code; none for a code outside the library, which callers leave out. */
+export function findSymptom(code: string): SymptomItem | undefined {
+  return byCode.get(code);
+}
+
+/** Plain ordinal order of codes ("ABDOPAIN" < "ACNE" < "ANX"), independent of the device's collation. */
+export function compareCodes(a: string, b: string): number {
+  return a < b ? -1 : a > b ? 1 : 0;
+}

@@ -1,4 +1,4 @@
-import type { severityScale } from './severityScale';
+import type { severityScale } from './severity';
 
 /** Codes of the answer scales in `options`. */
 export type AnswerScaleCode = 'P' | 'P_SEX' | 'S' | 'S_TEMP' | 'F' | 'I';

@@ -229,26 +229,23 @@ for (const kind of databaseKinds) {
       }
     });
 
-    it('refuses a wrong, an expired or a superseded-by-reset code with the catalogue key', async () => {
+    it('refuses a wrong, an expired or a superseded code with the catalogue key', async () => {
       const user = await registerUser(service);
       const first = await requestReset(user.email);
       const second = await requestReset(user.email);
-      assert.equal(
-        firstErrorMessage(await reset(user.email, 'WRONGCODE1', 'password one')),
-        'token invalid or expired',
-      );
-      assert.equal(
-        firstErrorMessage(await reset(uniqueEmail(), second, 'password one')),
-        'token invalid or expired',
-      );
-
+      const refusals = [
+        { case: 'wrong code', email: user.email, code: 'WRONGCODE1' },
+        { case: 'good code, other address', email: uniqueEmail(), code: second },
+        { case: 'empty code', email: user.email, code: '' },
+        // Sending a new code ends the ones sent before it.
+        { case: 'superseded code', email: user.email, code: first },
+      ];
+      for (const refusal of refusals) {
+        const answer = await reset(refusal.email, refusal.code, 'password one');
+        assert.equal(firstErrorMessage(answer), 'token invalid or expired', refusal.case);
+      }
       assert.equal(firstErrorMessage(await reset(user.email, second, 'password one')), undefined);
       await smtp.nextMessage();
-      // Spending one code spends every open code of the account.
-      assert.equal(
-        firstErrorMessage(await reset(user.email, first, 'password two')),
-        'token invalid or expired',
-      );
 
       const late = await requestReset(user.email);
       service.advanceClock(21 * minute);

@@ -97,6 +97,7 @@ describe('database set-up (postgres, DATABASE_SCHEMA)', { skip: !databaseKinds.i
           'password_reset_codes',
           'profiles',
           'rate_limit_attempts',
+          'service_secrets',
           'sessions',
           'survey_responses',
           'users',

@@ -5,7 +5,6 @@ import { once } from 'node:events';
 import http from 'node:http';
 import path from 'node:path';
 import { describe, it } from 'node:test';
-import { setTimeout as sleep } from 'node:timers/promises';
 import { fileURLToPath } from 'node:url';
 import SqliteDatabase from 'better-sqlite3';
 import { sqliteFileName } from '../db/openDatabase.ts';
@@ -80,6 +79,9 @@ for (const kind of databaseKinds) {
         const first = await startProcess(database);
         const user = await registerUser(client(first.url));
         const acknowledged = new Map<string, string>();
+        const killAfter = 60;
+        let enoughAcknowledged: () => void = () => {};
+        const enough = new Promise<void>((resolve) => (enoughAcknowledged = resolve));
         let next = 0;
         const worker = async () => {
           for (;;) {
@@ -92,13 +94,14 @@ for (const kind of databaseKinds) {
               });
               if (answer.errors) throw new Error(answer.errors[0].message);
               acknowledged.set(day, note);
+              if (acknowledged.size === killAfter) enoughAcknowledged();
             } catch {
               return;
             }
           }
         };
         const workers = Array.from({ length: 8 }, worker);
-        while (acknowledged.size < 60) await sleep(5);
+        await enough;
         first.child.kill('SIGKILL');
         await Promise.all([...workers, once(first.child, 'exit')]);
 
@@ -142,14 +145,22 @@ for (const kind of databaseKinds) {
         });
         const request = http.request(`${running.url}/api`, {
           method: 'POST',
-          headers: { 'content-type': 'application/json', 'content-length': Buffer.byteLength(body) },
+          headers: {
+            'content-type': 'application/json',
+            'content-length': Buffer.byteLength(body),
+            // The service answers "100 Continue" once it has the request's head: then it is in flight.
+            expect: '100-continue',
+          },
         });
         const answered = once(request, 'response');
-        // Half the body is on its way when the signal comes; the rest follows.
+        request.flushHeaders();
+        await once(request, 'continue');
+        // Half the body is on its way when the signal comes; the rest follows once the service has begun
+        // to stop.
         request.write(body.slice(0, 40));
-        await sleep(200);
+        const stopping = running.waitForLog(/SIGTERM received/);
         running.child.kill('SIGTERM');
-        await sleep(200);
+        await stopping;
         request.end(body.slice(40));
         const [response] = (await answered) as [http.IncomingMessage];
         let text = '';
@@ -240,6 +251,13 @@ for (const kind of databaseKinds.filter((k) => k === 'postgres')) {
         let next = 0;
         let failed = 0;
         let stop = false;
+        // Settles once that many saves have been acknowledged.
+        const waiters: [number, () => void][] = [];
+        const acknowledgedBy = (count: number) =>
+          new Promise<void>((resolve) => {
+            if (acknowledged.size >= count) resolve();
+            else waiters.push([count, resolve]);
+          });
         // Clients that keep saving through the failures a dying worker causes, as the app retries, each
         // save on a connection of its own so that every worker gets its share.
         const saver = async () => {
@@ -261,15 +279,13 @@ for (const kind of databaseKinds.filter((k) => k === 'postgres')) {
               );
               if (answer.errors) throw new Error(answer.errors[0].message);
               acknowledged.set(day, note);
+              for (const [count, resolve] of waiters) if (acknowledged.size >= count) resolve();
             } catch {
               failed++;
             }
           }
         };
         const savers = Array.from({ length: 8 }, saver);
-        const acknowledgedBy = async (count: number) => {
-          while (acknowledged.size < count) await sleep(5);
-        };
         await acknowledgedBy(60);
         process.kill(first[1], 'SIGKILL');
         const [, replacement] = await running.waitForLog(/Worker (\d+) started/, (match) =>

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { mkdtemp, rm } from 'node:fs/promises';
+import net from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
@@ -126,6 +127,7 @@ export async function startTestService(kind: DatabaseKind, options: StartOptions
     webDir: path.join(database.dataDir, 'no-web-build'),
     introspection: false,
     logLevel: logStream ? 'info' : 'silent',
+    logHashSecret: undefined,
     trustProxy: false,
     // Suites create many accounts from this one address; the limit itself is tested with limits of its own.
     rateLimits: { ...defaultRateLimits, registerTracker: { perClient: 1000, windowMinutes: 60 } },
@@ -151,4 +153,16 @@ export async function startTestService(kind: DatabaseKind, options: StartOptions
       if (!sharedDatabase) await database.drop();
     },
   };
+}
+
+// Writes `request` as it stands to the service's socket and reads the whole answer, for requests that no
+// HTTP client would send.
+export async function sendRaw(url: string, request: string): Promise<string> {
+  const { hostname, port } = new URL(url);
+  const socket = net.connect(Number(port), hostname);
+  socket.end(request);
+  let answer = '';
+  socket.setEncoding('utf8');
+  for await (const chunk of socket) answer += String(chunk);
+  return answer;
 }

@@ -4,7 +4,7 @@ import { createHash } from 'node:crypto';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { startTestService } from './testService.ts';
+import { sendRaw, startTestService } from './testService.ts';
 import type { TestService } from './testService.ts';
 
 const inlineScript = 'window.started = Date.now();';
@@ -62,13 +62,33 @@ describe('web app serving', () => {
 
   it('sends a policy that runs only its own scripts, and the other security headers, on every answer', async () => {
     const inlineHash = `'sha256-${createHash('sha256').update(inlineScript).digest('base64')}'`;
-    const answers = [
-      ['/', await fetch(service.url)],
-      ['/pw/a/b', await fetch(`${service.url}/pw/a/b`, { headers: { accept: html } })],
-      ['/_expo/…', await fetch(`${service.url}/_expo/static/js/web/entry-0a1b2c.js`)],
-      ['/api', await fetch(`${service.url}/api`, { method: 'POST', body: '{"query":"{ __typename }"}' })],
-    ] as const;
-    for (const [label, response] of answers) {
+    const get = (path: string, init: RequestInit = {}) =>
+      fetch(`${service.url}${path}`, { redirect: 'manual', ...init });
+    const graphql = (body: string, accept = 'application/json') =>
+      get('/api', { method: 'POST', headers: { 'content-type': 'application/json', accept }, body });
+    // Error answers included, and those Fastify writes before any hook runs.
+    const answers: [string, number, { status: number; headers: Headers }][] = [
+      ['/', 200, await get('/')],
+      ['/pw/a/b', 200, await get('/pw/a/b', { headers: { accept: html } })],
+      ['/_expo/…', 200, await get('/_expo/static/js/web/entry-0a1b2c.js')],
+      ['/api', 200, await graphql('{"query":"{ __typename }"}')],
+      ['damaged app link', 302, await get('/pw/a%E0/b', { headers: { accept: html } })],
+      ['damaged address', 400, await get('/pw/a%E0/b')],
+      ['GraphQL error', 200, await graphql('{"query":"{ nothing }"}')],
+      ['GraphQL syntax error', 400, await graphql('{"query":"{"}', 'application/graphql-response+json')],
+      ['body not JSON', 400, await graphql('{"query":')],
+      ['CSV without a session', 401, await get('/api/tracker_reports/symptoms?profile_id=x')],
+      ['unknown API path', 404, await get('/api/unknown')],
+      ['missing file', 404, await get('/missing.js')],
+      [
+        'request that cannot be parsed',
+        400,
+        rawAnswer(await sendRaw(service.url, 'GET /a b HTTP/1.1\r\n\r\n')),
+      ],
+    ];
+    for (const [label, status, response] of answers) {
+      assert.equal(response.status, status, label);
+      if (response instanceof Response) await response.body?.cancel();
       const policy = directivesOf(response.headers.get('content-security-policy'));
       const isPage = label === '/' || label === '/pw/a/b';
       assert.deepEqual(policy['script-src'], isPage ? ["'self'", inlineHash] : ["'self'"], label);
@@ -120,6 +140,18 @@ describe('web app serving', () => {
     assert.deepEqual([response.status, await response.json()], [200, { status: 'ok' }]);
   });
 });
+
+// The status and headers of an answer read off the socket.
+function rawAnswer(answer: string): { status: number; headers: Headers } {
+  const [statusLine, ...lines] = answer.split('\r\n\r\n')[0].split('\r\n');
+  const headers = new Headers(
+    lines.map((line): [string, string] => [
+      line.slice(0, line.indexOf(':')),
+      line.slice(line.indexOf(':') + 1).trim(),
+    ]),
+  );
+  return { status: Number(statusLine.split(' ')[1]), headers };
+}
 
 function directivesOf(policy: string | null): Record<string, string[]> {
   return Object.fromEntries(

@@ -34,6 +34,9 @@ export type ServiceConfig = {
   // GraphQL introspection, for development tools; off unless turned on.
   introspection: boolean;
   logLevel: string;
+  // Keys the hashes that stand for e-mail and client addresses in the log; when absent, a secret the
+  // service makes at its first start and keeps in the database.
+  logHashSecret: string | undefined;
   trustProxy: TrustProxy;
   rateLimits: RateLimits;
 };
@@ -50,6 +53,9 @@ const envPrefixes: Record<RateLimitedAction, string> = {
   resetPassword: 'RESET_PASSWORD',
   registerTracker: 'REGISTER_TRACKER',
 };
+
+// As long as a random key of 24 bytes written in base64.
+const minSecretLength = 32;
 
 // Names proxy-addr understands besides addresses and CIDR ranges.
 const proxyRangeNames = new Set(['loopback', 'linklocal', 'uniquelocal']);
@@ -145,6 +151,10 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env, cwd = process.c
       windowMinutes: positiveInteger(`${prefix}_LIMIT_WINDOW_MINUTES`, defaults.windowMinutes),
       // Only for the actions that count against an e-mail address.
       ...('perAddress' in defaults && {
+        perAddressAndClient: positiveInteger(
+          `${prefix}_LIMIT_PER_ADDRESS_AND_CLIENT`,
+          defaults.perAddressAndClient,
+        ),
         perAddress: positiveInteger(`${prefix}_LIMIT_PER_ADDRESS`, defaults.perAddress),
       }),
     };
@@ -163,6 +173,12 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env, cwd = process.c
     throw new Error('WORKERS above 1 needs PostgreSQL (DATABASE_URL): SQLite takes one process only');
   }
 
+  const logHashSecret = value('LOG_HASH_SECRET');
+  // The value itself is never shown, not even in this message.
+  if (logHashSecret !== undefined && logHashSecret.length < minSecretLength) {
+    throw new Error(`LOG_HASH_SECRET must be at least ${minSecretLength} characters long`);
+  }
+
   const webDir = value('WEB_DIR');
   return {
     port,
@@ -179,6 +195,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env, cwd = process.c
     webDir: webDir ? path.resolve(cwd, webDir) : defaultWebDir,
     introspection: parseSwitch('GRAPHQL_INTROSPECTION', value('GRAPHQL_INTROSPECTION')),
     logLevel: value('LOG_LEVEL') ?? 'info',
+    logHashSecret,
     trustProxy: parseTrustProxy(value('TRUST_PROXY')),
     rateLimits: {
       login: rateLimit('login'),

@@ -57,13 +57,21 @@ export type SurveyResponsesTable = {
 
 export type RateLimitAttemptsTable = {
   action: string;
-  // "address" or "client".
+  // "address", "client", or "addressAndClient" for the two together.
   key_kind: string;
-  // SHA-256 of the key, so the table holds neither e-mail nor IP addresses.
+  // SHA-256 of the key, so the table holds neither e-mail nor IP addresses; for the two together, the
+  // address's digest and the client's, joined by "/".
   key_hash: string;
   window_start: string;
   window_ends_at: string;
   attempts: number;
+};
+
+// Secrets the service makes for itself at its first start, shared by every process on the database.
+export type ServiceSecretsTable = {
+  name: string;
+  value: string;
+  created_at: string;
 };
 
 export type DatabaseTables = {
@@ -73,6 +81,7 @@ export type DatabaseTables = {
   password_reset_codes: PasswordResetCodesTable;
   survey_responses: SurveyResponsesTable;
   rate_limit_attempts: RateLimitAttemptsTable;
+  service_secrets: ServiceSecretsTable;
 };
 
 export type UserRow = Selectable<UsersTable>;

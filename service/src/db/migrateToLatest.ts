@@ -105,6 +105,16 @@ const migrations: Record<string, Migration> = {
         .execute();
     },
   },
+  '0005_service_secrets': {
+    async up(db: Kysely<unknown>) {
+      await db.schema
+        .createTable('service_secrets')
+        .addColumn('name', 'text', (c) => c.primaryKey())
+        .addColumn('value', 'text', (c) => c.notNull())
+        .addColumn('created_at', 'text', (c) => c.notNull())
+        .execute();
+    },
+  },
 };
 
 type MigrateOptions = {

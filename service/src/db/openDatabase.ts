@@ -6,6 +6,7 @@ import pg from 'pg';
 import type { DatabaseTables } from './DatabaseTables.ts';
 import { migrateToLatest } from './migrateToLatest.ts';
 import { preparePostgresSchema, quoteIdentifier } from './postgresSchema.ts';
+import { createPrivateFileSync } from './privateFiles.ts';
 
 export type DatabaseDialect = 'sqlite' | 'postgres';
 
@@ -84,7 +85,10 @@ async function withWriteLock(database: SqliteDatabase.Database, work: () => Prom
 }
 
 function openSqlite(dataDir: string): Opened {
-  const database = new SqliteDatabase(path.join(dataDir, sqliteFileName));
+  const file = path.join(dataDir, sqliteFileName);
+  // SQLite gives its -wal and -shm files the mode of the database file.
+  createPrivateFileSync(file);
+  const database = new SqliteDatabase(file);
   database.pragma(`busy_timeout = ${busyTimeoutMs}`);
   database.pragma('journal_mode = WAL');
   // FULL: a save the service has acknowledged survives a crash of the process or of the machine.

@@ -33,12 +33,44 @@ export async function countAttempt(
   return Number(row.attempts);
 }
 
+// Takes one attempt off the key's window, for an attempt that turned out not to count.
+export async function uncountAttempt(db: Executor, key: AttemptKey, windowStart: Date): Promise<void> {
+  await db
+    .updateTable('rate_limit_attempts')
+    .set((eb) => ({ attempts: eb(eb.ref('attempts'), '-', 1) }))
+    .where('action', '=', key.action)
+    .where('key_kind', '=', key.keyKind)
+    .where('key_hash', '=', key.keyHash)
+    .where('window_start', '=', windowStart.toISOString())
+    .where('attempts', '>', 0)
+    .execute();
+}
+
 export async function deleteAttempts(db: Executor, key: AttemptKey): Promise<void> {
   await db
     .deleteFrom('rate_limit_attempts')
     .where('action', '=', key.action)
     .where('key_kind', '=', key.keyKind)
     .where('key_hash', '=', key.keyHash)
+    .execute();
+}
+
+// Every count of an e-mail address: its own, and those of it together with each client address, whose
+// digests begin with the address's.
+export async function deleteAttemptsOfAddress(
+  db: Executor,
+  action: string,
+  addressHash: string,
+): Promise<void> {
+  await db
+    .deleteFrom('rate_limit_attempts')
+    .where('action', '=', action)
+    .where((eb) =>
+      eb.or([
+        eb.and([eb('key_kind', '=', 'address'), eb('key_hash', '=', addressHash)]),
+        eb.and([eb('key_kind', '=', 'addressAndClient'), eb('key_hash', 'like', `${addressHash}/%`)]),
+      ]),
+    )
     .execute();
 }
 

@@ -1,8 +1,8 @@
 import { randomBytes } from 'node:crypto';
-import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { FastifyBaseLogger } from 'fastify';
 import nodemailer from 'nodemailer';
+import { makePrivateDir, writePrivateFile } from '../db/privateFiles.ts';
 import type { MailLanguage } from './mailLanguage.ts';
 
 export type MailMessage = { to: string; language: MailLanguage; subject: string; text: string; html: string };
@@ -59,10 +59,10 @@ function outboxDelivery(outboxDir: string, from: string, log: FastifyBaseLogger)
   return {
     async send(message) {
       const info = await transport.sendMail(envelope(from, message));
-      await mkdir(outboxDir, { recursive: true });
+      await makePrivateDir(outboxDir);
       const stamp = new Date().toISOString().replace(/[:.]/g, '-');
       const file = path.join(outboxDir, `${stamp}-${randomBytes(4).toString('hex')}.eml`);
-      await writeFile(file, info.message);
+      await writePrivateFile(file, info.message);
       log.info(`Mail "${message.subject}" written to ${file}`);
     },
     close: () => transport.close(),

@@ -4,9 +4,9 @@ import type { RateLimitedAction } from '../auth/rateLimiter.ts';
 import { issueSession } from '../auth/sessions.ts';
 import { hashToken, newResetCode, normalizeResetCode } from '../auth/tokens.ts';
 import { isUniqueViolation } from '../db/isUniqueViolation.ts';
-import { insertResetCode, spendResetCode } from '../db/passwordResetCodes.ts';
+import { replaceResetCodes, spendResetCode } from '../db/passwordResetCodes.ts';
 import { deleteSessionsOfUser } from '../db/sessions.ts';
-import { findUserByEmail, insertUserWithProfile, updatePasswordHash } from '../db/users.ts';
+import { findUserByEmail, findUserById, insertUserWithProfile, updatePasswordHash } from '../db/users.ts';
 import { mailLanguage } from '../mail/mailLanguage.ts';
 import { passwordChangedMail } from '../mail/passwordChangedMail.ts';
 import { passwordResetMail } from '../mail/passwordResetMail.ts';
@@ -66,7 +66,9 @@ export async function admitAttempt(
   action: RateLimitedAction,
   email: string,
 ): Promise<void> {
-  if (!(await context.admitAttempt(action, email))) throw tooManyAttempts();
+  if (!(await context.admitAttempt(action, email))) {
+    throw tooManyAttempts(context.attemptWindowMinutes(action));
+  }
 }
 
 const registerArgs = z.object({
@@ -124,7 +126,9 @@ const Mutation: Record<string, Resolver> = {
       const code = newResetCode();
       const now = context.now();
       const expiresAt = new Date(now.getTime() + resetCodeValidMinutes * 60_000);
-      await insertResetCode(context.db.kysely, hashToken(code), user.id, now, expiresAt);
+      await context.db.kysely
+        .transaction()
+        .execute((trx) => replaceResetCodes(trx, hashToken(code), user.id, now, expiresAt));
       context.mailer.send(
         passwordResetMail({
           email: user.email,
@@ -143,22 +147,27 @@ const Mutation: Record<string, Resolver> = {
     await admitAttempt(context, 'resetPassword', email);
     const password = parseArgs(newPassword(resetPasswordTooShort), args.newPassword);
     if (hasControlCharacter(email.trim())) throw badInput(invalidEmailAddress);
-    const user = await findUserByEmail(context.db.kysely, email);
-    const code = normalizeResetCode(resetPasswordToken);
-    if (!user || code === '') throw badInput(resetRefused);
+    // Hashed before anything tells whether the address has an account or the code is good, and the code
+    // and the address are then looked up together: a refusal takes as long for an unknown address as for a
+    // wrong code, so its time tells nothing about the account.
     const passwordHash = await hashPassword(password);
+    const code = normalizeResetCode(resetPasswordToken);
     const now = context.now();
-    const token = await context.db.kysely.transaction().execute(async (trx) => {
-      if (!(await spendResetCode(trx, user.id, hashToken(code), now))) return undefined;
-      await updatePasswordHash(trx, user.id, passwordHash);
+    const reset = await context.db.kysely.transaction().execute(async (trx) => {
+      const userId = await spendResetCode(trx, email, hashToken(code), now);
+      if (!userId) return undefined;
+      await updatePasswordHash(trx, userId, passwordHash);
       // A reset ends every session the account had, wherever it was signed in.
-      await deleteSessionsOfUser(trx, user.id);
-      return issueSession(trx, user.id, now);
+      await deleteSessionsOfUser(trx, userId);
+      const token = await issueSession(trx, userId, now);
+      return { token, user: await findUserById(trx, userId) };
     });
-    if (!token) throw badInput(resetRefused);
-    // The owner has proved who they are, so the failures counted against the address no longer matter.
-    await context.forgetAttempts('resetPassword', email);
-    await context.forgetAttempts('login', email);
+    if (!reset?.user) throw badInput(resetRefused);
+    const { token, user } = reset;
+    // The owner has proved who they are and the password is new: the attempts counted against the address,
+    // from any client, no longer matter.
+    await context.forgetAddress('resetPassword', email);
+    await context.forgetAddress('login', email);
     context.mailer.send(passwordChangedMail(user.email, now, mailLanguage(args.language)));
     return { token, user };
   },

@@ -52,7 +52,7 @@ const Mutation: Record<string, Resolver> = {
       await updatePasswordHash(trx, user.id, passwordHash);
       await deleteOtherSessionsOfUser(trx, user.id, tokenHash);
     });
-    await context.forgetAttempts('login', user.email);
+    await context.forgetAddress('login', user.email);
     context.mailer.send(passwordChangedMail(user.email, context.now(), mailLanguage(args.language)));
     return true;
   },
@@ -61,7 +61,7 @@ const Mutation: Record<string, Resolver> = {
     const { user } = await requireSession(context);
     await confirmPassword(context, user, args.password);
     await context.db.kysely.transaction().execute((trx) => deleteUserAndData(trx, user.id));
-    for (const action of actionsCountedPerAddress) await context.forgetAttempts(action, user.email);
+    for (const action of actionsCountedPerAddress) await context.forgetAddress(action, user.email);
     return true;
   },
 };

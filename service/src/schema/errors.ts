@@ -12,6 +12,9 @@ export function notFound(message: string): GraphQLError {
   return new GraphQLError(message, { extensions: { code: 'NOT_FOUND' } });
 }
 
-export function tooManyAttempts(): GraphQLError {
-  return new GraphQLError('too many attempts', { extensions: { code: 'TOO_MANY_ATTEMPTS' } });
+// How long to wait is the length of the limit's window: the count starts again when it ends.
+export function tooManyAttempts(retryAfterMinutes: number): GraphQLError {
+  return new GraphQLError('too many attempts', {
+    extensions: { code: 'TOO_MANY_ATTEMPTS', retryAfterMinutes },
+  });
 }

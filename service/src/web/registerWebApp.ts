@@ -40,16 +40,20 @@ export function readablePath(url: string): string {
 }
 
 /**
- * Fastify's answer to a request it cannot route. A damaged app link (bad percent-encoding, such as a reset
- * link cut short by a mail client) is sent on to its readable form, which the app's page answers and the
- * app reads what it can of; anything else keeps Fastify's own error.
+ * Fastify's answer to a request it cannot route, written before any hook runs, so it carries the security
+ * headers itself. A damaged app link (bad percent-encoding, such as a reset link cut short by a mail client)
+ * is sent on to its readable form, which the app's page answers and the app reads what it can of. Anything
+ * else gets a plain 400 that does not echo the path: a reset link's path holds the address and the code.
  */
-export function webAppFrameworkErrors(error: FastifyError, request: FastifyRequest, reply: FastifyReply) {
-  const isRead = request.method === 'GET' || request.method === 'HEAD';
-  if (error.code === 'FST_ERR_BAD_URL' && isRead && !isApiPath(request.url) && acceptsHtml(request)) {
-    return reply.redirect(readablePath(request.url), 302);
-  }
-  return reply.code(error.statusCode ?? 400).send(error);
+export function webAppFrameworkErrors(headers: Record<string, string>) {
+  return (error: FastifyError, request: FastifyRequest, reply: FastifyReply) => {
+    reply.headers(headers);
+    const isRead = request.method === 'GET' || request.method === 'HEAD';
+    if (error.code === 'FST_ERR_BAD_URL' && isRead && !isApiPath(request.url) && acceptsHtml(request)) {
+      return reply.redirect(readablePath(request.url), 302);
+    }
+    return reply.code(400).send({ error: 'Bad Request', message: 'The address of the request is not valid' });
+  };
 }
 
 // Serves the exported web app, and its index.html for the app's own paths such as /pw/<email>/<code>.
@@ -98,7 +102,8 @@ export async function registerWebApp(
       return reply.code(503).type('text/plain; charset=utf-8').send(notBuiltMessage);
     }
     const html = await readFile(indexFile, 'utf8');
-    reply.helmet(securityHeaders({ https, inlineScriptHashes: inlineScriptHashes(html) }));
+    const policy = securityHeaders({ https, inlineScriptHashes: inlineScriptHashes(html) });
+    reply.header('content-security-policy', policy['content-security-policy']);
     return reply.header('cache-control', 'no-cache').type('text/html; charset=utf-8').send(html);
   });
 }

@@ -6,13 +6,13 @@ import { Linking, StyleSheet } from 'react-native';
 import { fakeFetch } from '@/api/__tests__/fakeFetch';
 import { profileAnswer } from '@/api/__tests__/profileAnswer';
 import { ApiProvider } from '@/api/ApiProvider';
+import { linkingFor } from '@/navigation/linking';
+import { resetTrackToDay } from '@/navigation/navigationActions';
+import { navigationRef } from '@/navigation/navigationRef';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { colors } from '@/theme/colors';
 
 import { AppRoot } from '../AppRoot';
-import { linkingFor } from '../linking';
-import { navigationRef } from '../navigationRef';
-import { resetTrackToDay } from '../navigationActions';
 import { RootNavigator } from '../RootNavigator';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -52,6 +52,8 @@ function renderWithLink(os: string, url: string) {
 describe('incoming links', () => {
   it.each([
     ['android', 'halvio://halvio/pw/ada%40example.com/c0de-42', 'ResetPassword'],
+    // The reset mail's own link, which Android hands over as it stands.
+    ['android', 'halvio://pw/ada%40example.com/c0de-42', 'ResetPassword'],
     ['ios', 'halvio://pw/ada%40example.com/c0de-42', 'ResetPassword'],
     ['ios', 'halvio://halvio/pw/ada%40example.com/c0de-42', 'Home'],
     ['android', 'halvio://halvio/somewhere/else', 'Home'],

@@ -1,9 +1,11 @@
 import { symptomsSorted } from '@/symptoms/symptoms';
 
-import { inferActiveSymptomsFromTreatments } from '../inferActiveSymptomsFromTreatments';
-import { otherSymptomOptions } from '../otherSymptomOptions';
-import { suggestedSymptomCodes } from '../suggestedSymptomCodes';
-import { suggestedSymptomOptions } from '../suggestedSymptomOptions';
+import {
+  inferActiveSymptomsFromTreatments,
+  otherSymptomOptions,
+  suggestedSymptomCodes,
+  suggestedSymptomOptions,
+} from '../suggestedSymptoms';
 import type { InterviewValues } from '../types';
 
 const xelodaThenAvastin = [

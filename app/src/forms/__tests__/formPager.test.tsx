@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { hasValue } from '../conditions';
-import { show, showWhen } from '../fieldBuilders';
+import { hasValue, show, showWhen } from '../fieldBuilders';
 import { FormPager } from '../FormPager';
 import { SurveyProfileInterviewForm } from '../SurveyProfileInterviewForm';
 import type { FieldSpec, FormDefinition } from '../types';

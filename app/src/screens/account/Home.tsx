@@ -6,12 +6,13 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { createPlainClient } from '@/api/createPlainClient';
+import { hasStoredSession } from '@/api/hasStoredSession';
 import { register } from '@/api/operations';
 import { persistLogin } from '@/api/persistLogin';
-import type { RootParamList } from '@/app/routes';
-import { useScreenFocus } from '@/app/useScreenFocus';
 import { ScreenContainer } from '@/forms/ScreenContainer';
 import { screenTitle } from '@/forms/screenTitle';
+import type { RootParamList } from '@/navigation/routes';
+import { useScreenFocus } from '@/navigation/useScreenFocus';
 import { colors } from '@/theme/colors';
 import { Section } from '@/theme/Section';
 import { space } from '@/theme/space';
@@ -21,7 +22,6 @@ import { ThemedButton } from '@/theme/ThemedButton';
 import { accountFailureMessage } from './accountFailureMessage';
 import { RegistrationForm } from './RegistrationForm';
 import type { RegistrationErrorMessage } from './RegistrationForm';
-import { hasStoredSession } from '@/api/hasStoredSession';
 import { registrationValidator } from './validators';
 import type { RegistrationFormState } from './validators';
 

@@ -6,10 +6,11 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { resetPassword } from '@/api/operations';
 import { persistLogin } from '@/api/persistLogin';
-import type { RootParamList } from '@/app/routes';
 import { ScreenContainer } from '@/forms/ScreenContainer';
 import { ScreenHeader } from '@/forms/ScreenHeader';
 import { TextField } from '@/forms/TextField';
+import { currentLanguage } from '@/i18n/locale';
+import type { RootParamList } from '@/navigation/routes';
 import { colors } from '@/theme/colors';
 import { DarkButton } from '@/theme/DarkButton';
 import { Section } from '@/theme/Section';
@@ -65,7 +66,7 @@ export function ResetPassword() {
     try {
       const { data } = await client.mutate({
         mutation: resetPassword,
-        variables: { email, resetPasswordToken, password },
+        variables: { email, resetPasswordToken, password, language: currentLanguage },
       });
       const session = data?.resetPassword;
       if (!session?.token) {

@@ -5,12 +5,13 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { createPlainClient } from '@/api/createPlainClient';
+import { hasStoredSession } from '@/api/hasStoredSession';
 import { login } from '@/api/operations';
 import { persistLogin } from '@/api/persistLogin';
-import type { RootParamList } from '@/app/routes';
-import { useScreenFocus } from '@/app/useScreenFocus';
 import { ScreenContainer } from '@/forms/ScreenContainer';
 import { screenTitle } from '@/forms/screenTitle';
+import type { RootParamList } from '@/navigation/routes';
+import { useScreenFocus } from '@/navigation/useScreenFocus';
 import { colors } from '@/theme/colors';
 import { Section } from '@/theme/Section';
 import { space } from '@/theme/space';
@@ -19,7 +20,6 @@ import { ThemedButton } from '@/theme/ThemedButton';
 
 import { accountFailureMessage } from './accountFailureMessage';
 import { SignInForm } from './SignInForm';
-import { hasStoredSession } from '@/api/hasStoredSession';
 
 const invalidSignIn = 'Email or password invalid';
 

@@ -4,13 +4,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { translate } from '@/i18n/translate';
 import type { SymptomChange } from '@/reports/periodComparison';
 import type { NoteEntry, SymptomsGrouped } from '@/reports/types';
-import { followingQuestionOrder } from '@/symptoms/followingQuestionOrder';
-import { symptomFollowingQuestionCodes } from '@/symptoms/symptomFollowingQuestionCodes';
+import { followingQuestionOrder, symptomFollowingQuestionCodes } from '@/symptoms/options';
 import { borders } from '@/theme/borders';
 import { colors } from '@/theme/colors';
 import { Icon } from '@/theme/Icon';
-import { Rule } from '@/theme/Rule';
 import { minimumTapTarget } from '@/theme/layout';
+import { Rule } from '@/theme/Rule';
 import { space } from '@/theme/space';
 import { H5 } from '@/theme/textControls';
 import { type } from '@/theme/type';
@@ -66,7 +65,7 @@ export function SymptomCard({ code, grouped, days, onViewNotes, change }: Sympto
         </Pressable>
         <Text style={styles.count}>
           <Text style={styles.countNumber}>{presentDays}</Text>
-          {translate('days', { days: grouped.daysInReportingPeriod })}
+          {translate('days', { count: grouped.daysInReportingPeriod })}
         </Text>
         <ProgressDonut total={grouped.daysInReportingPeriod} active={presentDays} />
       </Pressable>

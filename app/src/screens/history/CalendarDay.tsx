@@ -2,8 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { CalendarProps, DateData } from 'react-native-calendars';
 
-import { calendarLanguageOf } from '@/i18n/calendarNames';
-import { currentLocale } from '@/i18n/locale';
+import { currentLanguage } from '@/i18n/locale';
 import { today } from '@/symptoms/dates';
 import type { MarkedDate } from '@/symptoms/types';
 import { colors } from '@/theme/colors';
@@ -23,7 +22,6 @@ export type CalendarDayProps = Pick<CalendarProps, 'marking' | 'onPress' | 'onLo
   date?: DateData;
 };
 
-const language = calendarLanguageOf(currentLocale);
 const white = colors.neutrals.white;
 const midtone = colors.neutrals.midtone;
 
@@ -51,7 +49,12 @@ export function CalendarDay({ date, marking, onPress, onLongPress, testID }: Cal
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={dayLabel({ date: date.dateString, language, isToday, severity: mark?.severity })}
+      accessibilityLabel={dayLabel({
+        date: date.dateString,
+        language: currentLanguage,
+        isToday,
+        severity: mark?.severity,
+      })}
       accessibilityState={{ disabled: !opens }}
       disabled={!opens}
       onPress={() => onPress?.(date)}

@@ -3,11 +3,11 @@ import { setStatusBarStyle } from 'expo-status-bar';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { profileQuery } from '@/api/operations';
-import { QueryGate } from '@/api/QueryGate';
-import { resetTrackToDay } from '@/app/navigationActions';
-import type { TabParamList } from '@/app/routes';
-import { useScreenFocus } from '@/app/useScreenFocus';
 import { ScreenContainer } from '@/forms/ScreenContainer';
+import { resetTrackToDay } from '@/navigation/navigationActions';
+import type { TabParamList } from '@/navigation/routes';
+import { useScreenFocus } from '@/navigation/useScreenFocus';
+import { QueryGate } from '@/screens/session/QueryGate';
 import { today } from '@/symptoms/dates';
 import { markedDatesFromSurveyResponses } from '@/symptoms/markedDatesFromSurveyResponses';
 import { colors } from '@/theme/colors';

@@ -4,15 +4,15 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { endSession } from '@/api/endSession';
-import { jumpToTab } from '@/api/jumpToTab';
-import { QueryGate } from '@/api/QueryGate';
 import { profileQuery } from '@/api/operations';
-import { useScreenFocus } from '@/app/useScreenFocus';
 import { CheckBoxRow } from '@/forms/CheckBoxRow';
 import { ScreenContainer } from '@/forms/ScreenContainer';
 import { ScreenHeader } from '@/forms/ScreenHeader';
 import { translate } from '@/i18n/translate';
+import { jumpToTab } from '@/navigation/navigationActions';
+import { useScreenFocus } from '@/navigation/useScreenFocus';
 import type { ConsentKey } from '@/profile/consentWrites';
+import { QueryGate } from '@/screens/session/QueryGate';
 import { colors } from '@/theme/colors';
 import { DarkButton } from '@/theme/DarkButton';
 import { Section } from '@/theme/Section';

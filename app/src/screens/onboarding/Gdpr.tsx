@@ -2,8 +2,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
 
 import { settings } from '@/api/settings';
-import type { RegistrationParamList } from '@/app/routes';
 import { translate } from '@/i18n/translate';
+import type { RegistrationParamList } from '@/navigation/routes';
 import { BodyTextSmall } from '@/theme/textControls';
 
 import { ConsentScreen } from './ConsentScreen';

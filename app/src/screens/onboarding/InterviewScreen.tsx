@@ -3,7 +3,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
-import { QueryGate } from '@/api/QueryGate';
 import { profileQuery } from '@/api/operations';
 import type { Profile } from '@/api/types';
 import { FormGenerator } from '@/forms/FormGenerator';
@@ -18,6 +17,7 @@ import { mapProfileMetaToSurveyParams } from '@/profile/mapProfileMetaToSurveyPa
 import { mapSurveyParamsToProfile } from '@/profile/mapSurveyParamsToProfile';
 import { readProfileMeta } from '@/profile/profileMeta';
 import { cachedProfile, sendProfile, sendProfileMeta } from '@/profile/profileWrites';
+import { QueryGate } from '@/screens/session/QueryGate';
 import { colors } from '@/theme/colors';
 import { DarkButton } from '@/theme/DarkButton';
 import { Section } from '@/theme/Section';
@@ -122,7 +122,6 @@ function InterviewForm({
         currentPage={currentPage}
         initialValues={form.initialValues}
         formValues={saveChange}
-        navigation={undefined}
       />
       <Section style={styles.footer}>
         <DarkButton title="Next" testID="interviewNext" disabled={nextDisabled} onPress={next} />

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { RegistrationParamList } from '@/app/routes';
-import { useScreenFocus } from '@/app/useScreenFocus';
+import type { RegistrationParamList } from '@/navigation/routes';
+import { useScreenFocus } from '@/navigation/useScreenFocus';
 import { colors } from '@/theme/colors';
 
 import { InterviewScreen } from './InterviewScreen';

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
 
-import type { RegistrationParamList } from '@/app/routes';
+import type { RegistrationParamList } from '@/navigation/routes';
 import { Rule } from '@/theme/Rule';
 import { space } from '@/theme/space';
 

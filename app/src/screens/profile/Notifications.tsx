@@ -2,18 +2,18 @@ import { useApolloClient } from '@apollo/client/react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { sectionHeading } from '@/forms/screenTitle';
-import { QueryGate } from '@/api/QueryGate';
 import { profileQuery } from '@/api/operations';
-import type { ProfileParamList } from '@/app/routes';
 import { DateSurvey } from '@/forms/DateSurvey';
 import { ScreenContainer } from '@/forms/ScreenContainer';
 import { ScreenHeader } from '@/forms/ScreenHeader';
+import { sectionHeading } from '@/forms/screenTitle';
+import type { ProfileParamList } from '@/navigation/routes';
 import { notificationScheduler } from '@/platform/notifications';
 import { turnOffNotifications, turnOnNotification, updateNotificationTime } from '@/profile/dailyReminder';
 import { writeReminderCopy } from '@/profile/reminderState';
 import type { ReminderState } from '@/profile/reminderState';
 import { useReminderState } from '@/profile/useReminderState';
+import { QueryGate } from '@/screens/session/QueryGate';
 import { colors } from '@/theme/colors';
 import { DarkButton } from '@/theme/DarkButton';
 import { Section } from '@/theme/Section';
@@ -47,6 +47,13 @@ export function Notifications({ navigation }: NotificationsProps) {
         else setState(next);
       })
       .catch((error: unknown) => console.debug('asking for notifications failed', error));
+  };
+
+  // The system's page of the app, where a refused permission is given back; the screen reads it anew on return.
+  const openSettings = () => {
+    notificationScheduler
+      .openSettings()
+      .catch((error: unknown) => console.debug('opening the settings failed', error));
   };
 
   const offer = (onPress: () => void) => (
@@ -97,7 +104,10 @@ export function Notifications({ navigation }: NotificationsProps) {
             <H4 style={styles.heading} {...sectionHeading}>
               profileNotificationEnableHeading
             </H4>
-            <BodyText>profileNotificationDisabledBodyText</BodyText>
+            <BodyText style={styles.text}>profileNotificationDisabledBodyText</BodyText>
+            {notificationScheduler.opensSettings ? (
+              <DarkButton title="profileOpenSettings" testID="openSettings" onPress={openSettings} />
+            ) : null}
           </>
         );
       default:

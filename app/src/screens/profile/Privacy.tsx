@@ -1,18 +1,18 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { QueryGate } from '@/api/QueryGate';
 import { profileQuery } from '@/api/operations';
-import type { ProfileParamList } from '@/app/routes';
-import { useScreenFocus } from '@/app/useScreenFocus';
 import { CheckBoxRow } from '@/forms/CheckBoxRow';
 import { ScreenContainer } from '@/forms/ScreenContainer';
 import { ScreenHeader } from '@/forms/ScreenHeader';
 import { translate } from '@/i18n/translate';
+import type { ProfileParamList } from '@/navigation/routes';
+import { useScreenFocus } from '@/navigation/useScreenFocus';
 import { termsAcceptedOf } from '@/profile/profileMeta';
 import { resolveProfile } from '@/profile/resolveProfile';
 import { DocumentViewerPanel } from '@/screens/onboarding/DocumentViewerPanel';
 import { useConsent } from '@/screens/onboarding/useConsent';
+import { QueryGate } from '@/screens/session/QueryGate';
 import { borders } from '@/theme/borders';
 import { colors } from '@/theme/colors';
 import { Section } from '@/theme/Section';

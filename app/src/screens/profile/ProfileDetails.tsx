@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { ProfileParamList } from '@/app/routes';
+import type { ProfileParamList } from '@/navigation/routes';
 import { InterviewScreen } from '@/screens/onboarding/InterviewScreen';
 
 type ProfileDetailsProps = StackScreenProps<ProfileParamList, 'ProfileDetails'>;

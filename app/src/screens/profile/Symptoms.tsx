@@ -3,17 +3,17 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { QueryGate } from '@/api/QueryGate';
 import { profileQuery } from '@/api/operations';
-import type { ProfileParamList } from '@/app/routes';
+import { codeListOf } from '@/catalogues/codedLists';
 import { activeSymptomsForm } from '@/forms/activeSymptomsForm';
-import { codeListOf } from '@/catalogues/codeListOf';
 import { FormPager } from '@/forms/FormPager';
 import { ScreenContainer } from '@/forms/ScreenContainer';
 import { ScreenHeader } from '@/forms/ScreenHeader';
 import type { ValueMap } from '@/forms/types';
+import type { ProfileParamList } from '@/navigation/routes';
 import { profileMetaWith, readProfileMeta } from '@/profile/profileMeta';
 import { cachedProfile, sendProfileMeta } from '@/profile/profileWrites';
+import { QueryGate } from '@/screens/session/QueryGate';
 import { colors } from '@/theme/colors';
 import { Section } from '@/theme/Section';
 

@@ -2,13 +2,13 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, TextInput, View } from 'react-native';
 
-import type { TrackParamList } from '@/app/routes';
-import { useScreenFocus } from '@/app/useScreenFocus';
 import { IconCircleButton } from '@/forms/IconCircleButton';
 import { closeNoteEditor, noteEditor } from '@/forms/noteEditors';
 import { ScreenContainer } from '@/forms/ScreenContainer';
 import { ScreenHeader } from '@/forms/ScreenHeader';
 import { translate } from '@/i18n/translate';
+import type { TrackParamList } from '@/navigation/routes';
+import { useScreenFocus } from '@/navigation/useScreenFocus';
 import { colors } from '@/theme/colors';
 import { Section } from '@/theme/Section';
 import { space } from '@/theme/space';

@@ -2,13 +2,13 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { TrackParamList } from '@/app/routes';
-import { useScreenFocus } from '@/app/useScreenFocus';
 import { profileQuery } from '@/api/operations';
-import { QueryGate } from '@/api/QueryGate';
 import type { Profile } from '@/api/types';
 import { ScreenContainer } from '@/forms/ScreenContainer';
 import { ScreenHeader } from '@/forms/ScreenHeader';
+import type { TrackParamList } from '@/navigation/routes';
+import { useScreenFocus } from '@/navigation/useScreenFocus';
+import { QueryGate } from '@/screens/session/QueryGate';
 import type { FormValues } from '@/symptoms/types';
 import { colors } from '@/theme/colors';
 import { DarkButton } from '@/theme/DarkButton';

@@ -2,29 +2,29 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { TrackParamList } from '@/app/routes';
-import { useScreenFocus } from '@/app/useScreenFocus';
 import { profileQuery } from '@/api/operations';
-import { QueryGate } from '@/api/QueryGate';
 import type { Profile } from '@/api/types';
 import { ScreenContainer } from '@/forms/ScreenContainer';
 import { ScreenHeader } from '@/forms/ScreenHeader';
+import type { TrackParamList } from '@/navigation/routes';
+import { useScreenFocus } from '@/navigation/useScreenFocus';
 import { careTeamOf } from '@/profile/careTeam';
+import { QueryGate } from '@/screens/session/QueryGate';
 import { attentionFor, checkInAttention } from '@/symptoms/attentionNeeded';
-import { responseMetaWith } from '@/symptoms/responseMetaWith';
+import { responseMetaWith } from '@/symptoms/responseMeta';
 import { colors } from '@/theme/colors';
 import { DarkButton } from '@/theme/DarkButton';
 import { Section } from '@/theme/Section';
 
+import { AttentionCallout } from './AttentionCallout';
+import { finishCheckIn, noteEditorOpener } from './checkInNavigation';
+import type { TrackNavigation } from './checkInNavigation';
 import { readCheckInParams, returnToToday } from './checkInParams';
 import type { CheckInPosition } from './checkInParams';
-import { AttentionCallout } from './AttentionCallout';
-import { finishCheckIn } from './checkInNavigation';
-import type { TrackNavigation } from './checkInNavigation';
 import { NotSavedBanner } from './NotSavedBanner';
-import { symptomFormGenerator } from './symptomFormGenerator';
 import { SymptomAnswerSummary } from './SymptomAnswerSummary';
 import type { AnsweredQuestion } from './SymptomAnswerSummary';
+import { symptomFormGenerator } from './symptomFormGenerator';
 import { useResponseDocument } from './useResponseDocument';
 
 type SurveySummaryResponseScreenProps = StackScreenProps<TrackParamList, 'SurveySummaryResponse'>;
@@ -104,7 +104,7 @@ function SymptomSummary({ profile, position, symptomCode, navigation }: SymptomS
           formValues={document.formValues}
           onValueChanged={onNoteChanged}
           onIconPress={onIconPress}
-          navigation={navigation}
+          onOpenNoteEditor={noteEditorOpener(navigation)}
         />
       </ScrollView>
       <NotSavedBanner draft={document.draft} onRetry={() => void document.retry()} />

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { sectionHeading } from '@/forms/screenTitle';
 import { Notes } from '@/forms/Notes';
-import type { FieldSpec, FormPage } from '@/forms/types';
+import type { FieldSpec, FormPage, OpenNoteEditor } from '@/forms/types';
 import { translate } from '@/i18n/translate';
 import type { FormValues } from '@/symptoms/types';
 import { colors } from '@/theme/colors';
@@ -22,7 +22,7 @@ type SymptomAnswerSummaryProps = {
   /** Receives the note's code and its new text. */
   onValueChanged: (code: string, text: string) => void;
   onIconPress: (answered: AnsweredQuestion) => void;
-  navigation?: unknown;
+  onOpenNoteEditor: OpenNoteEditor;
 };
 
 /** One symptom's answers, each with an edit button, and the symptom's own note. */
@@ -31,7 +31,7 @@ export function SymptomAnswerSummary({
   formValues,
   onValueChanged,
   onIconPress,
-  navigation,
+  onOpenNoteEditor,
 }: SymptomAnswerSummaryProps) {
   const notesCode = page.notesCode ?? '';
   return (
@@ -46,7 +46,7 @@ export function SymptomAnswerSummary({
           addTitle="Add a note"
           currentValue={formValues[notesCode]}
           onValueChanged={(text) => onValueChanged(notesCode, text)}
-          navigation={navigation}
+          onOpenNoteEditor={onOpenNoteEditor}
           testID="symptomNotes"
         />
         <SpacedList spacing="medium" rule>

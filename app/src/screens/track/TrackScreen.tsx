@@ -2,21 +2,20 @@ import { useApolloClient } from '@apollo/client/react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { TrackParamList } from '@/app/routes';
-import { useScreenFocus } from '@/app/useScreenFocus';
 import { deleteSurveyResponse, profileQuery } from '@/api/operations';
-import { QueryGate } from '@/api/QueryGate';
 import type { Profile } from '@/api/types';
 import { ScreenContainer } from '@/forms/ScreenContainer';
 import { ScreenHeader } from '@/forms/ScreenHeader';
 import { translate } from '@/i18n/translate';
+import type { TrackParamList } from '@/navigation/routes';
+import { useScreenFocus } from '@/navigation/useScreenFocus';
 import { systemAlert } from '@/platform/systemAlert';
 import { careTeamOf } from '@/profile/careTeam';
+import { QueryGate } from '@/screens/session/QueryGate';
 import { checkInAttention } from '@/symptoms/attentionNeeded';
 import { calculateSurveySummary } from '@/symptoms/calculateSurveySummary';
 import { isDateText, today } from '@/symptoms/dates';
-import { dayNotesKey } from '@/symptoms/responseMetaKeys';
-import { responseMetaWith } from '@/symptoms/responseMetaWith';
+import { dayNotesKey, responseMetaWith } from '@/symptoms/responseMeta';
 import { getSurveyResponseByDate } from '@/symptoms/responses';
 import type { SurveyCriteria, SurveyResponse, SymptomSummaryEntry } from '@/symptoms/types';
 import { colors } from '@/theme/colors';
@@ -24,6 +23,7 @@ import { Section } from '@/theme/Section';
 import { ThemedButton } from '@/theme/ThemedButton';
 
 import { AttentionCallout } from './AttentionCallout';
+import { noteEditorOpener } from './checkInNavigation';
 import { DaySummaryCard } from './DaySummaryCard';
 import { NotSavedBanner } from './NotSavedBanner';
 import { draftDiscarded, useResponseDrafts } from './responseDrafts';
@@ -160,7 +160,7 @@ function TrackSummary({ profile, response, navigation }: SummaryProps) {
               addTitle: 'Add a note for today',
               currentValue: document.formValues[dayNotesKey],
               onValueChanged: onNoteChanged,
-              navigation,
+              onOpenNoteEditor: noteEditorOpener(navigation),
               testID: 'dayNotes',
             }}
           />

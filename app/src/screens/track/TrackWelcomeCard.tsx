@@ -1,18 +1,17 @@
-import dayjs from 'dayjs';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { screenTitle } from '@/forms/screenTitle';
 import type { Profile } from '@/api/types';
 import { DashedButton } from '@/forms/DashedButton';
 import { GroupTileList } from '@/forms/GroupTileList';
+import { screenTitle } from '@/forms/screenTitle';
+import { capitalised, formatDate } from '@/i18n/dateFormats';
 import { translate } from '@/i18n/translate';
 import { WheelPickerDialog } from '@/platform/wheelPicker';
 import { activeSymptomsOf } from '@/profile/profileMeta';
-import { compareCodes } from '@/symptoms/compareCodes';
 import { today } from '@/symptoms/dates';
 import { symptomCategoriesHash } from '@/symptoms/symptomCategories';
-import { symptomsSorted } from '@/symptoms/symptoms';
+import { compareCodes, symptomsSorted } from '@/symptoms/symptoms';
 import type { SurveyCriteria } from '@/symptoms/types';
 import { colors } from '@/theme/colors';
 import { DarkButton } from '@/theme/DarkButton';
@@ -80,7 +79,7 @@ export function TrackWelcomeCard({ startingDate, profile, onLetsGo }: TrackWelco
             />
           ) : (
             <H3 strong centered noTranslation testID="trackDate">
-              {dayjs(startingDate).format('dddd, D MMMM YYYY')}
+              {capitalised(formatDate(startingDate, 'weekdayDate'))}
             </H3>
           )}
         </SpacedList>

@@ -1,7 +1,8 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { TrackParamList } from '@/app/routes';
-import type { FormDefinition } from '@/forms/types';
+import { registerNoteEditor } from '@/forms/noteEditors';
+import type { FormDefinition, OpenNoteEditor } from '@/forms/types';
+import type { TrackParamList } from '@/navigation/routes';
 
 import { checkInDay } from './checkInParams';
 import type { CheckInPosition } from './checkInParams';
@@ -40,4 +41,9 @@ export function moveOn(
 /** Ends a check-in: the Track stack becomes the one day, which now shows the response's summary. */
 export function finishCheckIn(navigation: TrackNavigation, position: CheckInPosition): void {
   navigation.reset({ index: 0, routes: [{ name: 'LogDay', params: checkInDay(position) }] });
+}
+
+/** Opens the note screen above the card that shows the note; the route names the note's editor. */
+export function noteEditorOpener(navigation: Pick<TrackNavigation, 'push'>): OpenNoteEditor {
+  return (editor, heading) => navigation.push('LogNotes', { heading, editor: registerNoteEditor(editor) });
 }

@@ -1,6 +1,6 @@
 import type { NavigationProp } from '@react-navigation/native';
 
-import type { CheckInParams, TrackParamList } from '@/app/routes';
+import type { CheckInParams, TrackParamList } from '@/navigation/routes';
 import { isDateText } from '@/symptoms/dates';
 
 type Params = Readonly<Record<string, unknown>> | undefined;

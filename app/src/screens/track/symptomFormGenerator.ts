@@ -1,7 +1,6 @@
-import { hasValue } from '@/forms/conditions';
-import { show, showWhen } from '@/forms/fieldBuilders';
+import { hasValue, show, showWhen } from '@/forms/fieldBuilders';
 import type { FieldSpec, FormDefinition, FormPage } from '@/forms/types';
-import { followingAnswerKey, symptomNotesKey } from '@/symptoms/responseMetaKeys';
+import { followingAnswerKey, symptomNotesKey } from '@/symptoms/responseMeta';
 import { symptomsSorted } from '@/symptoms/symptoms';
 import type { SymptomItem } from '@/symptoms/types';
 

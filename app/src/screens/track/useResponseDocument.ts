@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 
 import type { Profile } from '@/api/types';
-import { readResponseMeta } from '@/symptoms/readResponseMeta';
+import { readResponseMeta } from '@/symptoms/responseMeta';
 import { tryGetSurveyResponse } from '@/symptoms/responses';
 import type { FormValues, ResponseMeta, SurveyCriteria, SurveyResponse } from '@/symptoms/types';
 

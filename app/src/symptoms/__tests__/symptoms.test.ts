@@ -1,7 +1,6 @@
-import { findSymptom } from '../findSymptom';
 import { options } from '../options';
 import { symptomCategories, symptomCategoriesHash } from '../symptomCategories';
-import { symptoms, symptomsSorted } from '../symptoms';
+import { findSymptom, symptoms, symptomsSorted } from '../symptoms';
 
 const tally = (values: readonly (string | number)[]) =>
   values.reduce<Record<string, number>>((counts, value) => {

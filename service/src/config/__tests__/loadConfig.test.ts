@@ -25,6 +25,7 @@ describe('loadConfig', () => {
       webDir: repoWebBuild,
       introspection: false,
       logLevel: 'info',
+      logHashSecret: undefined,
       trustProxy: false,
       rateLimits: defaultRateLimits,
     });
@@ -44,6 +45,7 @@ describe('loadConfig', () => {
         SMTP_URL: 'smtp://mail:25',
         WEB_DIR: '/opt/web',
         GRAPHQL_INTROSPECTION: 'true',
+        LOG_HASH_SECRET: ` ${'k'.repeat(40)} `,
       },
       '/srv/ovra',
     );
@@ -65,6 +67,7 @@ describe('loadConfig', () => {
         config.corsOrigins,
         config.webDir,
         config.introspection,
+        config.logHashSecret,
       ],
       [
         'ovra_two',
@@ -72,6 +75,7 @@ describe('loadConfig', () => {
         ['https://clinic.example.org', 'http://localhost:19006'],
         path.resolve('/opt/web'),
         true,
+        'k'.repeat(40),
       ],
     );
   });
@@ -103,7 +107,8 @@ describe('loadConfig', () => {
       );
     }
     const { rateLimits } = loadConfig({
-      LOGIN_LIMIT_PER_ADDRESS: '3',
+      LOGIN_LIMIT_PER_ADDRESS: '300',
+      LOGIN_LIMIT_PER_ADDRESS_AND_CLIENT: '3',
       FORGOT_PASSWORD_LIMIT_PER_CLIENT: '7',
       RESET_PASSWORD_LIMIT_WINDOW_MINUTES: '5',
       REGISTER_TRACKER_LIMIT_PER_CLIENT: '2',
@@ -111,7 +116,7 @@ describe('loadConfig', () => {
       REGISTER_TRACKER_LIMIT_PER_ADDRESS: '1',
     });
     assert.deepEqual(rateLimits, {
-      login: { ...defaultRateLimits.login, perAddress: 3 },
+      login: { ...defaultRateLimits.login, perAddress: 300, perAddressAndClient: 3 },
       forgotPassword: { ...defaultRateLimits.forgotPassword, perClient: 7 },
       resetPassword: { ...defaultRateLimits.resetPassword, windowMinutes: 5 },
       registerTracker: { perClient: 2, windowMinutes: 60 },
@@ -144,6 +149,11 @@ describe('loadConfig', () => {
       [{ FORGOT_PASSWORD_LIMIT_WINDOW_MINUTES: '1.5' }, /FORGOT_PASSWORD_LIMIT_WINDOW_MINUTES must be/],
       [{ DATABASE_URL: 'postgres://db/ovra', WORKERS: '0' }, /WORKERS must be a whole number of at least 1/],
       [{ WORKERS: '2' }, /WORKERS above 1 needs PostgreSQL/],
+      [
+        { RESET_PASSWORD_LIMIT_PER_ADDRESS_AND_CLIENT: '-1' },
+        /RESET_PASSWORD_LIMIT_PER_ADDRESS_AND_CLIENT must/,
+      ],
+      [{ LOG_HASH_SECRET: 'short' }, /^Error: LOG_HASH_SECRET must be at least 32 characters long$/],
     ];
     for (const [env, message] of cases)
       assert.throws(() => loadConfig(env, '/srv'), message, JSON.stringify(env));

@@ -6,8 +6,8 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { navigationRef } from '@/app/navigationRef';
-import type { RootParamList, RootRouteName } from '@/app/routes';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { RootParamList, RootRouteName } from '@/navigation/routes';
 
 const Stack = createStackNavigator<RootParamList>();
 

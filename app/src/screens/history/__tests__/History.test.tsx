@@ -7,7 +7,7 @@ import { profileAnswer } from '@/api/__tests__/profileAnswer';
 import { mainClient } from '@/api/mainClient';
 import { profileQuery } from '@/api/operations';
 import { AppRoot } from '@/app/AppRoot';
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import type { SurveyResponse } from '@/symptoms/types';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'));

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { Profile } from '@/api/types';
-import { inferActiveSymptomsFromTreatments } from '@/catalogues/inferActiveSymptomsFromTreatments';
+import { inferActiveSymptomsFromTreatments } from '@/catalogues/suggestedSymptoms';
 import { translate } from '@/i18n/translate';
 import { systemAlert } from '@/platform/systemAlert';
 import { currentRouteName, profileService, renderRoute } from '@/testing/profileService';
@@ -10,7 +10,7 @@ import { OnboardInterview } from '../OnboardInterview';
 
 jest.mock(
   '@react-native-community/datetimepicker',
-  () => jest.requireActual('@/platform/__tests__/deviceMocks').dateTimePickerModule,
+  () => jest.requireActual('@/testing/devicePickers').dateTimePickerModule,
 );
 jest.mock('@/platform/systemAlert', () => ({ systemAlert: jest.fn(), SystemAlertHost: () => null }));
 

@@ -4,7 +4,7 @@ import { render } from '@testing-library/react-native';
 import type * as ApiProviderModule from '@/api/ApiProvider';
 import type * as MainClientModule from '@/api/mainClient';
 import type * as AppTabsModule from '@/app/AppTabs';
-import type * as NavigationRefModule from '@/app/navigationRef';
+import type * as NavigationRefModule from '@/navigation/navigationRef';
 import type * as KeyValueStoreModule from '@/platform/keyValueStore';
 import type { ResponseMeta } from '@/symptoms/types';
 import { startService } from '@/testing/runningService';
@@ -42,7 +42,7 @@ export async function startTrackHarness(): Promise<TrackHarness> {
   const modules: Modules = {
     ApiProvider: jest.requireActual<typeof ApiProviderModule>('@/api/ApiProvider').ApiProvider,
     AppTabs: jest.requireActual<typeof AppTabsModule>('@/app/AppTabs').AppTabs,
-    navigationRef: jest.requireActual<typeof NavigationRefModule>('@/app/navigationRef').navigationRef,
+    navigationRef: jest.requireActual<typeof NavigationRefModule>('@/navigation/navigationRef').navigationRef,
     keyValueStore: jest.requireActual<typeof KeyValueStoreModule>('@/platform/keyValueStore').keyValueStore,
     mainClient: jest.requireActual<typeof MainClientModule>('@/api/mainClient').mainClient,
   };
