@@ -36,6 +36,8 @@ async function startProcess(database: FreshDatabase, env: Record<string, string>
       WEB_DIR: path.join(database.dataDir, 'no-web-build'),
       SMTP_URL: '',
       LOG_LEVEL: 'info',
+      // On PostgreSQL the service runs as workers; three show that path and start sooner than one a core.
+      ...(database.databaseUrl && { WORKERS: '3' }),
       ...env,
     },
     stdio: ['ignore', 'pipe', 'inherit'],
