@@ -15,10 +15,7 @@ import { startTrackHarness } from './trackHarness';
 import type { TrackHarness } from './trackHarness';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'));
-jest.mock(
-  '@react-native-picker/picker',
-  () => jest.requireActual('@/platform/__tests__/deviceMocks').pickerModule,
-);
+jest.mock('@react-native-picker/picker', () => jest.requireActual('@/testing/devicePickers').pickerModule);
 
 let harness: TrackHarness;
 beforeAll(async () => {
