@@ -238,7 +238,7 @@ test('an export that fails says so in words: a refused or failed CSV download, a
   page,
   request,
 }, testInfo) => {
-  const errors = watchForErrors(page);
+  const errors = await watchForErrors(page);
   const { email, password } = await accountWith(
     request,
     'Refused',
@@ -281,13 +281,8 @@ test('an export that fails says so in words: a refused or failed CSV download, a
   await saveScreenshot(page, testInfo, 'data-export-pdf-failed');
   await alert.getByRole('button', { name: 'OK' }).click();
 
-  // The two refused downloads are the only errors the console may show.
-  expect(
-    errors.filter(
-      (error) =>
-        !/the server responded with a status of (401 \(Unauthorized\)|500 \(Internal Server Error\))/.test(
-          error,
-        ),
-    ),
-  ).toEqual([]);
+  // The two refused downloads, in turn, are the only errors the console may show.
+  const refusedDownload =
+    /^Failed to load resource: the server responded with a status of (\d+) .*: http:\/\/[^/]+\/api\/tracker_reports\/symptoms(\?.*)?$/;
+  expect(errors.map((error) => refusedDownload.exec(error)?.[1] ?? error)).toEqual(['401', '500']);
 });
