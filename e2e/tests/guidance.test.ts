@@ -84,8 +84,10 @@ for (const { locale, urgentStart, soonStart, call } of [
         FEV: 'Yes',
         'FEV.S': 'FEVER_ABOVE_1004',
         NAUSEA: 'Yes',
+        'NAUSEA.F': 'Frequently',
         'NAUSEA.S': 'Severe',
         COUGH: 'Yes',
+        'COUGH.S': 'Severe',
         'COUGH.I': 'Very Much',
       };
       const symptoms = ['COUGH', 'FEV', 'NAUSEA'];

@@ -4,10 +4,10 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { profileQuery } from '@/api/operations';
 import type { Profile } from '@/api/types';
+import { translate } from '@/i18n/translate';
 import type { DataParamList } from '@/navigation/routes';
 import { useScreenFocus } from '@/navigation/useScreenFocus';
 import { calendarDays } from '@/reports/calendarDays';
-import { translate } from '@/i18n/translate';
 import { systemAlert } from '@/platform/systemAlert';
 import { exportData } from '@/reports/exportData';
 import type { ExportFailure } from '@/reports/exportData';
@@ -26,9 +26,10 @@ import { ThemedButton } from '@/theme/ThemedButton';
 
 import { DataEmptyState } from './DataEmptyState';
 import { DataHero } from './DataHero';
-import { endDateChanged, presetPeriod, startDateChanged } from './dataPeriod';
+import { endDateChanged, endsBeforeStart, presetPeriod, startDateChanged } from './dataPeriod';
 import type { DataPeriod } from './dataPeriod';
 import { NotesRow } from './NotesRow';
+import { PeriodProblem } from './PeriodProblem';
 import { SeverityLegend } from './SeverityLegend';
 import { SymptomCard } from './SymptomCard';
 
@@ -119,15 +120,26 @@ type DataContentProps = {
 function DataContent({ profile, period, summary, onSummary, onViewNotes }: DataContentProps) {
   const responses = profile?.surveyResponses ?? noResponses;
   const { startingOn, endingOn } = period;
-  // After every drawing: a cleared summary is computed anew once both dates are set, and so is one
-  // whose responses have changed since (a check-in made while the tab was open counts at once).
+  // After every drawing: a cleared summary is computed anew once the dates make a period, and so is
+  // one whose responses have changed since (a check-in made while the tab was open counts at once).
+  const problem = endsBeforeStart(period);
   useEffect(() => {
-    if (endingOn === undefined || summary?.responses === responses) return;
+    if (problem || summary?.responses === responses) return;
     const timer = setTimeout(() => onSummary(summaryOf(responses, startingOn, endingOn)), summaryDelay);
     return () => clearTimeout(timer);
   });
 
-  if (!summary) return <ActivityIndicator size="large" color={colors.neutrals.dark} testID="dataBusy" />;
+  if (problem) return <PeriodProblem period={period} />;
+  if (!summary) {
+    return (
+      <ActivityIndicator
+        size="large"
+        color={colors.neutrals.dark}
+        accessibilityLabel={translate('dataBusy')}
+        testID="dataBusy"
+      />
+    );
+  }
   if (summary.grouped.isEmpty || !profile) return <DataEmptyState />;
   return <SymptomSection profile={profile} summary={summary} onViewNotes={onViewNotes} />;
 }
