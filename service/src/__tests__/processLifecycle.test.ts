@@ -203,13 +203,9 @@ function postOnNewConnection(url: string, query: string, variables: Record<strin
 }
 
 const workerPids = (log: string) => [...log.matchAll(/Worker (\d+) started/g)].map((m) => Number(m[1]));
+// The workers whose request log shows an /api request (pino writes each line with the process's pid).
 const answeringPids = (log: string) =>
-  new Set(
-    log
-      .split('\n')
-      .filter((line) => line.includes('"url":"/api"'))
-      .map((line) => (JSON.parse(line) as { pid: number }).pid),
-  );
+  new Set([...log.matchAll(/"pid":(\d+),[^\n]*"url":"\/api"/g)].map((m) => Number(m[1])));
 
 // Several workers need PostgreSQL.
 for (const kind of databaseKinds.filter((k) => k === 'postgres')) {
