@@ -18,3 +18,8 @@ jest.mock(
 );
 
 require('react-native-gesture-handler/jestSetup');
+
+// The library's own stand-in for the device's network state: connected, and no events unless a test sends them.
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);

@@ -106,9 +106,9 @@ describe('string catalogues', () => {
     });
     // One comparison, so that a failure lists every fault at once.
     expect({ en: findings('en'), es: findings('es'), fr: findings('fr') }).toEqual({
-      en: { count: 754, sharedBySections: [] },
-      es: translatedFindings(711),
-      fr: translatedFindings(711),
+      en: { count: 764, sharedBySections: [] },
+      es: translatedFindings(721),
+      fr: translatedFindings(721),
     });
   });
 });
