@@ -3,6 +3,7 @@ import 'expo';
 import { AppRegistry, LogBox, Platform } from 'react-native';
 
 import { AppRoot } from '@/app/AppRoot';
+import { registerServiceWorker } from '@/platform/serviceWorker';
 
 // Known warnings of the UI kit itself; the overlay does not exist in release builds.
 LogBox.ignoreLogs([
@@ -17,4 +18,5 @@ AppRegistry.registerComponent('kiv', () => AppRoot);
 
 if (Platform.OS === 'web' && typeof document !== 'undefined') {
   AppRegistry.runApplication('kiv', { rootTag: document.getElementById('root') });
+  registerServiceWorker();
 }

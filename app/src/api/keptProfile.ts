@@ -18,27 +18,36 @@ type KeptProfile = { owner: KeptOwner; data: ProfileQueryData };
  */
 export function keepProfileCopies(client: ApolloClient, onOwner: (owner: KeptOwner) => void): () => void {
   let lastKept = '';
-  return client.cache.watch<ProfileQueryData>({
-    query: profileQuery,
-    optimistic: false,
-    immediate: true,
-    callback: (diff) => {
-      // An emptied cache: the next profile is kept whatever it holds.
-      if (!diff.complete) {
-        lastKept = '';
-        return;
-      }
-      const owner = ownerOf(diff.result);
-      if (!owner) return;
-      onOwner(owner);
-      const text = JSON.stringify({ owner, data: diff.result } satisfies KeptProfile);
-      if (text === lastKept) return;
-      lastKept = text;
-      deviceDocuments.write(keptProfileKey, text).catch((error: unknown) => {
-        console.debug('keeping the profile failed', error);
-      });
-    },
+  const watch = () =>
+    client.cache.watch<ProfileQueryData>({
+      query: profileQuery,
+      optimistic: false,
+      immediate: true,
+      callback: (diff) => {
+        if (!diff.complete) return;
+        const owner = ownerOf(diff.result);
+        if (!owner) return;
+        onOwner(owner);
+        const text = JSON.stringify({ owner, data: diff.result } satisfies KeptProfile);
+        if (text === lastKept) return;
+        lastKept = text;
+        deviceDocuments.write(keptProfileKey, text).catch((error: unknown) => {
+          console.debug('keeping the profile failed', error);
+        });
+      },
+    });
+  let stopWatching = watch();
+  // Emptying the cache (at every sign-in and session end) also drops its watchers: watch the new one,
+  // and keep the next profile whatever it holds.
+  const stopFollowing = client.onClearStore(async () => {
+    lastKept = '';
+    stopWatching();
+    stopWatching = watch();
   });
+  return () => {
+    stopFollowing();
+    stopWatching();
+  };
 }
 
 function readKept(text: string | null): KeptProfile | undefined {

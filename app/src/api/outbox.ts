@@ -55,11 +55,26 @@ function publish(next: Map<string, KeptAnswer>) {
 // Writes of one key go to the device in the order they were made.
 const pendingWrites = new Map<string, Promise<void>>();
 
-function persist(key: string, entry: KeptAnswer | undefined): Promise<void> {
+// Another browser tab of the same account may have written a newer document under the key since: a
+// confirmed one is removed only when the device still holds that very write.
+async function removeWrite(key: string, writeId: string | undefined): Promise<void> {
+  if (writeId) {
+    let held: unknown;
+    try {
+      held = (JSON.parse((await deviceDocuments.read(key)) ?? '{}') as Partial<KeptAnswer>).writeId;
+    } catch {
+      held = undefined;
+    }
+    if (held !== undefined && held !== writeId) return;
+  }
+  await deviceDocuments.remove(key);
+}
+
+function persist(key: string, entry: KeptAnswer | undefined, removedWrite?: string): Promise<void> {
   const previous = pendingWrites.get(key) ?? Promise.resolve();
   const next = previous
     .catch(() => undefined)
-    .then(() => (entry ? deviceDocuments.write(key, JSON.stringify(entry)) : deviceDocuments.remove(key)));
+    .then(() => (entry ? deviceDocuments.write(key, JSON.stringify(entry)) : removeWrite(key, removedWrite)));
   pendingWrites.set(key, next);
   void next.finally(() => {
     if (pendingWrites.get(key) === next) pendingWrites.delete(key);
@@ -67,12 +82,12 @@ function persist(key: string, entry: KeptAnswer | undefined): Promise<void> {
   return next;
 }
 
-function put(key: string, entry: KeptAnswer | undefined): Promise<void> {
+function put(key: string, entry: KeptAnswer | undefined, removedWrite?: string): Promise<void> {
   const next = new Map(kept);
   if (entry) next.set(key, entry);
   else next.delete(key);
   publish(next);
-  return persist(key, entry);
+  return persist(key, entry, removedWrite);
 }
 
 let lastWrittenAt = 0;
@@ -166,7 +181,7 @@ export function confirmKept(sent: KeptAnswer, saved: KeptBase): Promise<void> {
   const key = keptKey(sent.owner, sent.criteria);
   const current = kept.get(key);
   if (!current) return Promise.resolve();
-  if (current.writeId === sent.writeId) return put(key, undefined);
+  if (current.writeId === sent.writeId) return put(key, undefined, sent.writeId);
   return put(key, { ...current, base: saved });
 }
 

@@ -1,5 +1,6 @@
 import { ApolloLink } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import { Observable } from 'rxjs';
 
 import type { ResponseMeta, SurveyCriteria } from '@/symptoms/types';
@@ -234,5 +235,28 @@ describe('the outbox', () => {
     stop();
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
     expect(keptAnswersOf(ada)).toEqual([]);
+  });
+
+  it('keeps a copy of each profile the client is given, also after the cache was emptied at a sign-in', async () => {
+    const { client } = setUp();
+    const stop = keepProfileCopies(client, () => {});
+    const kept = async () =>
+      (JSON.parse((await AsyncStorage.getItem('keptProfile')) ?? 'null') as { owner: KeptOwner } | null)
+        ?.owner;
+    expect(await kept()).toEqual(ada);
+
+    await client.clearStore();
+    client.writeQuery({
+      query: profileQuery,
+      data: {
+        me: {
+          ...profileAnswer().me!,
+          email: lee.account,
+          mainProfile: { ...profileAnswer().me!.mainProfile, id: '9' },
+        },
+      },
+    });
+    await waitFor(async () => expect(await kept()).toEqual(lee));
+    stop();
   });
 });

@@ -21,6 +21,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.neutrals.xxlight,
+    borderColor: colors.neutrals.xlight,
+    borderWidth: 1,
     borderRadius: 4,
     paddingVertical: space.xxnarrow,
     paddingHorizontal: space.narrow,
