@@ -2,7 +2,6 @@ import NetInfo from '@react-native-community/netinfo';
 import type { NetInfoChangeHandler, NetInfoState } from '@react-native-community/netinfo';
 
 import { onConnectivityChange as onPhoneChange } from '../connectivity';
-import { onConnectivityChange as onWebChange } from '../connectivity.web';
 
 const state = (isConnected: boolean | null) => ({ isConnected }) as NetInfoState;
 
