@@ -13,7 +13,7 @@ test('a check-in with a fever above 38 °C says to call the care team now, with 
   page,
   request,
 }, testInfo) => {
-  const errors = watchForErrors(page);
+  const errors = await watchForErrors(page);
   const account = await onboardedAccount(request, 'Fever', ['FEV', 'NAUSEA'], careTeam);
   await page.goto('/');
   await page.getByTestId('signIn').click();
@@ -23,7 +23,7 @@ test('a check-in with a fever above 38 °C says to call the care team now, with 
   for (const name of ['Fever', 'Nausea']) await page.getByRole('checkbox', { name }).click();
   await page.getByRole('button', { name: "Let's Go" }).click();
   await page.getByRole('radio', { name: 'Yes' }).click();
-  await page.getByRole('radio', { name: '100.4℉ or above' }).click();
+  await page.getByRole('radio', { name: '100.4 °F (38 °C) or above' }).click();
 
   // The symptom's own summary: the callout above its answers, announced, blocking nothing.
   const urgent = shown(page, 'attentionUrgent');
@@ -79,13 +79,15 @@ for (const { locale, urgentStart, soonStart, call } of [
       page,
       request,
     }, testInfo) => {
-      const errors = watchForErrors(page);
+      const errors = await watchForErrors(page);
       const formValues = {
         FEV: 'Yes',
         'FEV.S': 'FEVER_ABOVE_1004',
         NAUSEA: 'Yes',
+        'NAUSEA.F': 'Frequently',
         'NAUSEA.S': 'Severe',
         COUGH: 'Yes',
+        'COUGH.S': 'Severe',
         'COUGH.I': 'Very Much',
       };
       const symptoms = ['COUGH', 'FEV', 'NAUSEA'];

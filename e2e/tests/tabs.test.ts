@@ -8,7 +8,7 @@ import { expectPlace, fillSignIn } from './places.ts';
 test('a user who finished onboarding signs in to the four tabs', async ({ page, request }, testInfo) => {
   const { email, password } = await onboardedAccount(request, 'Tabs');
 
-  const errors = watchForErrors(page);
+  const errors = await watchForErrors(page);
   await page.goto('/');
   await page.getByTestId('signIn').click();
   await fillSignIn(page, email, password);
@@ -44,7 +44,7 @@ test('every signed-in place has an address that reload, back, forward and bookma
   request,
 }) => {
   const { email, password } = await onboardedAccount(request, 'Places');
-  const errors = watchForErrors(page);
+  const errors = await watchForErrors(page);
 
   // Signed out, a bookmarked place asks for sign-in first and then opens.
   await page.goto('/profile/notifications');

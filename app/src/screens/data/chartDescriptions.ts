@@ -1,6 +1,7 @@
 import { translate } from '@/i18n/translate';
 import { entriesByDay } from '@/reports/chartRules';
 import type { SymptomDayEntry, SymptomsGrouped } from '@/reports/types';
+import { askedAttributes } from '@/symptoms/grade/compositeGrade';
 import { followingQuestionOrder } from '@/symptoms/options';
 import type { FollowingAttribute } from '@/symptoms/types';
 
@@ -22,10 +23,13 @@ export function symptomCardDescription(code: string, grouped: SymptomsGrouped): 
       symptom: translate(code),
       present: grouped.daysPresentInReportingPeriod[code] ?? 0,
       days: grouped.daysInReportingPeriod,
+      count: grouped.daysInReportingPeriod,
     }),
   ];
+  const asked = askedAttributes(code);
   for (const attribute of followingQuestionOrder) {
-    if (!group?.[attribute]) continue;
+    // Answers stored for a question the item does not ask are not spoken as answers.
+    if (!group?.[attribute] || !asked.includes(attribute)) continue;
     const { worst, average } = questionSummary(group[attribute], scaleOf(code, attribute));
     parts.push(
       translate(summaryKeys[attribute], { worst: spokenOption(worst), average: spokenOption(average) }),
@@ -47,6 +51,7 @@ export function presenceChartDescription(
     absent: count((severity) => severity === 0),
     missing: byDay.filter((entry) => entry === undefined).length,
     days: days.length,
+    count: days.length,
   });
 }
 
@@ -64,5 +69,6 @@ export function questionChartDescription(
     worst: spokenOption(worst),
     answered: entriesByDay(entries, days).filter((entry) => entry !== undefined).length,
     days: days.length,
+    count: days.length,
   });
 }

@@ -1,5 +1,7 @@
 import { readFileSync } from 'fs';
 
+import type { FormValues } from '@/symptoms/types';
+
 import { responsesGroupedBySymptom } from '../../responsesGroupedBySymptom';
 import { severityTextColors } from '../../severityTextColors';
 import type { NoteEntry, SymptomsGrouped } from '../../types';
@@ -29,14 +31,17 @@ function period(overrides: Partial<SymptomsGrouped> = {}): SymptomsGrouped {
 }
 
 /** A period in which the first `present` of `codes` were present on one day. */
-function withPresent(present: number): SymptomsGrouped {
+function withPresent(present: number, listed: readonly string[] = codes): SymptomsGrouped {
   return period({
-    symptoms: Object.fromEntries(codes.map((code) => [code, { notes: [] }])),
+    symptoms: Object.fromEntries(listed.map((code) => [code, { notes: [] }])),
     daysPresentInReportingPeriod: Object.fromEntries(
-      codes.map((code, index) => [code, index < present ? 1 : 0]),
+      listed.map((code, index) => [code, index < present ? 1 : 0]),
     ),
   });
 }
+
+// Symptoms asked nothing after "Yes", whose tables are short enough for five to a page.
+const presenceOnly = ['BEDSOR', 'BRUISE', 'GAS', 'HIVE', 'RASH', 'VOICEQUAL'];
 
 const documentOf = (grouped: SymptomsGrouped, name = 'Alex') =>
   new ReportDocument(reportInputFor({ name }, grouped, settings));
@@ -64,24 +69,29 @@ describe('report pages', () => {
   });
 
   it('puts five symptoms on a detail page and numbers every page after the overview', () => {
-    const document = documentOf(withPresent(6));
-    expect(document.symptomSheets().map((sheet) => sheet.codes)).toEqual([codes.slice(0, 5), ['VOM']]);
+    const document = documentOf(withPresent(6, presenceOnly));
+    expect(document.symptomSheets().map((sheet) => sheet.codes)).toEqual([
+      presenceOnly.slice(0, 5),
+      ['VOICEQUAL'],
+    ]);
     const [overview, first, second] = sections(document.asHTML());
     expect(overview).not.toContain('page-heading');
     expect(first).toContain('Pg. <strong>2</strong> of 3');
     expect(second).toContain('Pg. <strong>3</strong> of 3');
-    expect(textOf(second)).toContain('Symptom Details Vomiting');
+    expect(textOf(second)).toContain(
+      'Symptom Details Grade: 0 none · 1 mild · 2 moderate · 3 severe — composite grade of the PRO-CTCAE answers Voice quality changes',
+    );
   });
 
   it('fills the presence table two symptoms to a row, and completes an odd row with empty cells', () => {
     const [overview] = sections(documentOf(withPresent(3)).asHTML());
     const rows = overview.match(/<tr>.*?<\/tr>/g) ?? [];
     expect(rows.map((row) => textOf(row))).toEqual([
-      'Cough 1 /7 days Diarrhea 1 /7 days',
-      'Fatigue 1 /7 days',
+      'Cough – 1 /7 days Diarrhea – 1 /7 days',
+      'Fatigue – 1 /7 days',
     ]);
     expect(rows[1]).toContain(
-      '<td class="cell-symptom-presence second-of-row"></td><td class="cell-symptom-pie-chart"></td>',
+      '<td class="cell-symptom-presence second-of-row"></td><td class="cell-symptom-grade"></td><td class="cell-symptom-pie-chart"></td>',
     );
   });
 
@@ -111,7 +121,9 @@ describe('symptom details', () => {
     const [, detail] = sections(documentOf(grouped).asHTML());
     const severity =
       detail.match(/<td class="cell-symptom-detail-following-question severity">.*?<\/td>/)?.[0] ?? '';
-    expect(severity).toContain(`At worst: <strong class="${severityClass(4)}">100.4℉ or above</strong>`);
+    expect(severity).toContain(
+      `At worst: <strong class="${severityClass(4)}">100.4\u00a0°F (38\u00a0°C) or above</strong>`,
+    );
     // The very-severe colour's text tone, which reads on white.
     expect(reportStylesheet).toContain(`.${severityClass(4)} { color: ${severityTextColors[4]}; }`);
     // Day 2 of the period, one day's step to the right of the chart's start.
@@ -120,19 +132,82 @@ describe('symptom details', () => {
     expect(blocks?.[2].match(/<rect/g)).toHaveLength(5);
   });
 
-  it('still shows the questions a symptom lacks, at their lowest answer and without blocks', () => {
+  // Answers on every scale, and for loose stools one stored for a question its item does not ask.
+  it.each<[string, FormValues, Partial<Record<'S' | 'I' | 'F', string>>]>([
+    [
+      'loose stools, asked how often only',
+      { DIARR: 'Yes', 'DIARR.F': 'Frequently', 'DIARR.S': 'None' },
+      { F: 'Frequently' },
+    ],
+    [
+      'the fever, asked its temperature',
+      { FEV: 'Yes', 'FEV.S': 'FEVER_ABOVE_1004' },
+      { S: '100.4 °F (38 °C) or above' },
+    ],
+    [
+      'nausea, asked how often and how severe',
+      { NAUSEA: 'Yes', 'NAUSEA.F': 'Almost Constantly', 'NAUSEA.S': 'Mild' },
+      { S: 'Mild', F: 'Almost constantly' },
+    ],
+    [
+      'fatigue, asked how severe and how much in the way',
+      { FATIGUE: 'Yes', 'FATIGUE.S': 'Severe', 'FATIGUE.I': 'Quite a bit' },
+      { S: 'Severe', I: 'Quite a bit' },
+    ],
+    [
+      'general pain, asked all three',
+      { GENPAIN: 'Yes', 'GENPAIN.F': 'Rarely', 'GENPAIN.S': 'Moderate', 'GENPAIN.I': 'Very Much' },
+      { S: 'Moderate', I: 'Very much', F: 'Rarely' },
+    ],
+    [
+      'urinary frequency, asked how much in the way',
+      { URINFREQ: 'Yes', 'URINFREQ.I': 'Not at all' },
+      { I: 'Not at all' },
+    ],
+    ['gas, asked nothing after "Yes"', { GAS: 'Yes' }, {}],
+  ])('prints %s, and "Not asked" for the rest', (_case, formValues, answers) => {
+    const code = Object.keys(formValues)[0];
+    const grouped = responsesGroupedBySymptom(
+      [
+        {
+          isSummary: false,
+          responseStartingOn: '2019-03-03',
+          responseEndingOn: '2019-03-03',
+          meta: { formValues, activeSymptoms: [code] },
+        },
+      ],
+      '2019-03-01',
+      '2019-03-07',
+    );
+    const [, detail] = sections(documentOf(grouped).asHTML());
+    const cell = (name: string) =>
+      detail.match(new RegExp(`following-question ${name}">(.*?)</td>`))?.[1] ?? '';
+    const printed = Object.fromEntries(
+      (
+        [
+          ['S', 'severity', 'Severity'],
+          ['I', 'interference', 'Interference'],
+          ['F', 'frequency', 'Frequency'],
+        ] as const
+      ).map(([attribute, name, title]) => {
+        const text = textOf(cell(name));
+        if (text === `${title} Not asked`) return [attribute, 'Not asked'];
+        return [attribute, text.match(/At worst: (.+?) (MON|TUE|WED|THU|FRI|SAT|SUN)/)?.[1]];
+      }),
+    );
+    expect(printed).toEqual({ S: 'Not asked', I: 'Not asked', F: 'Not asked', ...answers });
+    expect(detail).not.toContain('>None</strong>');
+  });
+
+  it('prints no worst answer for a question asked but not answered in the period', () => {
     const grouped = period({
       symptoms: { CONST: { notes: [], P: [{ date: '2019-03-02', severity: 1, severityScale: 1 }] } },
       daysPresentInReportingPeriod: { CONST: 1 },
     });
     const [, detail] = sections(documentOf(grouped).asHTML());
-    const cell = (name: string) =>
-      detail.match(new RegExp(`following-question ${name}">(.*?)</td>`))?.[1] ?? '';
-    expect(textOf(cell('interference'))).toBe(
-      'Interference Average: At worst: Not at all FRI SAT SUN MON TUE WED THU',
-    );
-    expect(cell('frequency')).toContain(`At worst: <strong class="${severityClass(0)}">Never</strong>`);
-    expect(cell('frequency')).not.toContain('<g transform');
+    const severity = detail.match(/following-question severity">(.*?)<\/td>/)?.[1] ?? '';
+    expect(textOf(severity)).toBe('Severity Average: At worst: FRI SAT SUN MON TUE WED THU');
+    expect(severity).not.toContain('<g transform');
   });
 });
 
@@ -224,10 +299,10 @@ describe('note sheets', () => {
 });
 
 describe('report document', () => {
-  it('is one English HTML document on US Letter with normalize.css embedded from its package', () => {
+  it('is one HTML document on US Letter with normalize.css embedded from its package', () => {
     const html = documentOf(withPresent(1)).asHTML();
     expect(html).toMatch(
-      /^<!DOCTYPE html>\n<html lang="en">\n<head>\n<meta charset="utf-8">\n<title>Ovra<\/title>/,
+      /^<!DOCTYPE html>\n<html lang="en">\n<head>\n<meta charset="utf-8">\n<title>Symptom report for Alex · Ovra<\/title>/,
     );
     expect(html).toContain('<body class="letter">');
     expect(reportStylesheet).toContain('@page { size: letter; margin: 0; }');
@@ -236,4 +311,83 @@ describe('report document', () => {
     expect(html.indexOf(normalizeCss)).toBeGreaterThan(0);
     expect(html).not.toMatch(/<script|<link|@import|url\(/);
   });
+
+  it('names the report alone when the patient gave no name, and keeps markup out of the title', () => {
+    expect(documentOf(withPresent(1), ' ').title()).toBe('Symptom report · Ovra');
+    expect(documentOf(withPresent(1), '<b>Al</b>').asHTML()).toContain(
+      '<title>Symptom report for &lt;b&gt;Al&lt;/b&gt; · Ovra</title>',
+    );
+  });
+});
+
+type Built = { html: string; title: string };
+
+/** The report of one day tracked, summarised and noted, built on a device set to `languageTag`. */
+function reportOn(languageTag: string): Built {
+  let built: Built | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('expo-localization', () => ({ getLocales: () => [{ languageTag }] }));
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    const { ReportDocument: Document } = require('../ReportDocument') as {
+      ReportDocument: typeof ReportDocument;
+    };
+    const { reportInputFor: inputFor } = require('../reportInputFor') as {
+      reportInputFor: typeof reportInputFor;
+    };
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    const document = new Document(
+      inputFor(
+        { name: 'Ana' },
+        {
+          ...withPresent(1),
+          daysTracked: 1,
+          daysSummarized: 1,
+          summaryNotes: [note('2019-03-01', 'Tired', '2019-03-02')],
+        },
+        settings,
+      ),
+    );
+    built = { html: document.asHTML(), title: document.title() };
+  });
+  if (!built) throw new Error('the report did not build');
+  return built;
+}
+
+// The overview's words, dates and counts as each language prints them (spaces of any kind as one).
+test.each([
+  [
+    'es-ES',
+    'es',
+    'Informe de síntomas de Ana · Ovra',
+    [
+      'Paciente:',
+      'Fecha del informe: 8 de marzo de 2019',
+      '1 día registrado',
+      '1 día resumido',
+      '1 mar',
+      '7 mar',
+    ],
+    '1 de marzo — 2 de marzo',
+  ],
+  [
+    'fr-FR',
+    'fr',
+    'Rapport de symptômes – Ana · Ovra',
+    ['Patient :', 'Date du rapport : 8 mars 2019', '1 jour suivi', '1 jour résumé', '1er mars', '7 mars'],
+    '1er mars — 2 mars',
+  ],
+  [
+    'en-US',
+    'en',
+    'Symptom report for Ana · Ovra',
+    ['Patient:', 'Report date: March 8, 2019', '1 day tracked', '1 day summarized', 'Mar 1.', 'Mar 7.'],
+    'March 1 — March 2',
+  ],
+])('on a device set to %s the report is written in its language', (tag, lang, title, overview, notesDate) => {
+  const { html, title: shown } = reportOn(tag);
+  expect(html).toContain(`<html lang="${lang}">`);
+  expect(shown).toBe(title);
+  const [first, ...rest] = sections(html);
+  for (const text of overview) expect(textOf(first)).toContain(text);
+  expect(textOf(rest.join(''))).toContain(notesDate);
 });
