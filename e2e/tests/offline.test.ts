@@ -33,7 +33,7 @@ test('a check-in without a connection is kept through a reload and stored once t
   context,
   request,
 }, testInfo) => {
-  const errors = watchForErrors(page);
+  const errors = await watchForErrors(page);
   const { token } = await signedInOnTrack(page, request, 'Underground', ['COUGH', 'FATIGUE', 'NAUSEA']);
   await shellKept(page);
 
