@@ -92,6 +92,8 @@ test('a lost connection keeps the session: the error screen tries again, then th
   await expectPlace(page, '/track', 'Track');
 
   await page.route('**/api', (route) => route.abort('internetdisconnected'));
+  // As at a first start on this device: nothing kept to open on.
+  await page.evaluate(() => localStorage.removeItem('keptProfile'));
   await page.reload();
   await expect(page.getByTestId('connectionError')).toBeVisible();
   await expect(page.getByTestId('connectionErrorSignOut')).toBeVisible();

@@ -2,7 +2,7 @@ import { sevenDaysAgo } from './dates';
 import { compositeGrade } from './grade/compositeGrade';
 import { followingAnswerKey } from './responseMeta';
 import { findSymptom } from './symptoms';
-import type { FormValues } from './types';
+import type { FormValues, SymptomItem } from './types';
 
 /** The fever, the app's own question, keeps its own rule: a temperature band, not a grade. */
 const feverCode = 'FEV';
@@ -26,22 +26,40 @@ const urgentTemperature = 'FEVER_ABOVE_1004';
 /** The composite grade that asks the user to tell the care team today. */
 const soonGrade = 3;
 
+/** Steps at the top of a five-step scale that count as high where no grade can be given. */
+const highSteps = 2;
+
+/** Whether any following answer of the symptom stands on one of the two highest steps of its scale. */
+function hasHighAnswer(item: SymptomItem, formValues: Readonly<FormValues>): boolean {
+  return item.followingQuestions.some((question) => {
+    const answer = formValues[followingAnswerKey(item.code, question.ctcaeAttribute)];
+    const rank = typeof answer === 'string' ? question.options.indexOf(answer) : -1;
+    return rank >= 0 && rank >= question.options.length - highSteps;
+  });
+}
+
 /**
  * Which symptoms of a response need attention, and how urgently. Only symptoms answered "Yes" count:
  * following answers kept after the presence answer changed to "No" do not. The fever is urgent at its
  * top band; any other symptom calls for the care team when its answers together are grade 3, so that
- * nausea almost constantly but mild (grade 1) does not, and a severe answer alone does. Symptoms
- * without a grade, and codes outside the library, call for none. A symptom is listed once, at its most
+ * nausea almost constantly but mild (grade 1) does not, and a severe answer alone does. A symptom whose
+ * answers have no grade calls for it when one answer is on the top two steps of its scale. Codes outside
+ * the library call for none. A symptom is listed once, at its most
  * urgent level.
  */
 export function attentionNeeded(formValues: Readonly<FormValues>): Attention {
   const attention: Attention = { urgent: [], soon: [] };
   for (const code of Object.keys(formValues)) {
-    if (!findSymptom(code) || formValues[code] !== 'Yes') continue;
+    const item = findSymptom(code);
+    if (!item || formValues[code] !== 'Yes') continue;
     if (code === feverCode) {
       if (formValues[followingAnswerKey(code, 'S')] === urgentTemperature) attention.urgent.push(code);
-    } else if (compositeGrade(code, formValues) === soonGrade) {
-      attention.soon.push(code);
+    } else {
+      const grade = compositeGrade(code, formValues);
+      // Where the answers cannot be graded (a symptom whose questions differ from its item, or a
+      // question left unanswered), a high answer alone still asks, so no severe answer goes unseen.
+      const soon = grade === undefined ? hasHighAnswer(item, formValues) : grade === soonGrade;
+      if (soon) attention.soon.push(code);
     }
   }
   return attention;

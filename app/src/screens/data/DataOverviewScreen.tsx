@@ -4,6 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { profileQuery } from '@/api/operations';
 import type { Profile } from '@/api/types';
+import { useKeptResponses } from '@/api/useKeptAnswers';
 import { translate } from '@/i18n/translate';
 import type { DataParamList } from '@/navigation/routes';
 import { useScreenFocus } from '@/navigation/useScreenFocus';
@@ -16,6 +17,7 @@ import { periodComparison, previousPeriod } from '@/reports/periodComparison';
 import type { PeriodComparison } from '@/reports/periodComparison';
 import { responsesGroupedBySymptom } from '@/reports/responsesGroupedBySymptom';
 import type { NoteEntry, SymptomsGrouped } from '@/reports/types';
+import { KeptNote } from '@/screens/session/KeptNote';
 import { QueryGate } from '@/screens/session/QueryGate';
 import type { SurveyResponse } from '@/symptoms/types';
 import { colors } from '@/theme/colors';
@@ -118,8 +120,15 @@ type DataContentProps = {
 };
 
 function DataContent({ profile, period, summary, onSummary, onViewNotes }: DataContentProps) {
-  const responses = profile?.surveyResponses ?? noResponses;
+  // Counted as they will be stored once what this device keeps is sent.
+  const { responses, unsent } = useKeptResponses(profile?.surveyResponses ?? noResponses);
   const { startingOn, endingOn } = period;
+  const keptInPeriod = unsent.some(
+    ({ criteria }) =>
+      endingOn !== undefined &&
+      criteria.responseStartingOn <= endingOn &&
+      criteria.responseEndingOn >= startingOn,
+  );
   // After every drawing: a cleared summary is computed anew once the dates make a period, and so is
   // one whose responses have changed since (a check-in made while the tab was open counts at once).
   const problem = endsBeforeStart(period);
@@ -141,7 +150,12 @@ function DataContent({ profile, period, summary, onSummary, onViewNotes }: DataC
     );
   }
   if (summary.grouped.isEmpty || !profile) return <DataEmptyState />;
-  return <SymptomSection profile={profile} summary={summary} onViewNotes={onViewNotes} />;
+  return (
+    <>
+      {keptInPeriod ? <KeptNote style={styles.kept} /> : null}
+      <SymptomSection profile={profile} summary={summary} onViewNotes={onViewNotes} />
+    </>
+  );
 }
 
 /** The Data tab: per-symptom statistics of a week, a month, four months or two chosen dates, and the exports. */
@@ -189,4 +203,5 @@ const styles = StyleSheet.create({
   cards: { padding: space.narrow, paddingBottom: 0 },
   spaced: { marginTop: space.narrow },
   exportButton: { margin: space.wide, marginBottom: 0 },
+  kept: { marginHorizontal: space.narrow, marginBottom: space.narrow },
 });

@@ -48,13 +48,24 @@ describe('attention after a check-in', () => {
       { urgent: [], soon: [] },
     ],
     [
+      // Without a grade a high answer alone still asks.
       'a severe answer with the rest of the symptom unanswered, no grade',
       { NAUSEA: 'Yes', 'NAUSEA.S': 'Very Severe' },
+      { urgent: [], soon: ['NAUSEA'] },
+    ],
+    [
+      'a mild answer with the rest of the symptom unanswered, no grade',
+      { NAUSEA: 'Yes', 'NAUSEA.S': 'Mild' },
       { urgent: [], soon: [] },
     ],
     [
       'a symptom without a grade at the top of its scale',
       { URINFREQ: 'Yes', 'URINFREQ.I': 'Very Much' },
+      { urgent: [], soon: ['URINFREQ'] },
+    ],
+    [
+      'a symptom without a grade in the middle of its scale',
+      { URINFREQ: 'Yes', 'URINFREQ.I': 'Somewhat' },
       { urgent: [], soon: [] },
     ],
     [
