@@ -2,8 +2,11 @@
 import 'expo';
 import { AppRegistry, LogBox, Platform } from 'react-native';
 
+import { forgetStoredProfileCopy } from '@/api/persistLogin';
 import { AppRoot } from '@/app/AppRoot';
 import { fetchSharedScriptFirst } from '@/app/sharedScript';
+import { notificationScheduler } from '@/platform/notifications';
+import { registerServiceWorker } from '@/platform/serviceWorker';
 
 // Known warnings of the UI kit itself; the overlay does not exist in release builds.
 LogBox.ignoreLogs([
@@ -15,8 +18,17 @@ LogBox.ignoreLogs([
 ]);
 
 fetchSharedScriptFirst();
+// Before anything can arrive: a reminder that comes while the app is open is shown, not dropped.
+notificationScheduler.configure();
+forgetStoredProfileCopy().catch((error: unknown) =>
+  console.debug('removing the stored profile failed', error),
+);
+
 AppRegistry.registerComponent('kiv', () => AppRoot);
+// Expo Go and development builds open the component "main"; the release projects open "kiv".
+AppRegistry.registerComponent('main', () => AppRoot);
 
 if (Platform.OS === 'web' && typeof document !== 'undefined') {
   AppRegistry.runApplication('kiv', { rootTag: document.getElementById('root') });
+  registerServiceWorker();
 }

@@ -3,6 +3,7 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+const { guardedResolveRequest } = require('./metro/nativeBundleGuard');
 const { withWebResolutions } = require('./metro/webResolutions');
 
 const config = getDefaultConfig(__dirname);
@@ -14,6 +15,8 @@ config.resolver.assetExts.push('docx');
 // `expo export --clear`, which breaks another checkout's build running at the same time.
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
 
-config.resolver.resolveRequest = withWebResolutions(config.resolver.resolveRequest);
+// A phone's bundle holds no browser-only module, and a release one names its service; a web bundle
+// imports react-native-web's parts one by one.
+config.resolver.resolveRequest = withWebResolutions(guardedResolveRequest());
 
 module.exports = config;

@@ -1,17 +1,18 @@
 // The web export as the service serves it, into the folder named by the first argument (dist by
 // default). `npm run export:web -w app` and the web benchmark both build through here. The steps after
 // `expo export` run in this order: the shared script taken out of index.html (which the checks read), the
-// checks of the split, then the compressed copies of the final files.
+// checks of the split, the service worker (whose list holds the final index.html and scripts), then the
+// compressed copies of the final files.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join, resolve } from 'node:path';
 
 import { checkScripts } from './web-export/checkScripts';
 import { compressScripts } from './web-export/compress';
 import { deferSharedScript } from './web-export/sharedScript';
 
-const appDir = join(dirname(fileURLToPath(import.meta.url)), '..');
+// Run by tsx as CommonJS, like the app's other TypeScript outside the bundle.
+const appDir = join(__dirname, '..');
 const outDir = resolve(appDir, process.argv[2] ?? 'dist');
 
 // --clear: EXPO_PUBLIC_ values are inlined at build time and Metro's cache does not see them change.
@@ -34,7 +35,21 @@ try {
 } finally {
   removeSourceMaps(outDir);
 }
-compressScripts(outDir);
+void writeServiceWorker(outDir)
+  .then(() => compressScripts(outDir))
+  .catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+
+async function writeServiceWorker(dir: string): Promise<void> {
+  const worker = (await import('./generate-service-worker.mjs')) as {
+    writeServiceWorker: (dir: string) => Promise<{ count: number; size: number; warnings: string[] }>;
+  };
+  const { count, size, warnings } = await worker.writeServiceWorker(dir);
+  for (const warning of warnings) console.warn(warning);
+  console.log(`sw.js keeps ${count} files (${Math.round(size / 1024)} KiB) for offline use`);
+}
 
 function removeSourceMaps(dir: string): void {
   for (const entry of readdirSync(dir, { recursive: true, withFileTypes: true })) {

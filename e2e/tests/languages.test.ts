@@ -6,6 +6,7 @@ import { expectAccessible } from './axe.ts';
 import { accountWith } from './dataAccount.ts';
 import { lastMailTo } from './mailbox.ts';
 import { saveScreenshot, watchForErrors } from './pageWatch.ts';
+import { signInFromWelcome } from './places.ts';
 
 // The app picks its language from the browser's; each case is a fresh browser context.
 const languages = [
@@ -30,7 +31,7 @@ for (const { locale, language, titles, welcome, signIn } of languages) {
     test.use({ locale });
 
     test('the welcome and sign-in screens speak the browser language', async ({ page }, testInfo) => {
-      const errors = watchForErrors(page);
+      const errors = await watchForErrors(page);
       await page.goto('/');
       // Screen readers read the page in its language; the title is translated too.
       await expect(page.locator('html')).toHaveAttribute('lang', language);
@@ -82,7 +83,7 @@ test.describe('in es-ES', () => {
     page,
     request,
   }, testInfo) => {
-    const errors = watchForErrors(page);
+    const errors = await watchForErrors(page);
     const today = new Date();
     const { email, password } = await accountWith(
       request,
@@ -113,11 +114,7 @@ test.describe('in es-ES', () => {
         },
       },
     );
-    await page.goto('/');
-    await page.getByTestId('signIn').click();
-    await page.getByTestId('inputUsername').fill(email);
-    await page.getByTestId('inputPassword').fill(password);
-    await page.getByTestId('inputSignIn').click();
+    await signInFromWelcome(page, email, password);
 
     // Yesterday is logged, so the card names today, a heading of its own.
     const todayFull = spanishDate(today, fullDate);

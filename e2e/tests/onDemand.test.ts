@@ -5,11 +5,15 @@ import { saveScreenshot, watchForErrors } from './pageWatch.ts';
 import { expectPlace } from './places.ts';
 import { signedInOnTrack } from './trackSession.ts';
 
+// Without the service worker, which would soon keep every script and serve the tab's code offline too:
+// the first opening fetches it from the service.
+test.use({ serviceWorkers: 'block' });
+
 test('a tab whose code cannot be fetched says the connection is down, and opens once it is back', async ({
   page,
   request,
 }, testInfo) => {
-  const errors = watchForErrors(page);
+  const errors = await watchForErrors(page);
   await signedInOnTrack(page, request, 'OnDemand', ['NAUSEA']);
 
   // The History tab's code has not been fetched yet: it comes with the tab's first opening.

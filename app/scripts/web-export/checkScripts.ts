@@ -35,29 +35,32 @@ const sourcesOf = (file: string): string[] => {
   return (JSON.parse(readFileSync(mapFile, 'utf8')) as { sources: string[] }).sources;
 };
 
-// The files and packages the app's own code fetches with import(), as the sources name them.
+// The files and packages the app's own code (its sources and its Metro modules) fetches with import(), as
+// the source maps name them, each with the file that imports it.
 function importedOnDemand(appDir: string): Map<string, string> {
-  const srcDir = path.join(appDir, 'src');
   const targets = new Map<string, string>();
-  for (const entry of readdirSync(srcDir, { recursive: true, withFileTypes: true })) {
-    if (!entry.isFile() || !/\.tsx?$/.test(entry.name) || entry.parentPath.includes('__tests__')) continue;
-    const file = path.join(entry.parentPath, entry.name);
-    for (const [, specifier] of readFileSync(file, 'utf8').matchAll(/\bimport\(\s*'([^']+)'\s*\)/g)) {
-      const target = specifier.startsWith('@/')
-        ? `/app/src/${specifier.slice(2)}`
-        : specifier.startsWith('.')
-          ? `/${path.relative(path.dirname(appDir), path.resolve(entry.parentPath, specifier))}`
-          : `/node_modules/${specifier}/`;
-      targets.set(target, path.relative(appDir, file));
+  for (const folder of ['src', 'metro'].map((name) => path.join(appDir, name)).filter(existsSync)) {
+    for (const entry of readdirSync(folder, { recursive: true, withFileTypes: true })) {
+      if (!entry.isFile() || !/\.[jt]sx?$/.test(entry.name) || entry.parentPath.includes('__tests__'))
+        continue;
+      const file = path.join(entry.parentPath, entry.name);
+      for (const [, specifier] of readFileSync(file, 'utf8').matchAll(/\bimport\(\s*'([^']+)'\s*\)/g)) {
+        const target = specifier.startsWith('@/')
+          ? `/app/src/${specifier.slice(2)}`
+          : specifier.startsWith('.')
+            ? `/${path.relative(path.dirname(appDir), path.resolve(entry.parentPath, specifier))}`
+            : `/node_modules/${specifier}`;
+        targets.set(target, path.relative(appDir, file));
+      }
     }
   }
   return targets;
 }
 
+// A module is the target itself (any extension, or its folder's index), or inside the target package.
 const isTarget = (source: string, target: string) =>
-  target.endsWith('/')
-    ? source.startsWith(target)
-    : source.replace(/(\.web)?\.(tsx?|jsx?)$/, '').replace(/\/index$/, '') === target;
+  source.replace(/(\.web)?\.[cm]?[jt]sx?$/, '').replace(/\/index$/, '') === target ||
+  (target.startsWith('/node_modules/') && source.startsWith(`${target}/`));
 
 /** Throws, naming every module out of place, when the scripts break the split. */
 export function checkScripts(outDir: string, appDir: string, sharedScript: string | undefined): void {

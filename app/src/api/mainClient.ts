@@ -6,7 +6,9 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { createSessionClient } from './createSessionClient';
 import { endSession } from './endSession';
 import { isAuthenticationError } from './isAuthenticationError';
+import { keepOffline } from './keepOffline';
 import { noteMainClient } from './madeMainClient';
+import { profileQuery } from './operations';
 
 function showSignIn() {
   if (navigationRef.isReady()) navigationRef.reset({ index: 0, routes: [{ name: 'SignIn' }] });
@@ -32,4 +34,5 @@ const mainErrorRule: ErrorLink.ErrorHandler = ({ error, operation }) => {
 
 /** The one client of every data screen; its cache is shared by all of them. */
 export const mainClient = createSessionClient(mainErrorRule);
-noteMainClient(mainClient);
+noteMainClient(mainClient, () => mainClient.readQuery({ query: profileQuery }));
+keepOffline(mainClient);

@@ -6,7 +6,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { currentLanguage } from '@/i18n/locale';
-import { isLanguageLoaded, loadLanguage } from '@/i18n/translate';
+import { hasFirstScreenTexts, loadLanguage } from '@/i18n/translate';
 import { linkingFor } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
 import { pageLanguage } from '@/navigation/pageLanguage';
@@ -71,11 +71,12 @@ export function AppRoot() {
 }
 
 /**
- * Whether the texts of the device's language are there; a browser in Spanish or French fetches them with
- * the first screen. When they cannot be fetched the app starts in English rather than not at all.
+ * Whether the first screens' texts in the device's language are there; a browser in Spanish or French
+ * fetches them with the first screen. When they cannot be fetched the app starts in English rather than
+ * not at all.
  */
 function useLanguageLoaded(): boolean {
-  const [loaded, setLoaded] = useState(() => isLanguageLoaded(currentLanguage));
+  const [loaded, setLoaded] = useState(() => hasFirstScreenTexts(currentLanguage));
   useEffect(() => {
     if (loaded) return;
     loadLanguage(currentLanguage)

@@ -1,11 +1,34 @@
-import { catalogue as en } from './catalogues/en';
+import { common } from './catalogues/en/common';
+import { guidance } from './catalogues/en/guidance';
+import { kitchenSink } from './catalogues/en/kitchenSink';
+import { onboarding } from './catalogues/en/onboarding';
+import { profile } from './catalogues/en/profile';
+import { tabs } from './catalogues/en/tabs';
+import { track } from './catalogues/en/track';
+import { validation } from './catalogues/en/validation';
+import { merged } from './catalogues/sections';
+import type { firstScreenSections } from './catalogues/sections';
 import type { Catalogue, Language } from './catalogues/types';
 
+/** No whole catalogue comes with the page: each language, English too, is fetched when first needed. */
+export const bundledCatalogues: Partial<Record<Language, Catalogue>> = {};
+
+const firstScreens: Record<(typeof firstScreenSections)[number], Catalogue> = {
+  kitchenSink,
+  onboarding,
+  profile,
+  track,
+  common,
+  validation,
+  tabs,
+  guidance,
+};
+
 /**
- * The catalogues there from the start: English, the language of every text another catalogue lacks.
- * Spanish and French come with the first screen only for a browser in that language.
+ * The English texts of the first screens and of every page title, which come with the page, so that an
+ * English browser draws the welcome screen without waiting for more.
  */
-export const bundledCatalogues: Partial<Record<Language, Catalogue>> = { en };
+export const firstScreenTexts: Catalogue = merged(firstScreens);
 
 /** Fetches a language's catalogue from the service (the export keeps each in a script of its own). */
 export function fetchCatalogue(language: Language): Promise<Catalogue> {
@@ -15,6 +38,6 @@ export function fetchCatalogue(language: Language): Promise<Catalogue> {
     case 'fr':
       return import('./catalogues/fr').then((module) => module.catalogue);
     default:
-      return Promise.resolve(en);
+      return import('./catalogues/en').then((module) => module.catalogue);
   }
 }

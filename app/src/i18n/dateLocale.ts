@@ -7,6 +7,7 @@ import es from 'dayjs/locale/es';
 import fr from 'dayjs/locale/fr';
 
 import { appLanguageOf } from './locale';
+import { followLanguage } from './translate';
 
 dayjs.extend(advancedFormat);
 dayjs.extend(localizedFormat);
@@ -23,3 +24,6 @@ dayjs.locale(fr, undefined, true);
 export function applyDateLocale(localeTag: string): void {
   dayjs.locale(appLanguageOf(localeTag));
 }
+
+// From the first date drawn on, the date library writes in the app's language.
+followLanguage(applyDateLocale);

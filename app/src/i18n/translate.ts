@@ -1,8 +1,7 @@
 import i18next from 'i18next';
 
-import { bundledCatalogues, fetchCatalogue } from './catalogueSource';
-import type { Language } from './catalogues/types';
-import { applyDateLocale } from './dateLocale';
+import { bundledCatalogues, fetchCatalogue, firstScreenTexts } from './catalogueSource';
+import type { Catalogue, Language } from './catalogues/types';
 import { appLanguageOf, currentLocale } from './locale';
 
 export type TranslateOptions = {
@@ -13,9 +12,14 @@ export type TranslateOptions = {
 
 const i18n = i18next.createInstance();
 
+const startingCatalogues: Partial<Record<Language, Catalogue>> = {
+  ...bundledCatalogues,
+  en: { ...firstScreenTexts, ...bundledCatalogues.en },
+};
+
 void i18n.init({
   resources: Object.fromEntries(
-    Object.entries(bundledCatalogues).map(([language, catalogue]) => [language, { translation: catalogue }]),
+    Object.entries(startingCatalogues).map(([language, catalogue]) => [language, { translation: catalogue }]),
   ),
   lng: currentLocale,
   fallbackLng: 'en',
@@ -29,10 +33,19 @@ void i18n.init({
   initAsync: false,
 });
 
-applyDateLocale(currentLocale);
-
 // The locale of every lookup that names none: the device's until the app switches language.
 let lookupLocale = currentLocale;
+const languageFollowers = new Set<(localeTag: string) => void>();
+
+/**
+ * Calls `follower` with the app's locale now and after every switch of language (the date library's
+ * locale follows it so, once the date code is loaded). Returns the function that stops it.
+ */
+export function followLanguage(follower: (localeTag: string) => void): () => void {
+  follower(lookupLocale);
+  languageFollowers.add(follower);
+  return () => languageFollowers.delete(follower);
+}
 
 /**
  * The text under `key` in the catalogue of the locale (full tag, then language, then English),
@@ -43,9 +56,22 @@ export function translate(key: string, options: TranslateOptions = {}): string {
   return i18n.t(key, { ...values, lng: locale ?? lookupLocale });
 }
 
-/** Whether the app holds `language`'s catalogue, so that its texts can be drawn now. */
+// The languages whose whole catalogue the app holds.
+const loaded = new Set(Object.keys(bundledCatalogues) as Language[]);
+
+/** Whether the app holds `language`'s whole catalogue, so that any screen can be drawn in it now. */
 export function isLanguageLoaded(language: Language): boolean {
-  return i18n.hasResourceBundle(language, 'translation');
+  return loaded.has(language);
+}
+
+/** Whether the welcome and sign-in screens can be drawn in `language` now (the web holds their English). */
+export function hasFirstScreenTexts(language: Language): boolean {
+  return isLanguageLoaded(language) || (language === 'en' && Object.keys(firstScreenTexts).length > 0);
+}
+
+/** The app's language: the device's, or the one the app last switched to. */
+export function activeLanguage(): Language {
+  return appLanguageOf(lookupLocale);
 }
 
 const loading = new Map<Language, Promise<void>>();
@@ -59,7 +85,10 @@ export function loadLanguage(language: Language): Promise<void> {
   let pending = loading.get(language);
   if (!pending) {
     pending = fetchCatalogue(language)
-      .then((catalogue) => void i18n.addResourceBundle(language, 'translation', catalogue))
+      .then((catalogue) => {
+        i18n.addResourceBundle(language, 'translation', catalogue, false, true);
+        loaded.add(language);
+      })
       .finally(() => loading.delete(language));
     loading.set(language, pending);
   }
@@ -74,5 +103,5 @@ export function loadLanguage(language: Language): Promise<void> {
 export async function changeLanguage(localeTag: string): Promise<void> {
   await loadLanguage(appLanguageOf(localeTag));
   lookupLocale = localeTag;
-  applyDateLocale(localeTag);
+  languageFollowers.forEach((follower) => follower(localeTag));
 }

@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-
 import { translate } from '@/i18n/translate';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { notificationScheduler } from '@/platform/notifications';
@@ -23,12 +21,10 @@ const storeFailure = (error: unknown) => console.debug('storing the reminder set
  */
 export function firstFireTime(time: string, now: Date = new Date()): Date {
   const [hour, minute] = time.split(':').map((part) => Number.parseInt(part, 10));
-  return dayjs(now)
-    .hour(hour || 0)
-    .minute(minute || 0)
-    .second(0)
-    .millisecond(0)
-    .toDate();
+  // Plain local time: the app's start resumes the reminder, and needs no date library for it.
+  const fireTime = new Date(now);
+  fireTime.setHours(hour || 0, minute || 0, 0, 0);
+  return fireTime;
 }
 
 function reminder(time: string): DailyNotification {
@@ -36,8 +32,8 @@ function reminder(time: string): DailyNotification {
     title: translate('symptomReminderTitle'),
     firstFireAt: firstFireTime(time),
     android: {
-      message: 'Tracking your symptoms is the best way to make sure you get the best help! Track them now!',
-      subText: 'Tracking your health',
+      message: translate('symptomReminderBody'),
+      subText: translate('symptomReminderSubText'),
       color: '#5bc8c0',
       vibration: 300,
       sound: 'default',

@@ -3,10 +3,10 @@ import dayjs from 'dayjs';
 // Installs the locale plugins (week start, weekday) that date arithmetic here relies on.
 import '@/i18n/dateLocale';
 
+import { isDateText } from './dateText';
+
 /** Calendar dates are local-time texts in this form; they sort as texts. */
 export const format = 'YYYY-MM-DD';
-
-const dateText = /^\d{4}-\d{2}-\d{2}$/;
 
 /** Today's local date. */
 export function today(): string {
@@ -33,10 +33,7 @@ export function fourMonthsAgo(): string {
   return daysAgo(120);
 }
 
-/** Whether `text` is a date in the stored form; such texts compare in calendar order. */
-export function isDateText(text: unknown): text is string {
-  return typeof text === 'string' && dateText.test(text);
-}
+export { isDateText } from './dateText';
 
 /** The local midnight of a stored date, or none for a text that is not a real calendar date. */
 export function parseDate(text: unknown): dayjs.Dayjs | undefined {

@@ -1,4 +1,4 @@
-import { isDateText } from './dates';
+import { isDateText } from './dateText';
 import type { SurveyCriteria, SurveyResponse } from './types';
 
 type Responses = readonly SurveyResponse[] | null | undefined;

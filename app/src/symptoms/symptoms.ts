@@ -1,3 +1,4 @@
+import { compareCodes } from './codeOrder';
 import { options } from './options';
 import type { FollowingAttribute, FollowingQuestion, SymptomCategoryCode, SymptomItem } from './types';
 
@@ -140,7 +141,4 @@ export function findSymptom(code: string): SymptomItem | undefined {
   return byCode.get(code);
 }
 
-/** Plain ordinal order of codes ("ABDOPAIN" < "ACNE" < "ANX"), independent of the device's collation. */
-export function compareCodes(a: string, b: string): number {
-  return a < b ? -1 : a > b ? 1 : 0;
-}
+export { compareCodes };

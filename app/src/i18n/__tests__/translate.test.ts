@@ -68,15 +68,24 @@ describe('languages loaded on demand, as in the web build', () => {
 
   afterEach(() => jest.restoreAllMocks());
 
-  it('holds English alone at first, and a language once loaded, fetched once', async () => {
-    const { translate, isLanguageLoaded, loadLanguage, fetch } = webTranslations();
-    expect([isLanguageLoaded('en'), isLanguageLoaded('fr')]).toEqual([true, false]);
+  it("holds the first screens' English at first, and a whole language once loaded, fetched once", async () => {
+    const { translate, hasFirstScreenTexts, isLanguageLoaded, loadLanguage, fetch } = webTranslations();
+    expect([hasFirstScreenTexts('en'), isLanguageLoaded('en'), hasFirstScreenTexts('fr')]).toEqual([
+      true,
+      false,
+      false,
+    ]);
+    expect([translate('homeSignIn', { locale: 'en' }), translate('NAUSEA', { locale: 'en' })]).toEqual([
+      'Sign in',
+      'NAUSEA',
+    ]);
     expect(translate('tabHistory', { locale: 'fr-FR' })).toBe('History');
 
-    await Promise.all([loadLanguage('fr'), loadLanguage('fr')]);
+    await Promise.all([loadLanguage('en'), loadLanguage('fr'), loadLanguage('fr')]);
     await loadLanguage('fr');
+    expect(translate('NAUSEA', { locale: 'en' })).toBe('Nausea');
     expect(translate('tabHistory', { locale: 'fr-FR' })).toBe('Historique');
-    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(fetch.mock.calls).toEqual([['en'], ['fr']]);
   });
 
   it('switches only once the texts are there, and a failed fetch switches nothing and can be tried again', async () => {

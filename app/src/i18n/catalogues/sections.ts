@@ -18,6 +18,7 @@ export const sectionNames = [
   'history',
   'guidance',
   'trends',
+  'grades',
 ] as const;
 
 export type SectionName = (typeof sectionNames)[number];
@@ -25,7 +26,22 @@ export type SectionName = (typeof sectionNames)[number];
 /** One language's texts, section by section. */
 export type Sections = Record<SectionName, Catalogue>;
 
-/** A language's catalogue: its sections merged in order. */
-export function merged(sections: Sections): Catalogue {
-  return Object.assign({}, ...sectionNames.map((name) => sections[name]));
+/** A language's catalogue (or a part of it): its sections merged in order. */
+export function merged(sections: Partial<Sections>): Catalogue {
+  return Object.assign({}, ...sectionNames.map((name) => sections[name] ?? {}));
 }
+
+/**
+ * The sections of the screens a signed-out visitor first sees (welcome, sign-in, the connection error)
+ * and of every page title: the web build holds these of English from the start and fetches the rest.
+ */
+export const firstScreenSections = [
+  'kitchenSink',
+  'onboarding',
+  'profile',
+  'track',
+  'common',
+  'validation',
+  'tabs',
+  'guidance',
+] as const satisfies readonly SectionName[];

@@ -1,4 +1,5 @@
-import type { FormValues, SurveyResponse } from '@/symptoms/types';
+import type { FormValues } from '@/symptoms/types';
+import { surveyResponse } from '@/testing/surveyResponses';
 
 import { periodComparison, previousPeriod } from '../periodComparison';
 import type { SymptomChange } from '../periodComparison';
@@ -7,16 +8,8 @@ import { responsesGroupedBySymptom } from '../responsesGroupedBySymptom';
 
 const symptoms = ['FEV', 'GAS', 'NAUSEA'];
 
-function day(date: string, formValues: FormValues): SurveyResponse {
-  return {
-    id: date,
-    surveyCode: '004-symptom-track',
-    isSummary: false,
-    responseStartingOn: date,
-    responseEndingOn: date,
-    meta: { formValues, activeSymptoms: symptoms },
-  };
-}
+const day = (date: string, formValues: FormValues) =>
+  surveyResponse(date, date, formValues, { activeSymptoms: symptoms });
 
 /** One check-in in the week before, one in the week shown, compared as the Data tab does. */
 function compare(before: FormValues | null, now: FormValues) {
@@ -52,8 +45,22 @@ describe('the change since the previous period', () => {
       { change: 'same', questions: { F: 'same' } },
     ],
     [
-      'one question worse, another better, the worst grade unchanged',
+      'one question worse, another better: the composite grade decides (1 before, 2 now)',
       { NAUSEA: 'Yes', 'NAUSEA.F': 'Frequently', 'NAUSEA.S': 'Mild' },
+      { NAUSEA: 'Yes', 'NAUSEA.F': 'Rarely', 'NAUSEA.S': 'Severe' },
+      'NAUSEA',
+      { change: 'worse', questions: { S: 'worse', F: 'better' } },
+    ],
+    [
+      'a lower top answer at a higher grade (1 before, 2 now)',
+      { NAUSEA: 'Yes', 'NAUSEA.F': 'Almost Constantly', 'NAUSEA.S': 'Mild' },
+      { NAUSEA: 'Yes', 'NAUSEA.F': 'Occasionally', 'NAUSEA.S': 'Moderate' },
+      'NAUSEA',
+      { change: 'worse', questions: { S: 'worse', F: 'better' } },
+    ],
+    [
+      'the same grade from other answers',
+      { NAUSEA: 'Yes', 'NAUSEA.F': 'Occasionally', 'NAUSEA.S': 'Moderate' },
       { NAUSEA: 'Yes', 'NAUSEA.F': 'Rarely', 'NAUSEA.S': 'Severe' },
       'NAUSEA',
       { change: 'same', questions: { S: 'worse', F: 'better' } },

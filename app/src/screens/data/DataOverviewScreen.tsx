@@ -4,12 +4,15 @@ import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 
 import { profileQuery } from '@/api/operations';
 import type { Profile } from '@/api/types';
+import { useKeptResponses } from '@/api/useKeptAnswers';
+import { translate } from '@/i18n/translate';
 import type { DataParamList } from '@/navigation/routes';
 import { useScreenFocus } from '@/navigation/useScreenFocus';
 import { periodComparison, previousPeriod } from '@/reports/periodComparison';
 import type { PeriodComparison } from '@/reports/periodComparison';
 import { responsesGroupedBySymptom } from '@/reports/responsesGroupedBySymptom';
 import type { NoteEntry, SymptomsGrouped } from '@/reports/types';
+import { KeptNote } from '@/screens/session/KeptNote';
 import { lazyComponent } from '@/screens/session/lazyComponent';
 import { QueryGate } from '@/screens/session/QueryGate';
 import type { SurveyResponse } from '@/symptoms/types';
@@ -19,8 +22,9 @@ import { space } from '@/theme/space';
 
 import { DataEmptyState } from './DataEmptyState';
 import { DataHero } from './DataHero';
-import { endDateChanged, presetPeriod, startDateChanged } from './dataPeriod';
+import { endDateChanged, endsBeforeStart, presetPeriod, startDateChanged } from './dataPeriod';
 import type { DataPeriod } from './dataPeriod';
+import { PeriodProblem } from './PeriodProblem';
 
 // The charts and the report come with their drawing libraries when the first summary is drawn.
 const SymptomSection = lazyComponent(
@@ -63,19 +67,42 @@ type DataContentProps = {
 };
 
 function DataContent({ profile, period, summary, onSummary, onViewNotes }: DataContentProps) {
-  const responses = profile?.surveyResponses ?? noResponses;
+  // Counted as they will be stored once what this device keeps is sent.
+  const { responses, unsent } = useKeptResponses(profile?.surveyResponses ?? noResponses);
   const { startingOn, endingOn } = period;
-  // After every drawing: a cleared summary is computed anew once both dates are set, and so is one
-  // whose responses have changed since (a check-in made while the tab was open counts at once).
+  const keptInPeriod = unsent.some(
+    ({ criteria }) =>
+      endingOn !== undefined &&
+      criteria.responseStartingOn <= endingOn &&
+      criteria.responseEndingOn >= startingOn,
+  );
+  // After every drawing: a cleared summary is computed anew once the dates make a period, and so is
+  // one whose responses have changed since (a check-in made while the tab was open counts at once).
+  const problem = endsBeforeStart(period);
   useEffect(() => {
-    if (endingOn === undefined || summary?.responses === responses) return;
+    if (problem || summary?.responses === responses) return;
     const timer = setTimeout(() => onSummary(summaryOf(responses, startingOn, endingOn)), summaryDelay);
     return () => clearTimeout(timer);
   });
 
-  if (!summary) return <ActivityIndicator size="large" color={colors.neutrals.dark} testID="dataBusy" />;
+  if (problem) return <PeriodProblem period={period} />;
+  if (!summary) {
+    return (
+      <ActivityIndicator
+        size="large"
+        color={colors.neutrals.dark}
+        accessibilityLabel={translate('dataBusy')}
+        testID="dataBusy"
+      />
+    );
+  }
   if (summary.grouped.isEmpty || !profile) return <DataEmptyState />;
-  return <SymptomSection profile={profile} summary={summary} onViewNotes={onViewNotes} />;
+  return (
+    <>
+      {keptInPeriod ? <KeptNote style={styles.kept} /> : null}
+      <SymptomSection profile={profile} summary={summary} onViewNotes={onViewNotes} />
+    </>
+  );
 }
 
 /** The Data tab: per-symptom statistics of a week, a month, four months or two chosen dates, and the exports. */
@@ -119,4 +146,5 @@ export function DataOverviewScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.neutrals.xxlight },
   content: { backgroundColor: colors.neutrals.xxlight, padding: 0, paddingVertical: space.wide },
+  kept: { marginHorizontal: space.narrow, marginBottom: space.narrow },
 });

@@ -2,8 +2,11 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Profile } from '@/api/types';
+import { translate } from '@/i18n/translate';
+import { systemAlert } from '@/platform/systemAlert';
 import { calendarDays } from '@/reports/calendarDays';
 import { exportData } from '@/reports/exportData';
+import type { ExportFailure } from '@/reports/exportData';
 import { exportPDFData } from '@/reports/exportPDFData';
 import type { NoteEntry } from '@/reports/types';
 import { DarkButton } from '@/theme/DarkButton';
@@ -47,19 +50,24 @@ export function SymptomSection({ profile, summary, onViewNotes }: SymptomSection
       </View>
       <DarkButton
         title="dataSymptomExportPDFButton"
-        onPress={() => void exportPDFData(profile, grouped, comparison)}
+        onPress={() => void exportPDFData(profile, grouped, comparison).then(tellExportFailure)}
         style={styles.exportButton}
         testID="exportPdf"
       />
       <ThemedButton
         size="small"
         title="dataSymptomExportButton"
-        onPress={() => void exportData(profile.id)}
+        onPress={() => void exportData(profile.id).then(tellExportFailure)}
         style={styles.exportButton}
         testID="exportCsv"
       />
     </View>
   );
+}
+
+/** An export that failed is told in words, never left silent. */
+function tellExportFailure(failure: ExportFailure | null): void {
+  if (failure) systemAlert(translate('dataExportFailedTitle'), translate(failure));
 }
 
 const styles = StyleSheet.create({

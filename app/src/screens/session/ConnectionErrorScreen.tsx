@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { signOut } from '@/api/signOut';
 import { screenTitle } from '@/forms/screenTitle';
 import type { NavigationHandle } from '@/navigation/navigationActions';
 import { DarkButton } from '@/theme/DarkButton';
@@ -9,6 +8,8 @@ import { Section } from '@/theme/Section';
 import { space } from '@/theme/space';
 import { H2 } from '@/theme/textControls';
 import { ThemedButton } from '@/theme/ThemedButton';
+
+import { useSignOut } from './useSignOut';
 
 type ConnectionErrorScreenProps = {
   navigation: NavigationHandle;
@@ -22,6 +23,7 @@ type ConnectionErrorScreenProps = {
 
 /** Shown in place of a screen whose data could not be loaded: try again, or sign out. */
 export function ConnectionErrorScreen({ navigation, onRetry, isScreen }: ConnectionErrorScreenProps) {
+  const signOutAsked = useSignOut(navigation);
   const [retrying, setRetrying] = useState(false);
 
   const retry = async () => {
@@ -51,7 +53,7 @@ export function ConnectionErrorScreen({ navigation, onRetry, isScreen }: Connect
           onPress={() => void retry()}
         />
       ) : null}
-      <DarkButton title="Sign out" testID="connectionErrorSignOut" onPress={() => void signOut(navigation)} />
+      <DarkButton title="Sign out" testID="connectionErrorSignOut" onPress={signOutAsked} />
     </Section>
   );
 }

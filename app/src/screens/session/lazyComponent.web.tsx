@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 
+import { activeLanguage, loadLanguage } from '@/i18n/translate';
 import type { NavigationHandle } from '@/navigation/navigationActions';
 
 import { ConnectionErrorScreen } from './ConnectionErrorScreen';
@@ -13,8 +14,10 @@ type Loaded<Props> = { Component: ComponentType<Props>; Provider?: Provider };
 
 /**
  * A component whose code the browser fetches the first time it draws (`load` is an `import()`, where the
- * export splits the bundle). Until then it shows the loading screen; when the fetch fails (a lost
- * connection) the connection-error screen, whose "Try again" fetches again. Once fetched it draws at once.
+ * export splits the bundle), with the whole catalogue of the app's language and of English, its fallback
+ * (the page holds only the first screens' texts). Until then it shows the loading screen; when a fetch
+ * fails (a lost connection) the connection-error screen, whose "Try again" fetches again. Once fetched it
+ * draws at once.
  */
 export function lazyComponent<Props extends object, Module>(
   load: () => Promise<Module>,
@@ -28,6 +31,8 @@ export function lazyComponent<Props extends object, Module>(
     (loading ??= Promise.all([
       load(),
       withClient ? import('@/api/ApiProvider').then((api) => api.ApiProvider) : undefined,
+      loadLanguage(activeLanguage()),
+      loadLanguage('en'),
     ]).then(
       ([module, Provider]) => (loaded = { Component: pick(module), Provider }),
       (failure: unknown) => {

@@ -16,6 +16,7 @@ import { tabs } from './tabs';
 import { history } from './history';
 import { guidance } from './guidance';
 import { trends } from './trends';
+import { grades } from './grades';
 
 export const sections: Sections = {
   kitchenSink,
@@ -34,6 +35,7 @@ export const sections: Sections = {
   history,
   guidance,
   trends,
+  grades,
 };
 
 export const catalogue = merged(sections);
