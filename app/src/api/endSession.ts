@@ -5,14 +5,24 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { notificationScheduler } from '@/platform/notifications';
 
 import { forgetKeptProfile } from './keptProfile';
-import { forgetKeptAnswers } from './outbox';
+import { forgetKeptAnswers, isKeptAnswerKey } from './outbox';
+
+/**
+ * Why a session ends: the user ended it (signing out, withdrawing consent, deleting the account), or the
+ * service refused its token (signed out everywhere from another device, say).
+ */
+export type SessionEnd = 'byUser' | 'refused';
 
 /** One thing a session leaves behind on this device, and how to forget it. */
 export type SessionEndStep = {
   /** Said in the debug log when the step fails. */
   what: string;
-  run: (client: ApolloClient) => Promise<unknown>;
+  run: (client: ApolloClient, end: SessionEnd) => Promise<unknown>;
 };
+
+// Answers not sent yet are kept per account and never shown or sent to another, which removes them when
+// it signs in: a refused token does not lose them, they go once the account signs in again.
+const keepsUnsent = (end: SessionEnd) => end === 'refused';
 
 /**
  * Everything a session leaves on the device, forgotten in this order when it ends. Add a step here
@@ -22,7 +32,10 @@ export type SessionEndStep = {
  */
 export const sessionEndSteps: readonly SessionEndStep[] = [
   // The whole store: the token, the reminder settings and whatever else is kept by key.
-  { what: 'clearing the key-value store', run: () => keyValueStore.clearAll() },
+  {
+    what: 'clearing the key-value store',
+    run: (_client, end) => keyValueStore.clearAll(keepsUnsent(end) ? isKeptAnswerKey : undefined),
+  },
   // The next account on this phone must not get this one's reminders.
   { what: 'cancelling the reminder', run: () => notificationScheduler.cancelAll() },
   // The CSV export and the PDF report hold the user's health data.
@@ -31,19 +44,23 @@ export const sessionEndSteps: readonly SessionEndStep[] = [
   { what: 'emptying the client cache', run: (client) => client.clearStore() },
   // Answers not sent yet and the profile kept for offline use: this account's health data, removed
   // once the cache holds no profile that could be kept again.
-  { what: 'removing the answers kept to send', run: () => forgetKeptAnswers() },
+  {
+    what: 'removing the answers kept to send',
+    run: (_client, end) => (keepsUnsent(end) ? Promise.resolve() : forgetKeptAnswers()),
+  },
   { what: 'removing the kept profile', run: () => forgetKeptProfile() },
 ];
 
 /**
  * Ends the session on this device, the one way every end goes (sign-out, a refused token, a
- * withdrawn consent): each step of `sessionEndSteps` runs, even when an earlier one failed, so the
- * next account to sign in sees nothing of this one. Never fails.
+ * withdrawn consent, a deleted account): each step of `sessionEndSteps` runs, even when an earlier one
+ * failed, so the next account to sign in sees nothing of this one. A refused token leaves only the
+ * answers not sent yet, for the same account's next sign-in. Never fails.
  */
-export async function endSession(client: ApolloClient): Promise<void> {
+export async function endSession(client: ApolloClient, end: SessionEnd = 'byUser'): Promise<void> {
   for (const step of sessionEndSteps) {
     try {
-      await step.run(client);
+      await step.run(client, end);
     } catch (error) {
       console.debug('client failed', step.what, error);
     }

@@ -33,6 +33,9 @@ export type KeptAnswer = {
 
 const keyPrefix = 'keptAnswer|';
 
+/** Whether a device key holds a kept document. */
+export const isKeptAnswerKey = (key: string) => key.startsWith(keyPrefix);
+
 const ownerPrefix = (owner: KeptOwner) =>
   `${keyPrefix}${encodeURIComponent(owner.account)}|${encodeURIComponent(owner.profileId)}|`;
 

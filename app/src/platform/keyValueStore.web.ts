@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { clearPlainStorage } from './deviceDocuments';
 import type { KeyValueStore } from './keyValueStore';
 
 // The browser has no secure store; everything, the token included, goes to localStorage.
@@ -7,5 +8,5 @@ export const keyValueStore: KeyValueStore = {
   get: (key) => AsyncStorage.getItem(key),
   set: (key, value) => AsyncStorage.setItem(key, value),
   remove: (key) => AsyncStorage.removeItem(key),
-  clearAll: () => AsyncStorage.clear(),
+  clearAll: (keep) => clearPlainStorage(keep),
 };

@@ -26,12 +26,15 @@ describe('keyValueStore on a phone', () => {
     expect(await AsyncStorage.getItem('notificationTime')).toBeNull();
   });
 
-  it('clears both stores', async () => {
+  it('clears both stores, but the plain keys it is told to keep', async () => {
     await phoneStore.set('token', 'Bearer abc');
     await phoneStore.set('notificationEnabled', 'true');
-    await phoneStore.clearAll();
-
+    await AsyncStorage.setItem('kept|1', 'answers');
+    await phoneStore.clearAll((key) => key.startsWith('kept|'));
     expect(await phoneStore.get('token')).toBeNull();
+    expect(await AsyncStorage.getAllKeys()).toEqual(['kept|1']);
+
+    await phoneStore.clearAll();
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 
@@ -46,7 +49,7 @@ describe('keyValueStore on a phone', () => {
 });
 
 describe('keyValueStore on the web', () => {
-  it('keeps every key, the token included, in plain storage and clears it whole', async () => {
+  it('keeps every key, the token included, in plain storage and clears it, whole or but the keys to keep', async () => {
     await webStore.set('token', 'Bearer abc');
     await webStore.set('profileAtLogin', '{}');
 
@@ -54,6 +57,9 @@ describe('keyValueStore on the web', () => {
     expect(await webStore.get('token')).toBe('Bearer abc');
     expect(secureItems.size).toBe(0);
 
+    await AsyncStorage.setItem('kept|1', 'answers');
+    await webStore.clearAll((key) => key.startsWith('kept|'));
+    expect(await AsyncStorage.getAllKeys()).toEqual(['kept|1']);
     await webStore.clearAll();
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
