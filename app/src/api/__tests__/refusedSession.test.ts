@@ -55,16 +55,7 @@ const password = 'analytical-1843';
 const answers = { formValues: { FATIGUE: 'Yes', 'FATIGUE.S': 'Mild' }, activeSymptoms: ['FATIGUE'] };
 let accounts = 0;
 
-async function graphql(query: string, variables: object = {}, token?: string) {
-  const response = await service.nodeFetch(`${service.host}/api`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify({ query, variables }),
-  });
-  const body = (await response.json()) as { data?: Record<string, unknown>; errors?: unknown };
-  if (body.errors) throw new Error(JSON.stringify(body.errors));
-  return body.data ?? {};
-}
+const graphql: RunningService['graphql'] = (...args) => service.graphql(...args);
 
 /** A new account past onboarding; its address. */
 async function newAccount(): Promise<string> {
