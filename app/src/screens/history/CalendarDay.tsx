@@ -15,8 +15,8 @@ import { earliestDate } from './logDayParams';
 
 type WidgetMarking = CalendarProps['marking'];
 
-/** The widget's marking of a day, carrying our own mark of it. */
-export type CellMarking = NonNullable<WidgetMarking> & { mark?: MarkedDate };
+/** The widget's marking of a day, carrying our own mark of it and, for a logged day, its answers in words. */
+export type CellMarking = NonNullable<WidgetMarking> & { mark?: MarkedDate; words?: string };
 
 // What the widget hands a custom cell; the date comes as a record, not as the text its own cells get.
 export type CalendarDayProps = Pick<CalendarProps, 'marking' | 'onPress' | 'onLongPress' | 'testID'> & {
@@ -27,7 +27,7 @@ const language = calendarLanguageOf(currentLocale);
 const white = colors.neutrals.white;
 const midtone = colors.neutrals.midtone;
 
-const markOf = (marking: WidgetMarking): MarkedDate | undefined => (marking as CellMarking | undefined)?.mark;
+const cellMarking = (marking: WidgetMarking): CellMarking | undefined => marking as CellMarking | undefined;
 
 /**
  * One day of the History calendar: its number and, below it, a round badge for a logged day, a band
@@ -39,7 +39,7 @@ export function CalendarDay({ date, marking, onPress, onLongPress, testID }: Cal
   const { column, cellWidth, bridgeLeft, bridgeWidth } = dayCellGeometry(width);
   if (!date) return null;
 
-  const mark = markOf(marking);
+  const mark = cellMarking(marking)?.mark;
   const color = mark ? colors.symptoms[mark.severity] : midtone;
   const todayText = today();
   const isToday = date.dateString === todayText;
@@ -51,7 +51,12 @@ export function CalendarDay({ date, marking, onPress, onLongPress, testID }: Cal
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={dayLabel({ date: date.dateString, language, isToday, severity: mark?.severity })}
+      accessibilityLabel={dayLabel({
+        date: date.dateString,
+        language,
+        isToday,
+        logged: mark ? (cellMarking(marking)?.words ?? '') : undefined,
+      })}
       accessibilityState={{ disabled: !opens }}
       disabled={!opens}
       onPress={() => onPress?.(date)}

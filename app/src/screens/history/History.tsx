@@ -12,6 +12,7 @@ import { today } from '@/symptoms/dates';
 import { markedDatesFromSurveyResponses } from '@/symptoms/markedDatesFromSurveyResponses';
 import { colors } from '@/theme/colors';
 
+import { loggedDayWords } from './dayWords';
 import { HistoryCalendar } from './HistoryCalendar';
 import { logDayParams } from './logDayParams';
 
@@ -35,6 +36,7 @@ export function History({ navigation }: BottomTabScreenProps<TabParamList, 'Hist
             <HistoryCalendar
               current={today()}
               markedDates={markedDatesFromSurveyResponses(data.me?.mainProfile)}
+              dayWords={loggedDayWords(data.me?.mainProfile?.surveyResponses ?? [])}
               onDayPress={openDay}
             />
           </ScrollView>

@@ -19,16 +19,18 @@ type HistoryCalendarProps = {
   /** The month shown first: that of this date. */
   current: string;
   markedDates: MarkedDates;
+  /** Each logged day's answers in words, for its spoken name. */
+  dayWords: Readonly<Record<string, string>>;
   onDayPress: (date: string) => void;
 };
 
 /** One month of logged days, paged with the arrows; the widget keeps the month last paged to. */
-export function HistoryCalendar({ current, markedDates, onDayPress }: HistoryCalendarProps) {
+export function HistoryCalendar({ current, markedDates, dayWords, onDayPress }: HistoryCalendarProps) {
   const marking = useMemo(() => {
     const cells: Record<string, CellMarking> = {};
-    for (const [date, mark] of Object.entries(markedDates)) cells[date] = { mark };
+    for (const [date, mark] of Object.entries(markedDates)) cells[date] = { mark, words: dayWords[date] };
     return cells;
-  }, [markedDates]);
+  }, [markedDates, dayWords]);
 
   return (
     <Calendar

@@ -4,9 +4,6 @@ export const history: Catalogue = {
   historyPreviousMonth: 'Previous month',
   historyNextMonth: 'Next month',
   historyToday: 'today',
-  historySeverityNone: 'logged, severity none',
-  historySeverityMild: 'mild',
-  historySeverityModerate: 'moderate',
-  historySeveritySevere: 'severe',
-  historySeverityVerySevere: 'very severe',
+  historyLogged: 'logged',
+  historyLoggedAnswers: 'logged: {{answers}}',
 };

@@ -4,9 +4,6 @@ export const history: Catalogue = {
   historyPreviousMonth: 'Mois précédent',
   historyNextMonth: 'Mois suivant',
   historyToday: "aujourd'hui",
-  historySeverityNone: 'saisi, sévérité nulle',
-  historySeverityMild: 'légère',
-  historySeverityModerate: 'modérée',
-  historySeveritySevere: 'sévère',
-  historySeverityVerySevere: 'très sévère',
+  historyLogged: 'saisi',
+  historyLoggedAnswers: 'saisi : {{answers}}',
 };

@@ -1,0 +1,21 @@
+import type { ApolloClient } from '@apollo/client';
+import { CommonActions } from '@react-navigation/native';
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+
+import { watchOtherWindows } from '@/platform/storageChanges';
+
+/**
+ * Keeps this window on the session the store holds: when another tab signs out, this one forgets what
+ * it showed and asks for sign-in; when another tab signs in (perhaps as someone else), this one checks
+ * the new session before showing anything. Returns the unsubscribe.
+ */
+export function followSessionOfOtherWindows(
+  client: ApolloClient,
+  navigation: Pick<NavigationContainerRef<ParamListBase>, 'dispatch' | 'isReady'>,
+): () => void {
+  return watchOtherWindows('token', (token) => {
+    client.clearStore().catch((error: unknown) => console.debug('client failed', error));
+    if (!navigation.isReady()) return;
+    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: token ? 'AuthLoading' : 'SignIn' }] }));
+  });
+}
