@@ -5,7 +5,7 @@ import { expect, test } from '@playwright/test';
 import { expectAccessible } from './axe.ts';
 import { accountWith, openData } from './dataAccount.ts';
 import { saveScreenshot, watchForErrors } from './pageWatch.ts';
-import { daysAgo } from './trackSession.ts';
+import { daysAgo, monthDay } from './trackSession.ts';
 
 // The columns of the service's CSV export, as its README lists them.
 const csvColumns = [
@@ -134,15 +134,19 @@ test('the Data tab shows a week and a month of check-ins, their notes, and expor
     page.getByRole('button', { name: /^Nausea: present on 5 of 31 days; severity at worst Very severe/ }),
   ).toBeVisible();
   await page.getByTestId('symptomCardHeading-FEV').click();
-  await expect(page.getByRole('img', { name: /^Severity: average 100.4℉ or above/ })).toBeVisible();
-  await page.getByRole('img', { name: /^Severity: average 100.4℉ or above/ }).scrollIntoViewIfNeeded();
+  await expect(
+    page.getByRole('img', { name: /^Severity: average 100.4\s°F \(38\s°C\) or above/ }),
+  ).toBeVisible();
+  await page
+    .getByRole('img', { name: /^Severity: average 100.4\s°F \(38\s°C\) or above/ })
+    .scrollIntoViewIfNeeded();
   await saveScreenshot(page, testInfo, 'data-month');
   await expectAccessible(page, 'Data screen, Month');
 
   await page.getByTestId('generalNotesView').click();
   await expect(page.getByTestId('notesScreen')).toBeVisible();
   await expect(page.getByText('A hard weekend.')).toBeVisible();
-  await expect(page.getByText(`${daysAgo(20)} — ${daysAgo(18)}`)).toBeVisible();
+  await expect(page.getByText(`${monthDay(daysAgo(20))} — ${monthDay(daysAgo(18))}`)).toBeVisible();
   await saveScreenshot(page, testInfo, 'data-notes');
   await expectAccessible(page, 'Notes list');
   await page.getByTestId('notesBack').click();
@@ -185,4 +189,62 @@ test('the Data tab shows a week and a month of check-ins, their notes, and expor
       `mailto:?subject=${encodeURIComponent('Ovra Data Export')}&body=${encodeURIComponent('Hello, attached is your data export from Ovra.')}`,
     );
   expect(errors).toEqual([]);
+});
+
+test('an export that fails says so in words: a refused or failed CSV download, a blocked report window', async ({
+  page,
+  request,
+}, testInfo) => {
+  const errors = watchForErrors(page);
+  const { email, password } = await accountWith(
+    request,
+    'Refused',
+    ['NAUSEA'],
+    [{ start: 1, formValues: { NAUSEA: 'Yes' } }],
+  );
+  await openData(page, email, password);
+
+  const replies = [401, 500];
+  await page.route('**/api/tracker_reports/symptoms**', (route) =>
+    route.fulfill({ status: replies.shift() ?? 500, body: 'no export' }),
+  );
+  const alert = page.getByTestId('systemAlert');
+  // The dialog takes its role once it has faded in.
+  const shown = async () => {
+    await expect(page.getByRole('dialog', { name: 'The export did not work' })).toBeVisible();
+    await page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
+  };
+  for (const [message, shot] of [
+    ['Your session has ended. Please sign in again, then export your data.', 'data-export-refused'],
+    ['Your data could not be downloaded. Please check your connection and try again.', 'data-export-failed'],
+  ]) {
+    await page.getByTestId('exportCsv').click();
+    await expect(alert).toContainText('The export did not work');
+    await expect(alert).toContainText(message);
+    await shown();
+    await saveScreenshot(page, testInfo, shot);
+    await expectAccessible(page, 'export failure alert');
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(alert).toBeHidden();
+  }
+
+  // A browser that blocks the report's window.
+  await page.evaluate(() => {
+    window.open = () => null;
+  });
+  await page.getByTestId('exportPdf').click();
+  await expect(alert).toContainText('The PDF report could not be made. Please try again.');
+  await shown();
+  await saveScreenshot(page, testInfo, 'data-export-pdf-failed');
+  await alert.getByRole('button', { name: 'OK' }).click();
+
+  // The two refused downloads are the only errors the console may show.
+  expect(
+    errors.filter(
+      (error) =>
+        !/the server responded with a status of (401 \(Unauthorized\)|500 \(Internal Server Error\))/.test(
+          error,
+        ),
+    ),
+  ).toEqual([]);
 });

@@ -23,7 +23,7 @@ test('a check-in with a fever above 38 °C says to call the care team now, with 
   for (const name of ['Fever', 'Nausea']) await page.getByRole('checkbox', { name }).click();
   await page.getByRole('button', { name: "Let's Go" }).click();
   await page.getByRole('radio', { name: 'Yes' }).click();
-  await page.getByRole('radio', { name: '100.4℉ or above' }).click();
+  await page.getByRole('radio', { name: '100.4 °F (38 °C) or above' }).click();
 
   // The symptom's own summary: the callout above its answers, announced, blocking nothing.
   const urgent = shown(page, 'attentionUrgent');

@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { expectAccessible } from './axe.ts';
 import { saveScreenshot, watchForErrors } from './pageWatch.ts';
-import { daysAgo, shown, signedInOnTrack, storedResponses } from './trackSession.ts';
+import { daysAgo, monthDay, shown, signedInOnTrack, storedResponses } from './trackSession.ts';
 
 test('a check-in of three symptoms for today ends on the day summary, which can be deleted', async ({
   page,
@@ -39,13 +39,13 @@ test('a check-in of three symptoms for today ends on the day summary, which can 
   await shown(page, 'summaryNext').click();
 
   await page.getByRole('radio', { name: 'Yes' }).click();
-  await page.getByRole('radio', { name: '100.4℉ or above' }).click();
+  await page.getByRole('radio', { name: '100.4 °F (38 °C) or above' }).click();
   await shown(page, 'summaryNext').click();
   await page.getByRole('radio', { name: 'No' }).click();
 
   const day = shown(page, 'trackSetupSummaryScrollView');
   await expect(day.getByText("Here's your summary for today")).toBeVisible();
-  await expect(day.getByTestId('rowStatus')).toHaveText(['Moderate', '100.4℉ or above', 'No']);
+  await expect(day.getByTestId('rowStatus')).toHaveText(['Moderate', '100.4 °F (38 °C) or above', 'No']);
   await saveScreenshot(page, testInfo, 'track-day-summary');
   await expectAccessible(page, 'day summary');
   const [stored] = await storedResponses(request, token);
@@ -113,7 +113,7 @@ test('"Last 3 days" on a fresh account stores one response for the three days', 
 
   await expect(
     shown(page, 'trackSetupSummaryScrollView').getByText(
-      `Here's your summary for ${daysAgo(2)} to ${daysAgo(0)}`,
+      `Here's your summary for ${monthDay(daysAgo(2))} to ${monthDay(daysAgo(0))}`,
     ),
   ).toBeVisible();
   expect(await storedResponses(request, token)).toEqual([

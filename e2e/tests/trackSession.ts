@@ -42,6 +42,11 @@ export async function storedResponses(request: APIRequestContext, token: string)
   return (data.me as { mainProfile: { surveyResponses: StoredResponse[] } }).mainProfile.surveyResponses;
 }
 
+/** "March 5": a "YYYY-MM-DD" date as the app writes a day of the month in English. */
+export function monthDay(date: string): string {
+  return new Date(`${date}T12:00`).toLocaleDateString('en-US', { month: 'long', day: 'numeric' });
+}
+
 /** The local date `days` days before today, as the app writes it. */
 export function daysAgo(days: number): string {
   const date = new Date();

@@ -155,16 +155,21 @@ export const deleteSurveyResponse: TypedDocumentNode<
 `;
 
 export const forgotPassword: TypedDocumentNode<ForgotPasswordData, ForgotPasswordVariables> = gql`
-  mutation forgotPassword($email: String!) {
-    forgotPassword(email: $email) {
+  mutation forgotPassword($email: String!, $language: String) {
+    forgotPassword(email: $email, language: $language) {
       status
     }
   }
 `;
 
 export const resetPassword: TypedDocumentNode<ResetPasswordData, ResetPasswordVariables> = gql`
-  mutation resetPassword($email: String!, $resetPasswordToken: String!, $password: String!) {
-    resetPassword(email: $email, resetPasswordToken: $resetPasswordToken, newPassword: $password) {
+  mutation resetPassword($email: String!, $resetPasswordToken: String!, $password: String!, $language: String) {
+    resetPassword(
+      email: $email
+      resetPasswordToken: $resetPasswordToken
+      newPassword: $password
+      language: $language
+    ) {
       ${sessionWithEmail}
     }
   }

@@ -45,10 +45,16 @@ export type LoginData = { login: SessionResult | null };
 export type LoginVariables = { email: string; password: string };
 
 export type ResetPasswordData = { resetPassword: SessionResult | null };
-export type ResetPasswordVariables = { email: string; resetPasswordToken: string; password: string };
+/** `language`: the app's, "en", "es" or "fr", which the mails about the account are written in. */
+export type ResetPasswordVariables = {
+  email: string;
+  resetPasswordToken: string;
+  password: string;
+  language: string;
+};
 
 export type ForgotPasswordData = { forgotPassword: { __typename?: string; status: string | null } | null };
-export type ForgotPasswordVariables = { email: string };
+export type ForgotPasswordVariables = { email: string; language: string };
 
 export type UpdateProfileData = {
   updateProfile: {

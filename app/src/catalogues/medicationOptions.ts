@@ -1,5 +1,5 @@
 import { codeListOf } from './codedLists';
-import { treatmentsSorted } from './treatments';
+import { brandLabel, byLabel, medicationLabel, treatmentsSorted } from './treatments';
 import type {
   ChoiceOption,
   ChoiceSection,
@@ -34,13 +34,9 @@ function matches(medication: Medication, search: string): boolean {
   );
 }
 
-/** "Capecitabine (Xeloda)"; names are shown as written, without stray blanks. */
+/** "Capecitabine (Xeloda)", untranslated. */
 function labelOf(medication: Medication): ChoiceOption {
-  return {
-    value: medication.code,
-    label: `${medication.drugName.trim()} (${medication.usaBrandName.trim()})`,
-    noTranslation: true,
-  };
+  return { value: medication.code, label: medicationLabel(medication), noTranslation: true };
 }
 
 /**
@@ -64,15 +60,12 @@ export function medicationSections(values: InterviewValues, searchText = ''): Ch
 
 /**
  * The Treatment regimen page's checklist: the medications that are part of the care (or already
- * marked current), in catalogue order, by brand name alone. Several read "Generic"; their codes differ.
+ * marked current), by brand name in alphabetical order; "Generic" and the like with their drug name.
  */
 export function currentMedicationOptions(values: InterviewValues): ChoiceOption[] {
   const chosen = chosenMedicationCodes(values);
   return treatmentsSorted
     .filter((medication) => chosen.has(medication.code))
-    .map((medication) => ({
-      value: medication.code,
-      label: medication.usaBrandName.trim(),
-      noTranslation: true,
-    }));
+    .map((medication) => ({ value: medication.code, label: brandLabel(medication), noTranslation: true }))
+    .sort(byLabel((option) => option.label));
 }

@@ -44,11 +44,14 @@ const tamoxifen = words(
   'HOTFLASH VAGDISC IRRVAG MISSMENS VAGDRY SWELL NAUSEA FATIGUE SAD DECSEX RASH HEADPAIN',
 );
 const etoposide = words('HAIRLOSS NAUSEA VOM NOAPP FATIGUE MOUTHSOR DIARR ABDOPAIN BRUISE FEV CHILL DIZZ');
+const dactinomycin = words(
+  'NAUSEA VOM FATIGUE HAIRLOSS MOUTHSOR DIARR NOAPP ACNE SKINDARK RASH RADSKIN ABDOPAIN',
+);
 const estradiol = words(
   'NAUSEA BREASTSWELL IRRVAG HEADPAIN BLOAT SWELL VAGDISC SAD DIZZ VOM ABDOPAIN NOEREC',
 );
 
-/** The catalogue as written: in brand-name order, ties in the order their codes are listed. */
+/** The catalogue as written; screens show it in the order of its labels (below). */
 const records: Medication[] = [
   {
     drugName: 'Fluorouracil',
@@ -70,7 +73,7 @@ const records: Medication[] = [
     drugName: 'Brentuximab vedotin',
     usaBrandName: 'Adcetris',
     code: 'ADCETRIS',
-    treatmentCategories: ['IMM'],
+    treatmentCategories: ['TARGET'],
     diseaseTypes: ['LYMPH', 'SKIN'],
     symptoms: words('NUMBTING FATIGUE NAUSEA DIARR FEV VOM COUGH RASH ITCH JOPAIN ABDOPAIN CONST'),
   },
@@ -85,7 +88,7 @@ const records: Medication[] = [
     ),
   },
   {
-    drugName: '5-FU (Fluorouracil injection)',
+    drugName: 'Fluorouracil',
     usaBrandName: 'Adrucil',
     code: 'ADRUCIL',
     treatmentCategories: ['CHEMO'],
@@ -96,7 +99,7 @@ const records: Medication[] = [
     drugName: 'Everolimus',
     usaBrandName: 'Afinitor',
     code: 'AFINITOR',
-    treatmentCategories: ['TARGET', 'HORMO'],
+    treatmentCategories: ['TARGET'],
     diseaseTypes: ['BREAST', 'GENI', 'ENDO', 'DIG', 'RESP', 'NEURO'],
     symptoms: words('MOUTHSOR RASH FATIGUE DIARR SWELL COUGH NAUSEA NOAPP ABDOPAIN FEV HEADPAIN TASTE'),
   },
@@ -208,7 +211,7 @@ const records: Medication[] = [
     drugName: 'Bevacizumab',
     usaBrandName: 'Avastin',
     code: 'AVASTIN',
-    treatmentCategories: ['CHEMO', 'TARGET'],
+    treatmentCategories: ['TARGET'],
     diseaseTypes: ['DIG', 'RESP', 'NEURO', 'GENI', 'GYN'],
     symptoms: bevacizumab,
   },
@@ -232,7 +235,7 @@ const records: Medication[] = [
     drugName: 'Belinostat',
     usaBrandName: 'Beleodaq',
     code: 'BELEODAQ',
-    treatmentCategories: ['CHEMO'],
+    treatmentCategories: ['TARGET'],
     diseaseTypes: ['LYMPH'],
     symptoms: words('NAUSEA FATIGUE FEV VOM CONST DIARR SHORTBREATH RASH SWELL COUGH HEADPAIN ITCH'),
   },
@@ -313,8 +316,8 @@ const records: Medication[] = [
     ),
   },
   {
-    drugName: 'Paraplatin',
-    usaBrandName: 'Carboplatin',
+    drugName: 'Carboplatin',
+    usaBrandName: 'Paraplatin',
     code: 'CARBOPLATIN',
     treatmentCategories: ['CHEMO'],
     diseaseTypes: ['GYN', 'RESP', 'HEAD', 'BREAST', 'GENI', 'GERM'],
@@ -332,7 +335,7 @@ const records: Medication[] = [
     drugName: 'Bicalutamide',
     usaBrandName: 'Casodex',
     code: 'CASODEX',
-    treatmentCategories: ['HORMO', 'CHEMO'],
+    treatmentCategories: ['HORMO'],
     diseaseTypes: ['GENI'],
     symptoms: words(
       'HOTFLASH BREASTSWELL GENPAIN CONST FATIGUE NAUSEA DIARR SWELL DIZZ URINFREQ ABDOPAIN SHORTBREATH',
@@ -372,7 +375,7 @@ const records: Medication[] = [
   },
   {
     drugName: 'Cyclophosphamide',
-    usaBrandName: 'Cosmegen',
+    usaBrandName: 'Generic injection',
     code: 'CYCLO_COS',
     treatmentCategories: ['CHEMO'],
     diseaseTypes: ['BREAST', 'LYMPH', 'LEUK', 'BLOOD', 'GYN', 'NEURO', 'EYE', 'MUSC'],
@@ -396,7 +399,7 @@ const records: Medication[] = [
   },
   {
     drugName: 'Cyclophosphamide',
-    usaBrandName: 'Cytoxan',
+    usaBrandName: 'Cytoxan for injection',
     code: 'CYCLO_CYTOX',
     treatmentCategories: ['CHEMO'],
     diseaseTypes: ['BREAST', 'LYMPH', 'LEUK', 'BLOOD', 'GYN', 'NEURO', 'EYE', 'MUSC'],
@@ -404,7 +407,7 @@ const records: Medication[] = [
   },
   {
     drugName: 'Cyclophosphamide',
-    usaBrandName: 'Cytoxan',
+    usaBrandName: 'Cytoxan tablets',
     code: 'CYCLO_CYTOXORAL',
     treatmentCategories: ['CHEMO'],
     diseaseTypes: ['BREAST', 'LYMPH', 'LEUK', 'BLOOD', 'GYN', 'NEURO', 'EYE', 'MUSC'],
@@ -444,7 +447,7 @@ const records: Medication[] = [
   },
   {
     drugName: 'Dexamethasone',
-    usaBrandName: 'Dexamethasone (Various brands)',
+    usaBrandName: 'Various brands',
     code: 'DEX',
     treatmentCategories: ['OTHER'],
     diseaseTypes: ['BLOOD', 'LYMPH', 'LEUK', 'NEURO'],
@@ -469,7 +472,7 @@ const records: Medication[] = [
     symptoms: liposomalDoxorubicin,
   },
   {
-    drugName: 'Liposomal doxorubicin',
+    drugName: 'Doxorubicin hydrochloride liposome',
     usaBrandName: 'Doxil',
     code: 'DOXOLIPO_DOXIL',
     treatmentCategories: ['CHEMO'],
@@ -525,7 +528,7 @@ const records: Medication[] = [
     symptoms: words('FATIGUE RASH DIARR NAUSEA JOPAIN HOTFLASH NOAPP SWELL ITCH DIZZ NOEREC DECSEX'),
   },
   {
-    drugName: 'Asparaginase Erwinia chrysanthemia',
+    drugName: 'Asparaginase Erwinia chrysanthemi',
     usaBrandName: 'Erwinaze',
     code: 'ERWINAZE',
     treatmentCategories: ['CHEMO'],
@@ -588,7 +591,7 @@ const records: Medication[] = [
     drugName: 'Degarelix',
     usaBrandName: 'Firmagon',
     code: 'FIRMAGON',
-    treatmentCategories: ['CHEMO', 'HORMO'],
+    treatmentCategories: ['HORMO'],
     diseaseTypes: ['GENI'],
     symptoms: words(
       'INJECPAIN HOTFLASH FATIGUE GENPAIN CHILL CONST JOPAIN INCSWEAT DECSEX NOEREC DIZZ HEADPAIN',
@@ -638,7 +641,7 @@ const records: Medication[] = [
     drugName: 'Bleomycin sulfate',
     usaBrandName: 'Generic',
     code: 'BLEOMYCIN_GENERIC',
-    treatmentCategories: ['OTHER'],
+    treatmentCategories: ['CHEMO'],
     diseaseTypes: ['LYMPH', 'GERM', 'GENI', 'HEAD'],
     symptoms: words(
       'FEV CHILL SKINDARK HAIRLOSS MOUTHSOR NAILDISC NAILRIDG SHORTBREATH COUGH NAUSEA VOM NOAPP',
@@ -646,7 +649,7 @@ const records: Medication[] = [
   },
   {
     drugName: 'Cyclophosphamide',
-    usaBrandName: 'Generic',
+    usaBrandName: 'Generic oral',
     code: 'CYCLO_GENORAL',
     treatmentCategories: ['CHEMO'],
     diseaseTypes: ['BREAST', 'LYMPH', 'LEUK', 'BLOOD', 'GYN', 'NEURO', 'EYE', 'MUSC'],
@@ -658,7 +661,15 @@ const records: Medication[] = [
     code: 'DACTINO_GENERIC',
     treatmentCategories: ['CHEMO'],
     diseaseTypes: ['GENI', 'MUSC', 'GERM', 'GYN'],
-    symptoms: words('NAUSEA VOM FATIGUE HAIRLOSS MOUTHSOR DIARR NOAPP ACNE SKINDARK RASH RADSKIN ABDOPAIN'),
+    symptoms: dactinomycin,
+  },
+  {
+    drugName: 'Dactinomycin',
+    usaBrandName: 'Cosmegen',
+    code: 'DACTINO_COSMEGEN',
+    treatmentCategories: ['CHEMO'],
+    diseaseTypes: ['GENI', 'MUSC', 'GERM', 'GYN'],
+    symptoms: dactinomycin,
   },
   {
     drugName: 'Floxuridine',
@@ -720,7 +731,7 @@ const records: Medication[] = [
   },
   {
     drugName: 'Topotecan',
-    usaBrandName: 'Hycamtin (injection)',
+    usaBrandName: 'Hycamtin for injection',
     code: 'TOPO_HYCA_INJ',
     treatmentCategories: ['CHEMO'],
     diseaseTypes: ['GYN', 'RESP'],
@@ -728,7 +739,7 @@ const records: Medication[] = [
   },
   {
     drugName: 'Topotecan',
-    usaBrandName: 'Hycamtin (oral)',
+    usaBrandName: 'Hycamtin capsules',
     code: 'TOPO_HYCA_OR',
     treatmentCategories: ['CHEMO'],
     diseaseTypes: ['RESP'],
@@ -738,7 +749,7 @@ const records: Medication[] = [
     drugName: 'Palbociclib',
     usaBrandName: 'Ibrance',
     code: 'IBRANCE',
-    treatmentCategories: ['CHEMO'],
+    treatmentCategories: ['TARGET'],
     diseaseTypes: ['BREAST'],
     symptoms: words('FATIGUE NAUSEA MOUTHSOR HAIRLOSS DIARR RASH VOM NOAPP FEV TASTE SKINDRY NOSEBLEED'),
   },
@@ -772,13 +783,14 @@ const records: Medication[] = [
     code: 'IMFINZI',
     treatmentCategories: ['IMM'],
     diseaseTypes: ['GENI', 'RESP', 'DIG'],
+    // Imfinzi prescribing information, adverse reactions ≥20%.
     symptoms: words('FATIGUE MUSCPAIN CONST NOAPP NAUSEA SWELL COUGH RASH SHORTBREATH DIARR FEV ABDOPAIN'),
   },
   {
     drugName: 'Axitinib',
     usaBrandName: 'Inlyta',
     code: 'INLYTA',
-    treatmentCategories: ['CHEMO', 'TARGET'],
+    treatmentCategories: ['TARGET'],
     diseaseTypes: ['GENI'],
     symptoms: words(
       'DIARR FATIGUE NOAPP NAUSEA HOARSE HANDFOOT VOM CONST MOUTHSOR HEADPAIN COUGH SHORTBREATH',
@@ -852,6 +864,7 @@ const records: Medication[] = [
     code: 'LYNPARZA',
     treatmentCategories: ['TARGET'],
     diseaseTypes: ['GYN', 'BREAST', 'DIG', 'GENI'],
+    // Lynparza prescribing information, adverse reactions ≥10%.
     symptoms: words('NAUSEA FATIGUE VOM ABDOPAIN DIARR NOAPP TASTE HEADPAIN CONST COUGH SHORTBREATH DIZZ'),
   },
   {
@@ -882,7 +895,7 @@ const records: Medication[] = [
   },
   {
     drugName: 'Methotrexate',
-    usaBrandName: 'Methotrexate (various brand names)',
+    usaBrandName: 'Various brands',
     code: 'METHO_VAR',
     treatmentCategories: ['CHEMO'],
     diseaseTypes: ['BREAST', 'LEUK', 'GYN', 'LYMPH', 'HEAD', 'RESP', 'MUSC'],
@@ -900,7 +913,7 @@ const records: Medication[] = [
     drugName: 'Bevacizumab-awwb',
     usaBrandName: 'Mvasi',
     code: 'MVASI',
-    treatmentCategories: ['CHEMO', 'TARGET'],
+    treatmentCategories: ['TARGET'],
     diseaseTypes: ['DIG', 'RESP', 'NEURO', 'GENI', 'GYN'],
     symptoms: bevacizumab,
   },
@@ -974,7 +987,7 @@ const records: Medication[] = [
   },
   {
     drugName: 'Pertuzumab',
-    usaBrandName: 'Perjeta ',
+    usaBrandName: 'Perjeta',
     code: 'PERJETA',
     treatmentCategories: ['TARGET'],
     diseaseTypes: ['BREAST'],
@@ -998,7 +1011,7 @@ const records: Medication[] = [
   },
   {
     drugName: 'Prednisone',
-    usaBrandName: 'Prednisone (Various brands)',
+    usaBrandName: 'Various brands',
     code: 'PRED',
     treatmentCategories: ['OTHER'],
     diseaseTypes: ['LEUK', 'LYMPH', 'BLOOD', 'GENI'],
@@ -1080,7 +1093,7 @@ const records: Medication[] = [
   },
   {
     drugName: 'Tamoxifen',
-    usaBrandName: 'Tamoxifen (Generic)',
+    usaBrandName: 'Generic',
     code: 'TAMOX_GENERIC',
     treatmentCategories: ['HORMO'],
     diseaseTypes: ['BREAST'],
@@ -1088,7 +1101,7 @@ const records: Medication[] = [
   },
   {
     drugName: 'Tamoxifen',
-    usaBrandName: 'Tamoxifen (Nolvadex)',
+    usaBrandName: 'Nolvadex',
     code: 'TAMOX_NOLVA',
     treatmentCategories: ['HORMO'],
     diseaseTypes: ['BREAST'],
@@ -1096,7 +1109,7 @@ const records: Medication[] = [
   },
   {
     drugName: 'Tamoxifen',
-    usaBrandName: 'Tamoxifen (Soltamox)',
+    usaBrandName: 'Soltamox',
     code: 'TAMOX_SOLTA',
     treatmentCategories: ['HORMO'],
     diseaseTypes: ['BREAST'],
@@ -1248,6 +1261,7 @@ const records: Medication[] = [
     code: 'VERZENIO',
     treatmentCategories: ['TARGET'],
     diseaseTypes: ['BREAST'],
+    // Verzenio prescribing information, adverse reactions ≥20%, then further ones ≥10%.
     symptoms: words('DIARR NAUSEA ABDOPAIN FATIGUE NOAPP VOM HEADPAIN HAIRLOSS CONST MOUTHSOR DIZZ RASH'),
   },
   {
@@ -1290,6 +1304,7 @@ const records: Medication[] = [
     code: 'XTANDI',
     treatmentCategories: ['HORMO'],
     diseaseTypes: ['GENI'],
+    // Xtandi prescribing information, adverse reactions ≥10%.
     symptoms: words(
       'FATIGUE GENPAIN HOTFLASH CONST JOPAIN NOAPP DIARR SWELL DIZZ HEADPAIN INSOMNIA MUSCPAIN',
     ),
@@ -1348,20 +1363,117 @@ const records: Medication[] = [
     drugName: 'Abiraterone acetate',
     usaBrandName: 'Zytiga',
     code: 'ZYTIGA',
-    treatmentCategories: ['CHEMO', 'HORMO'],
+    treatmentCategories: ['HORMO'],
     diseaseTypes: ['GENI'],
+    // Zytiga prescribing information, adverse reactions ≥10%.
     symptoms: words(
       'FATIGUE JOPAIN SWELL HOTFLASH DIARR VOM COUGH SHORTBREATH URINPAIN BRUISE MUSCPAIN URINFREQ',
     ),
   },
+  // Agents added since the first catalogue. Symptoms are the most common adverse reactions of each
+  // prescribing information that the symptom library can ask about; laboratory findings and
+  // infections have no symptom of their own and are left out.
+  {
+    drugName: 'Oxaliplatin',
+    usaBrandName: 'Eloxatin',
+    code: 'ELOXATIN',
+    treatmentCategories: ['CHEMO'],
+    diseaseTypes: ['DIG'],
+    // Eloxatin prescribing information, adverse reactions ≥40% (peripheral sensory neuropathy first).
+    symptoms: words('NUMBTING NAUSEA DIARR VOM FATIGUE MOUTHSOR'),
+  },
+  {
+    drugName: 'Pembrolizumab',
+    usaBrandName: 'Keytruda',
+    code: 'KEYTRUDA',
+    treatmentCategories: ['IMM'],
+    diseaseTypes: ['SKIN', 'RESP', 'HEAD', 'LYMPH', 'GENI', 'DIG', 'GYN', 'BREAST'],
+    // Keytruda prescribing information, adverse reactions ≥20% as a single agent.
+    symptoms: words(
+      'FATIGUE MUSCPAIN RASH DIARR FEV COUGH NOAPP ITCH SHORTBREATH CONST GENPAIN ABDOPAIN NAUSEA',
+    ),
+  },
+  {
+    drugName: 'Nivolumab',
+    usaBrandName: 'Opdivo',
+    code: 'OPDIVO',
+    treatmentCategories: ['IMM'],
+    diseaseTypes: ['SKIN', 'RESP', 'GENI', 'LYMPH', 'HEAD', 'DIG'],
+    // Opdivo prescribing information, adverse reactions ≥20% as a single agent (back pain as GENPAIN).
+    symptoms: words(
+      'FATIGUE RASH MUSCPAIN ITCH DIARR NAUSEA COUGH SHORTBREATH CONST NOAPP GENPAIN JOPAIN FEV HEADPAIN ABDOPAIN VOM',
+    ),
+  },
+  {
+    drugName: 'Ipilimumab',
+    usaBrandName: 'Yervoy',
+    code: 'YERVOY',
+    treatmentCategories: ['IMM'],
+    diseaseTypes: ['SKIN', 'GENI', 'DIG', 'RESP'],
+    // Yervoy prescribing information, adverse reactions ≥10% as a single agent and in adjuvant use
+    // (colitis as ABDOPAIN).
+    symptoms: words('FATIGUE DIARR ITCH RASH ABDOPAIN HEADPAIN NAUSEA FEV NOAPP VOM INSOMNIA'),
+  },
+  {
+    drugName: 'Trastuzumab deruxtecan',
+    usaBrandName: 'Enhertu',
+    code: 'ENHERTU',
+    treatmentCategories: ['TARGET'],
+    diseaseTypes: ['BREAST', 'RESP', 'DIG'],
+    // Enhertu prescribing information, adverse reactions ≥20%.
+    symptoms: words('NAUSEA FATIGUE VOM HAIRLOSS CONST NOAPP MUSCPAIN DIARR'),
+  },
+  {
+    drugName: 'Sacituzumab govitecan',
+    usaBrandName: 'Trodelvy',
+    code: 'TRODELVY',
+    treatmentCategories: ['TARGET'],
+    diseaseTypes: ['BREAST', 'GENI'],
+    // Trodelvy prescribing information, adverse reactions ≥25%.
+    symptoms: words('DIARR NAUSEA FATIGUE HAIRLOSS CONST VOM NOAPP'),
+  },
+  {
+    drugName: 'Osimertinib',
+    usaBrandName: 'Tagrisso',
+    code: 'TAGRISSO',
+    treatmentCategories: ['TARGET'],
+    diseaseTypes: ['RESP'],
+    // Tagrisso prescribing information, adverse reactions ≥20% (nail toxicity as NAILRIDG and NAILLOSS).
+    symptoms: words('DIARR RASH MUSCPAIN NAILRIDG NAILLOSS SKINDRY MOUTHSOR FATIGUE COUGH'),
+  },
+  {
+    drugName: 'Ribociclib',
+    usaBrandName: 'Kisqali',
+    code: 'KISQALI',
+    treatmentCategories: ['TARGET'],
+    diseaseTypes: ['BREAST'],
+    // Kisqali prescribing information, adverse reactions ≥20% in advanced breast cancer (back pain as GENPAIN).
+    symptoms: words('NAUSEA FATIGUE DIARR VOM HEADPAIN CONST HAIRLOSS COUGH RASH GENPAIN'),
+  },
 ];
 
-/** Character-code order of brand names (digits, then capitals, then small letters); the sort is stable. */
-function byBrandName(a: Medication, b: Medication): number {
-  return compareCodes(a.usaBrandName, b.usaBrandName);
+// Brand fields that name no product of their own: these say which drug they are.
+const unbranded = /^(Generic|Various brands)\b/;
+
+/** "Capecitabine (Xeloda)": a medication as the Treatments page and the Profile name it. */
+export function medicationLabel(medication: Medication): string {
+  return `${medication.drugName.trim()} (${medication.usaBrandName.trim()})`;
 }
 
-/** The medication catalogue, sorted once by brand name; this is the only order any screen shows. */
-export const treatmentsSorted: readonly Medication[] = frozenList([...records].sort(byBrandName));
+/** "Xeloda", or "Vincristine (Generic)" where the brand alone would not tell which drug it is. */
+export function brandLabel(medication: Medication): string {
+  const brand = medication.usaBrandName.trim();
+  return unbranded.test(brand) ? medicationLabel(medication) : brand;
+}
+
+/** Alphabetical order of labels, ignoring case; the same on every device, and stable. */
+export function byLabel<T>(labelOf: (entry: T) => string): (a: T, b: T) => number {
+  return (a, b) => compareCodes(labelOf(a).toLowerCase(), labelOf(b).toLowerCase());
+}
+
+/** The medication catalogue in the order of what the screens show: drug name, then brand. */
+export const treatmentsSorted: readonly Medication[] = frozenList(
+  [...records].sort(byLabel(medicationLabel)),
+);
 
 export const treatments = treatmentsSorted;

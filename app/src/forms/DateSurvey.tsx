@@ -3,6 +3,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { formatDate } from '@/i18n/dateFormats';
 import { translate } from '@/i18n/translate';
 import { DatePicker } from '@/platform/datePicker';
 import { borders } from '@/theme/borders';
@@ -80,6 +81,9 @@ export function DateSurvey({
     parse(asText(initialValue), format) ??
     (mode === 'date' ? parse(dateSurveyDefaults.initialValue, dateFormat) : undefined);
   const bounds = mode === 'date' ? { min: parse(minDate, dateFormat), max: parse(maxDate, dateFormat) } : {};
+  // A date reads as the app's language writes it; what the field reports stays in `format`.
+  const shownDate = mode === 'date' ? parse(shown, format) : undefined;
+  const drawn = shownDate ? formatDate(shownDate.format(dateFormat), 'fieldDate') : shown;
   const nameKey = label || spokenLabel;
   const name = translate(nameKey || placeholder, { locale });
 
@@ -91,7 +95,7 @@ export function DateSurvey({
       <Pressable
         accessibilityRole="button"
         // Named by its label, then what it shows.
-        accessibilityLabel={[nameKey && name, shown || translate(placeholder, { locale })]
+        accessibilityLabel={[nameKey && name, drawn || translate(placeholder, { locale })]
           .filter(Boolean)
           .join(', ')}
         testID="dateSurveyField"
@@ -100,7 +104,7 @@ export function DateSurvey({
       >
         <Icon name="history" size={type.scale.zeta} color={colors.neutrals.midtone} style={styles.icon} />
         <Text numberOfLines={1} style={[styles.text, !shown && styles.placeholder]}>
-          {shown || translate(placeholder, { locale })}
+          {drawn || translate(placeholder, { locale })}
         </Text>
       </Pressable>
       <DatePicker

@@ -4,7 +4,7 @@ import { LocaleConfig } from 'react-native-calendars';
 import type { Language } from './catalogues/types';
 // Installs the locale plugins that the week start is read with.
 import './dateLocale';
-import { currentLocale, languageOf } from './locale';
+import { appLanguageOf, currentLocale } from './locale';
 
 /** Month and weekday names in the form the calendar widget's locale table takes; weeks start on Sunday. */
 export type CalendarNames = {
@@ -109,12 +109,6 @@ export const calendarNames: Record<Language, CalendarNames> = {
   },
 };
 
-/** The calendar language of a locale tag: French and Spanish have their own names, anything else is English. */
-export function calendarLanguageOf(localeTag: string): Language {
-  const language = languageOf(localeTag);
-  return language === 'fr' || language === 'es' ? language : 'en';
-}
-
 /**
  * Registers the names with the calendar widget and makes the device language's names its default.
  * Call it before the calendar first draws; calling it again does no harm.
@@ -123,7 +117,8 @@ export function installCalendarNames(localeTag: string = currentLocale): Languag
   for (const language of Object.keys(calendarNames) as Language[]) {
     localeTable.locales[language] = calendarNames[language];
   }
-  const language = calendarLanguageOf(localeTag);
+  // French and Spanish have their own names; any other language gets the English ones.
+  const language = appLanguageOf(localeTag);
   localeTable.defaultLocale = language;
   return language;
 }

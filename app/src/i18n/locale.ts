@@ -1,5 +1,7 @@
 import { getLocales } from 'expo-localization';
 
+import type { Language } from './catalogues/types';
+
 /** The device's preferred locale tag (for example "fr-CA"), read once at start. */
 function readDeviceLocale(): string {
   try {
@@ -16,3 +18,17 @@ export const currentLocale: string = readDeviceLocale();
 export function languageOf(tag: string): string {
   return tag.split('-')[0].toLowerCase();
 }
+
+const appLanguages: readonly Language[] = ['en', 'es', 'fr'];
+
+function isAppLanguage(language: string): language is Language {
+  return (appLanguages as readonly string[]).includes(language);
+}
+
+/** The language the app writes in on a device with this locale: its own when the app has it, else English. */
+export function appLanguageOf(tag: string): Language {
+  const language = languageOf(tag);
+  return isAppLanguage(language) ? language : 'en';
+}
+
+export const currentLanguage: Language = appLanguageOf(currentLocale);

@@ -6,5 +6,6 @@ import type { KeyValueStore } from './keyValueStore';
 export const keyValueStore: KeyValueStore = {
   get: (key) => AsyncStorage.getItem(key),
   set: (key, value) => AsyncStorage.setItem(key, value),
+  remove: (key) => AsyncStorage.removeItem(key),
   clearAll: () => AsyncStorage.clear(),
 };

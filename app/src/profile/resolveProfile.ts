@@ -8,6 +8,8 @@ import { treatmentCategories } from '@/catalogues/treatmentCategories';
 import { treatmentsSorted } from '@/catalogues/treatments';
 import { treatmentStatuses } from '@/catalogues/treatmentStatuses';
 import type { CodedEntry, Medication } from '@/catalogues/types';
+import { formatDate } from '@/i18n/dateFormats';
+import type { DateForm } from '@/i18n/dateFormats';
 import { symptomCategoriesHash } from '@/symptoms/symptomCategories';
 import { findSymptom } from '@/symptoms/symptoms';
 import type { SymptomItem } from '@/symptoms/types';
@@ -56,13 +58,12 @@ function medicationsIn(codes: unknown): Medication[] {
   return treatmentsSorted.filter((medication) => chosen.has(medication.code));
 }
 
-function formatted(value: unknown, format: string): string {
-  if (typeof value !== 'string' || value === '') return notSpecified;
-  const date = dayjs(value);
-  return date.isValid() ? date.format(format) : notSpecified;
+function formatted(value: unknown, form: DateForm): string {
+  if (typeof value !== 'string' || value === '' || !dayjs(value).isValid()) return notSpecified;
+  return formatDate(value, form);
 }
 
-/** The Profile tab's display values for a profile, dates in the current date locale. */
+/** The Profile tab's display values for a profile, dates in the app's language. */
 export function resolveProfile(profile: Pick<Profile, 'meta'>): ResolvedProfile {
   const details = profileDetailsOf(profile) ?? {};
   return {
@@ -70,13 +71,13 @@ export function resolveProfile(profile: Pick<Profile, 'meta'>): ResolvedProfile 
     diseaseType: termOf(diseases, details.DIS_SUBCAT),
     diseaseStage: textOf(details.DIS_STAGE),
     // A "YYYY-MM-DD" text is read as a local date.
-    birthdate: formatted(details.birthdate, 'LL'),
+    birthdate: formatted(details.birthdate, 'longDate'),
     treatmentStatus: termOf(treatmentStatuses, details.TREAT_STATUS),
     treatmentTypes: termsOf(treatmentCategories, details.TREAT_TYPES ?? []),
     allMedications: medicationsIn(details.ALL_MEDICATIONS),
     currentMedications: medicationsIn(details.CURRENT_MEDICATIONS),
     // An instant, shown on the local calendar.
-    termsAccepted: formatted(readProfileMeta(profile).termsAccepted, 'dddd, D MMMM YYYY'),
+    termsAccepted: formatted(readProfileMeta(profile).termsAccepted, 'weekdayDate'),
     activeSymptoms: activeSymptomsOf(profile).flatMap((code) => {
       const item = findSymptom(code);
       return item ? [{ ...item, category: symptomCategoriesHash[item.categoryCode] }] : [];

@@ -1,7 +1,4 @@
-import dayjs from 'dayjs';
-
-// Installs the date locale that day labels are written in.
-import '@/i18n/dateLocale';
+import { formatDate } from '@/i18n/dateFormats';
 import { colors } from '@/theme/colors';
 import { space } from '@/theme/space';
 
@@ -33,11 +30,11 @@ export function chartGeometry(width: number, dayCount: number): ChartGeometry {
 
 /**
  * Labels for the days `0, spacing, 2 × spacing …` of the period: the short weekday for a period
- * under eight days, else day and month, in the date library's current locale.
+ * under eight days, else day and month, in the app's language.
  */
 export function dayLabels(days: readonly string[], spacing: number, count: number): string[] {
-  const pattern = days.length < dailyLabelsBelow ? 'ddd' : 'D MMM';
-  return Array.from({ length: count }, (_, j) => dayjs(days[j * spacing]).format(pattern));
+  const form = days.length < dailyLabelsBelow ? 'chartWeekday' : 'chartDate';
+  return Array.from({ length: count }, (_, j) => formatDate(days[j * spacing], form));
 }
 
 const roundHalfUp = (value: number) => Math.floor(value + 0.5);

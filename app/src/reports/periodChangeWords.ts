@@ -10,18 +10,16 @@ export const periodChangeSymbols: Readonly<Record<PeriodChange, string>> = {
   new: '+',
 };
 
-// One key for "the previous N days" and one for "the previous day": the catalogues have no plurals.
-const keys: Readonly<Record<PeriodChange, readonly [string, string]>> = {
-  worse: ['trendWorse', 'trendWorseDay'],
-  better: ['trendBetter', 'trendBetterDay'],
-  same: ['trendSame', 'trendSameDay'],
-  new: ['trendNew', 'trendNewDay'],
+const keys: Readonly<Record<PeriodChange, string>> = {
+  worse: 'trendWorse',
+  better: 'trendBetter',
+  same: 'trendSame',
+  new: 'trendNew',
 };
 
-/** "worse than the previous 7 days". */
+/** "worse than the previous 7 days", "worse than the previous day". */
 export function periodChangeWords(change: PeriodChange, days: number): string {
-  const [many, one] = keys[change];
-  return days === 1 ? translate(one) : translate(many, { days });
+  return translate(keys[change], { count: days });
 }
 
 /** "↑ worse than the previous 7 days", as printed. */

@@ -5,7 +5,6 @@ import { once } from 'node:events';
 import http from 'node:http';
 import path from 'node:path';
 import { describe, it } from 'node:test';
-import { setTimeout as sleep } from 'node:timers/promises';
 import { fileURLToPath } from 'node:url';
 import SqliteDatabase from 'better-sqlite3';
 import { sqliteFileName } from '../db/openDatabase.ts';
@@ -53,6 +52,21 @@ function client(url: string): TestService {
 
 const dayText = (n: number) => new Date(Date.UTC(2020, 0, 1) + n * 86_400_000).toISOString().slice(0, 10);
 
+// Settles once the process writes a line that matches, from now on.
+function logged(child: ChildProcess, pattern: RegExp): Promise<void> {
+  return new Promise((resolve, reject) => {
+    let output = '';
+    const look = (chunk: Buffer) => {
+      output += chunk.toString();
+      if (!pattern.test(output)) return;
+      child.stdout?.off('data', look);
+      resolve();
+    };
+    child.stdout?.on('data', look);
+    child.once('exit', (code) => reject(new Error(`the service exited with ${code}`)));
+  });
+}
+
 for (const kind of databaseKinds) {
   describe(`the service process (${kind})`, () => {
     it('keeps every acknowledged save through a SIGKILL, with a sound database', async () => {
@@ -61,6 +75,9 @@ for (const kind of databaseKinds) {
         const first = await startProcess(database);
         const user = await registerUser(client(first.url));
         const acknowledged = new Map<string, string>();
+        const killAfter = 60;
+        let enoughAcknowledged: () => void = () => {};
+        const enough = new Promise<void>((resolve) => (enoughAcknowledged = resolve));
         let next = 0;
         const worker = async () => {
           for (;;) {
@@ -73,13 +90,14 @@ for (const kind of databaseKinds) {
               });
               if (answer.errors) throw new Error(answer.errors[0].message);
               acknowledged.set(day, note);
+              if (acknowledged.size === killAfter) enoughAcknowledged();
             } catch {
               return;
             }
           }
         };
         const workers = Array.from({ length: 8 }, worker);
-        while (acknowledged.size < 60) await sleep(5);
+        await enough;
         first.child.kill('SIGKILL');
         await Promise.all([...workers, once(first.child, 'exit')]);
 
@@ -123,14 +141,22 @@ for (const kind of databaseKinds) {
         });
         const request = http.request(`${running.url}/api`, {
           method: 'POST',
-          headers: { 'content-type': 'application/json', 'content-length': Buffer.byteLength(body) },
+          headers: {
+            'content-type': 'application/json',
+            'content-length': Buffer.byteLength(body),
+            // The service answers "100 Continue" once it has the request's head: then it is in flight.
+            expect: '100-continue',
+          },
         });
         const answered = once(request, 'response');
-        // Half the body is on its way when the signal comes; the rest follows.
+        request.flushHeaders();
+        await once(request, 'continue');
+        // Half the body is on its way when the signal comes; the rest follows once the service has begun
+        // to stop.
         request.write(body.slice(0, 40));
-        await sleep(200);
+        const stopping = logged(running.child, /SIGTERM received/);
         running.child.kill('SIGTERM');
-        await sleep(200);
+        await stopping;
         request.end(body.slice(40));
         const [response] = (await answered) as [http.IncomingMessage];
         let text = '';

@@ -80,19 +80,15 @@ test.each([
   },
 );
 
-test('Spanish and French name everything except the 43 diseases from HYPOPHAR on', () => {
+test('Spanish and French name every category, disease, treatment type and status', () => {
   const terms = [...diseaseTypes, ...diseases, ...treatmentCategories, ...treatmentStatuses].map(
     (e) => e.term,
   );
-  const englishOnly = diseases.slice(codesOf(diseases).indexOf('HYPOPHAR')).map((disease) => disease.term);
-  expect(englishOnly).toHaveLength(43);
   for (const language of ['es', 'fr'] as const) {
     const translated = { ...sections[language].diseases, ...sections[language].treatment };
-    expect(terms.filter((term) => !(term in translated))).toEqual(englishOnly);
+    expect(terms.filter((term) => !(term in translated))).toEqual([]);
     expect(Object.keys(translated).sort()).toEqual(
-      Object.keys({ ...sections.en.diseases, ...sections.en.treatment })
-        .filter((key) => !englishOnly.includes(key))
-        .sort(),
+      Object.keys({ ...sections.en.diseases, ...sections.en.treatment }).sort(),
     );
   }
 });

@@ -1,4 +1,5 @@
 import { currentMedicationOptions, medicationSections } from '../medicationOptions';
+import { treatmentsSorted } from '../treatments';
 import type { ChoiceSection, InterviewValues } from '../types';
 
 const entries = (sections: ChoiceSection[]) =>
@@ -9,20 +10,27 @@ const codesIn = (sections: ChoiceSection[]) => [
 
 test('with no treatment type chosen every medication is offered, once per category', () => {
   const sections = medicationSections({});
-  expect(codesIn(sections)).toHaveLength(155);
-  expect(entries(sections)).toHaveLength(163);
-  // In the order each category first appears in brand order: 5-FU, Adcetris, Afinitor, Agrylin, Arimidex.
+  expect(codesIn(sections)).toHaveLength(treatmentsSorted.length);
+  // Only cabergoline has two categories.
+  expect(entries(sections)).toHaveLength(treatmentsSorted.length + 1);
+  // In the order each category first appears in the list: Abemaciclib, Abiraterone, Aldesleukin,
+  // Allopurinol, Altretamine.
   expect(sections.map((section) => section.title)).toEqual([
-    'TREAT_CAT_CHEMO',
-    'TREAT_CAT_IMM',
     'TREAT_CAT_TARGET',
     'TREAT_CAT_HORMO',
+    'TREAT_CAT_IMM',
     'TREAT_CAT_OTHER',
+    'TREAT_CAT_CHEMO',
   ]);
-  expect(entries(sections).filter((entry) => entry.endsWith(':AFINITOR'))).toEqual([
-    'TARGET:AFINITOR',
-    'HORMO:AFINITOR',
+  expect(entries(sections).filter((entry) => entry.endsWith(':DOSTINEX'))).toEqual([
+    'HORMO:DOSTINEX',
+    'OTHER:DOSTINEX',
   ]);
+  // Each section lists its entries in the alphabetical order of what they read.
+  for (const { options } of sections) {
+    const labels = options.map((option) => option.label.toLowerCase());
+    expect(labels).toEqual([...labels].sort());
+  }
 });
 
 test('entries read drug (brand), untranslated', () => {
@@ -31,15 +39,14 @@ test('entries read drug (brand), untranslated', () => {
   expect(medicationSections({}, 'perjeta')[0].options[0].label).toBe('Pertuzumab (Perjeta)');
 });
 
-test('choosing chemotherapy keeps its 59 medications and the six that are also chemotherapy', () => {
+test('choosing chemotherapy keeps the chemotherapies only, hormone and targeted therapies apart', () => {
   const sections = medicationSections({ TREAT_TYPES: ['CHEMO'] });
   const offered = codesIn(sections);
-  expect(offered).toHaveLength(65);
-  expect(offered).toEqual(
-    expect.arrayContaining(['AVASTIN', 'CASODEX', 'FIRMAGON', 'INLYTA', 'MVASI', 'ZYTIGA']),
-  );
-  // The second categories of those six still get their own sections.
-  expect(sections.map((section) => section.code)).toEqual(['CHEMO', 'TARGET', 'HORMO']);
+  expect(offered).toEqual(expect.arrayContaining(['XELODA', 'ELOXATIN', 'BLEOMYCIN_GENERIC', 'CARBOPLATIN']));
+  expect(
+    offered.filter((code) => ['AVASTIN', 'CASODEX', 'FIRMAGON', 'INLYTA', 'ZYTIGA'].includes(code)),
+  ).toEqual([]);
+  expect(sections.map((section) => section.code)).toEqual(['CHEMO']);
 });
 
 // Expected: the codes offered, or how many when that is the whole catalogue.
@@ -51,8 +58,8 @@ test.each<[string, InterviewValues, string, string[] | number]>([
     '',
     ['XELODA', 'ZOLADEX'],
   ],
-  ['an emptied choice of types', { TREAT_TYPES: [] }, '', 155],
-  ['a search for xel', {}, 'xel', ['ABRAX', 'JEVTANA', 'TAXOL', 'TAXOTERE', 'XELODA']],
+  ['an emptied choice of types', { TREAT_TYPES: [] }, '', treatmentsSorted.length],
+  ['a search for xel', {}, 'xel', ['JEVTANA', 'XELODA', 'TAXOTERE', 'TAXOL', 'ABRAX']],
   ['a search in capitals', {}, 'CAPECIT', ['XELODA']],
   ['a search that matches nothing', {}, 'no such drug', []],
   ['a search within the chosen types only', { TREAT_TYPES: ['HORMO'] }, 'xel', []],
@@ -62,16 +69,16 @@ test.each<[string, InterviewValues, string, string[] | number]>([
   else expect(offered).toEqual(expected);
 });
 
-test('the regimen page offers the medications of the care, by brand name alone', () => {
+test('the regimen page offers the medications of the care by brand, in the order of what it reads', () => {
   const options = currentMedicationOptions({
     ALL_MEDICATIONS: ['XELODA', 'VINCRISTINE', 'TOPO_GENERIC', 'PERJETA'],
     CURRENT_MEDICATIONS: ['AVASTIN'],
   });
   expect(options).toEqual([
     { value: 'AVASTIN', label: 'Avastin', noTranslation: true },
-    { value: 'VINCRISTINE', label: 'Generic', noTranslation: true },
-    { value: 'TOPO_GENERIC', label: 'Generic', noTranslation: true },
     { value: 'PERJETA', label: 'Perjeta', noTranslation: true },
+    { value: 'TOPO_GENERIC', label: 'Topotecan (Generic)', noTranslation: true },
+    { value: 'VINCRISTINE', label: 'Vincristine (Generic)', noTranslation: true },
     { value: 'XELODA', label: 'Xeloda', noTranslation: true },
   ]);
   expect(currentMedicationOptions({})).toEqual([]);

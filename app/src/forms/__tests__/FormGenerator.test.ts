@@ -52,14 +52,16 @@ describe('FormGenerator', () => {
       }).map((field) => field.spec);
       return 'options' in spec ? spec.options : [];
     };
-    // The five immunotherapies and Xeloda, already chosen.
+    // The immunotherapies and Xeloda, already chosen, in the order of their drug names.
     expect(options(5).map((option) => option.code)).toEqual([
-      'ADCETRIS',
-      'BAVENCIO',
-      'IMFINZI',
       'PROLEUKIN',
       'TECENTRIQ',
+      'BAVENCIO',
       'XELODA',
+      'IMFINZI',
+      'YERVOY',
+      'OPDIVO',
+      'KEYTRUDA',
     ]);
     expect(options(6)).toEqual([{ value: 'XELODA', label: 'Xeloda', noTranslation: true }]);
     // Xeloda suggests nine symptoms, shown in library order.

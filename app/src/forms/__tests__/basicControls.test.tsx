@@ -16,12 +16,9 @@ import { TextField } from '../TextField';
 
 jest.mock(
   '@react-native-community/datetimepicker',
-  () => jest.requireActual('@/platform/__tests__/deviceMocks').dateTimePickerModule,
+  () => jest.requireActual('@/testing/devicePickers').dateTimePickerModule,
 );
-jest.mock(
-  '@react-native-picker/picker',
-  () => jest.requireActual('@/platform/__tests__/deviceMocks').pickerModule,
-);
+jest.mock('@react-native-picker/picker', () => jest.requireActual('@/testing/devicePickers').pickerModule);
 
 const confirm = translate('trackWelcomePickerConfirm');
 const flat = (style: unknown): ViewStyle => StyleSheet.flatten(style as ViewStyle) ?? {};
@@ -123,7 +120,7 @@ describe('DateSurvey', () => {
   it('shows the default date, offers the bounds and reports a confirmed pick', () => {
     const onValueChanged = jest.fn();
     render(<DateSurvey label="Start date" onValueChanged={onValueChanged} />);
-    expect(screen.getByText(dateSurveyDefaults.initialValue)).toBeTruthy();
+    expect(screen.getByText(dayjs(dateSurveyDefaults.initialValue).format('MMM D, YYYY'))).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('dateSurveyField'));
     const spinner = screen.getByTestId('datePickerSpinner');
@@ -133,8 +130,10 @@ describe('DateSurvey', () => {
 
     fireEvent(spinner, 'valueChange', {}, new Date(2001, 6, 14));
     fireEvent.press(screen.getByText(confirm));
+    // Reported as stored, shown as the app's language writes it.
     expect(onValueChanged).toHaveBeenCalledWith('2001-07-14');
-    expect(screen.getByText('2001-07-14')).toBeTruthy();
+    expect(screen.getByText('Jul 14, 2001')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Start date, Jul 14, 2001' })).toBeTruthy();
   });
 
   it('in time mode keeps no bounds, shows the placeholder and reports in its format', () => {
@@ -162,14 +161,14 @@ describe('DateSurvey', () => {
     fireEvent(screen.getByTestId('datePickerSpinner'), 'valueChange', {}, new Date(2024, 4, 9));
     fireEvent.press(screen.getByText(translate('trackWelcomePickerCancel')));
     expect(onValueChanged).not.toHaveBeenCalled();
-    expect(screen.getByText('2024-05-01')).toBeTruthy();
+    expect(screen.getByText('May 1, 2024')).toBeTruthy();
 
     // The owner refused a pick, or cleared the date.
     fireEvent.press(screen.getByTestId('dateSurveyField'));
     fireEvent(screen.getByTestId('datePickerSpinner'), 'valueChange', {}, new Date(2024, 3, 1));
     fireEvent.press(screen.getByText(confirm));
     expect(onValueChanged).toHaveBeenCalledWith('2024-04-01');
-    expect(screen.getByText('2024-05-01')).toBeTruthy();
+    expect(screen.getByText('May 1, 2024')).toBeTruthy();
     rerender(<DateSurvey currentValue={null} onValueChanged={onValueChanged} />);
     expect(screen.getByText('Select a date')).toBeTruthy();
   });

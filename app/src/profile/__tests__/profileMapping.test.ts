@@ -176,15 +176,15 @@ describe('resolveProfile', () => {
     ]);
   });
 
-  it.each([
-    ['en', 'May 6, 1970', 'Wednesday, 31 December 2025'],
-    ['fr', '6 mai 1970', 'mercredi, 31 décembre 2025'],
-  ])('writes dates on the local calendar in the date locale (%s)', (locale, birthdate, accepted) => {
-    dayjs.locale(locale);
+  // Each language's way of writing these forms is in the i18n tests.
+  it('writes dates on the local calendar', () => {
     // 03:00 UTC on New Year's Day is still the evening before in the tests' time zone.
     const resolved = resolveProfile(
       record({ profileDetails: { birthdate: '1970-05-06' }, termsAccepted: '2026-01-01T03:00:00.000Z' }),
     );
-    expect([resolved.birthdate, resolved.termsAccepted]).toEqual([birthdate, accepted]);
+    expect([resolved.birthdate, resolved.termsAccepted]).toEqual([
+      'May 6, 1970',
+      'Wednesday, 31 December 2025',
+    ]);
   });
 });

@@ -1,6 +1,8 @@
-import { pdfDocumentLanguage } from '@/i18n/dateLocale';
+import { currentLanguage } from '@/i18n/locale';
+import { translate } from '@/i18n/translate';
 
 import { calendarDays } from '../calendarDays';
+import { escapeHtml } from './escapeHtml';
 import { noteGroups, noteSheets } from './noteSheets';
 import type { NoteGroup } from './noteSheets';
 import { detailSheets, presenceSheets } from './sheetFitting';
@@ -60,15 +62,23 @@ export class ReportDocument {
     return [...this.overviewSheets(), ...this.symptomSheets(), ...this.noteSheets()];
   }
 
+  /** "Symptom report for Ana · Ovra": the window's title, and the name browsers offer for the file. */
+  title(): string {
+    const name = this.input.profile.name.trim();
+    const report = name ? translate('pdfReportTitleFor', { name }) : translate('pdfReportTitle');
+    return `${report} · Ovra`;
+  }
+
   asHTML(): string {
     const pages = this.pages();
     const sections = pages.map((page, index) => page.asHTML(index + 1, pages.length));
     return [
       '<!DOCTYPE html>',
-      `<html lang="${pdfDocumentLanguage}">`,
+      // Written in the app's language, so screen readers and hyphenation follow it.
+      `<html lang="${currentLanguage}">`,
       '<head>',
       '<meta charset="utf-8">',
-      '<title>Ovra</title>',
+      `<title>${escapeHtml(this.title())}</title>`,
       `<style>${reportStylesheet}</style>`,
       '</head>',
       `<body class="letter">${sections.join('')}</body>`,

@@ -46,7 +46,7 @@ export function presenceWithPieChart(
   return [
     '<span class="presence-with-pie-chart">',
     `<strong>${count}</strong>`,
-    `<span class="days">${text('days', { days: daysInPeriod })}</span>`,
+    `<span class="days">${text('days', { count: daysInPeriod })}</span>`,
     pieChart(pieSize, daysInPeriod, count),
     withPercent ? `<span class="percent">${percentOf(count, daysInPeriod)}%</span>` : '',
     '</span>',

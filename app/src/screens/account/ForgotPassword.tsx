@@ -8,6 +8,7 @@ import { forgotPassword } from '@/api/operations';
 import { ScreenContainer } from '@/forms/ScreenContainer';
 import { ScreenHeader } from '@/forms/ScreenHeader';
 import { TextField } from '@/forms/TextField';
+import { currentLanguage } from '@/i18n/locale';
 import type { RootParamList } from '@/navigation/routes';
 import { colors } from '@/theme/colors';
 import { DarkButton } from '@/theme/DarkButton';
@@ -43,7 +44,8 @@ export function ForgotPassword() {
       return;
     }
     try {
-      await client.mutate({ mutation: forgotPassword, variables: { email } });
+      // The reset mail is written in the app's language.
+      await client.mutate({ mutation: forgotPassword, variables: { email, language: currentLanguage } });
       setIsSuccess(true);
       setError(false);
       setErrorMessage('');

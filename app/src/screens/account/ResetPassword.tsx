@@ -9,6 +9,7 @@ import { persistLogin } from '@/api/persistLogin';
 import { ScreenContainer } from '@/forms/ScreenContainer';
 import { ScreenHeader } from '@/forms/ScreenHeader';
 import { TextField } from '@/forms/TextField';
+import { currentLanguage } from '@/i18n/locale';
 import type { RootParamList } from '@/navigation/routes';
 import { colors } from '@/theme/colors';
 import { DarkButton } from '@/theme/DarkButton';
@@ -65,7 +66,7 @@ export function ResetPassword() {
     try {
       const { data } = await client.mutate({
         mutation: resetPassword,
-        variables: { email, resetPasswordToken, password },
+        variables: { email, resetPasswordToken, password, language: currentLanguage },
       });
       const session = data?.resetPassword;
       if (!session?.token) {

@@ -7,7 +7,10 @@ import type { Profile } from '@/api/types';
 import type { DataParamList } from '@/navigation/routes';
 import { useScreenFocus } from '@/navigation/useScreenFocus';
 import { calendarDays } from '@/reports/calendarDays';
+import { translate } from '@/i18n/translate';
+import { systemAlert } from '@/platform/systemAlert';
 import { exportData } from '@/reports/exportData';
+import type { ExportFailure } from '@/reports/exportData';
 import { exportPDFData } from '@/reports/exportPDFData';
 import { periodComparison, previousPeriod } from '@/reports/periodComparison';
 import type { PeriodComparison } from '@/reports/periodComparison';
@@ -85,19 +88,24 @@ function SymptomSection({ profile, summary, onViewNotes }: SymptomSectionProps) 
       </View>
       <DarkButton
         title="dataSymptomExportPDFButton"
-        onPress={() => void exportPDFData(profile, grouped, comparison)}
+        onPress={() => void exportPDFData(profile, grouped, comparison).then(tellExportFailure)}
         style={styles.exportButton}
         testID="exportPdf"
       />
       <ThemedButton
         size="small"
         title="dataSymptomExportButton"
-        onPress={() => void exportData(profile.id)}
+        onPress={() => void exportData(profile.id).then(tellExportFailure)}
         style={styles.exportButton}
         testID="exportCsv"
       />
     </View>
   );
+}
+
+/** An export that failed is told in words, never left silent. */
+function tellExportFailure(failure: ExportFailure | null): void {
+  if (failure) systemAlert(translate('dataExportFailedTitle'), translate(failure));
 }
 
 type DataContentProps = {

@@ -21,7 +21,6 @@ type NotesRowProps = {
 
 /** "3 summary notes" with a button that lists them. */
 export function NotesRow({ notes, inCard, onView, testID }: NotesRowProps) {
-  const noun = notes.length === 1 ? 'dataNote' : 'dataNotes';
   return (
     <View testID={testID}>
       {inCard ? null : <Rule />}
@@ -36,13 +35,15 @@ export function NotesRow({ notes, inCard, onView, testID }: NotesRowProps) {
         <H5 strong noTranslation>
           {notes.length}
         </H5>
-        <H5 style={styles.noun}>{noun}</H5>
+        <H5 noTranslation style={styles.noun}>
+          {translate('dataNotes', { count: notes.length })}
+        </H5>
         <ThemedButton
           size="small"
           title="viewNotesButton"
           iconName="arrow-right"
           iconRight
-          accessibilityLabel={translate('dataViewNotes', { count: notes.length, notes: translate(noun) })}
+          accessibilityLabel={translate('dataViewNotes', { count: notes.length })}
           onPress={() => onView(notes)}
           style={styles.button}
           testID={testID && `${testID}View`}

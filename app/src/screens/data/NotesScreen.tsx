@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { profileQuery } from '@/api/operations';
 import { ScreenContainer } from '@/forms/ScreenContainer';
 import { ScreenHeader } from '@/forms/ScreenHeader';
+import { formatDate } from '@/i18n/dateFormats';
 import type { DataParamList } from '@/navigation/routes';
 import { useScreenFocus } from '@/navigation/useScreenFocus';
 import { responsesGroupedBySymptom } from '@/reports/responsesGroupedBySymptom';
@@ -17,9 +18,12 @@ import { BodyText, BodyTextSmall } from '@/theme/textControls';
 
 type Props = StackScreenProps<DataParamList, 'Notes'>;
 
-/** "2019-03-01 — 2019-03-03" for a note of several days, the day itself for one day. */
+/** "March 1 — March 3" for a note of several days, the day itself for one day. */
 function noteDates(note: NoteEntry): string {
-  return note.isSummary ? `${note.responseStartingOn} — ${note.responseEndingOn}` : note.responseStartingOn;
+  const day = (date: string) => formatDate(date, 'dayMonth');
+  return note.isSummary
+    ? `${day(note.responseStartingOn)} — ${day(note.responseEndingOn)}`
+    : day(note.responseStartingOn);
 }
 
 function NotesList({ notes }: { notes: readonly NoteEntry[] }) {

@@ -65,7 +65,7 @@ export function SymptomCard({ code, grouped, days, onViewNotes, change }: Sympto
         </Pressable>
         <Text style={styles.count}>
           <Text style={styles.countNumber}>{presentDays}</Text>
-          {translate('days', { days: grouped.daysInReportingPeriod })}
+          {translate('days', { count: grouped.daysInReportingPeriod })}
         </Text>
         <ProgressDonut total={grouped.daysInReportingPeriod} active={presentDays} />
       </Pressable>

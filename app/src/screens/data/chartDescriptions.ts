@@ -22,6 +22,7 @@ export function symptomCardDescription(code: string, grouped: SymptomsGrouped): 
       symptom: translate(code),
       present: grouped.daysPresentInReportingPeriod[code] ?? 0,
       days: grouped.daysInReportingPeriod,
+      count: grouped.daysInReportingPeriod,
     }),
   ];
   for (const attribute of followingQuestionOrder) {
@@ -47,6 +48,7 @@ export function presenceChartDescription(
     absent: count((severity) => severity === 0),
     missing: byDay.filter((entry) => entry === undefined).length,
     days: days.length,
+    count: days.length,
   });
 }
 
@@ -64,5 +66,6 @@ export function questionChartDescription(
     worst: spokenOption(worst),
     answered: entriesByDay(entries, days).filter((entry) => entry !== undefined).length,
     days: days.length,
+    count: days.length,
   });
 }

@@ -2,8 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { CalendarProps, DateData } from 'react-native-calendars';
 
-import { calendarLanguageOf } from '@/i18n/calendarNames';
-import { currentLocale } from '@/i18n/locale';
+import { currentLanguage } from '@/i18n/locale';
 import { today } from '@/symptoms/dates';
 import type { MarkedDate } from '@/symptoms/types';
 import { colors } from '@/theme/colors';
@@ -23,7 +22,6 @@ export type CalendarDayProps = Pick<CalendarProps, 'marking' | 'onPress' | 'onLo
   date?: DateData;
 };
 
-const language = calendarLanguageOf(currentLocale);
 const white = colors.neutrals.white;
 const midtone = colors.neutrals.midtone;
 
@@ -53,7 +51,7 @@ export function CalendarDay({ date, marking, onPress, onLongPress, testID }: Cal
       accessibilityRole="button"
       accessibilityLabel={dayLabel({
         date: date.dateString,
-        language,
+        language: currentLanguage,
         isToday,
         logged: mark ? (cellMarking(marking)?.words ?? '') : undefined,
       })}

@@ -1,14 +1,6 @@
-import dayjs from 'dayjs';
-
 import type { Language } from '@/i18n/catalogues/types';
+import { formatDate } from '@/i18n/dateFormats';
 import { translate } from '@/i18n/translate';
-
-// A full date as each language writes it; the calendar's own language, not the date library's global one.
-const fullDateFormats: Record<Language, string> = {
-  en: 'dddd, D MMMM YYYY',
-  fr: 'dddd D MMMM YYYY',
-  es: 'dddd, D [de] MMMM [de] YYYY',
-};
 
 type DayLabelInput = {
   date: string;
@@ -20,7 +12,7 @@ type DayLabelInput = {
 
 /** What assistive technology announces for a day: "Tuesday, 5 March 2019, logged: Cough: No". */
 export function dayLabel({ date, language, isToday, logged }: DayLabelInput): string {
-  const parts = [dayjs(date).locale(language).format(fullDateFormats[language])];
+  const parts = [formatDate(date, 'calendarDay', language)];
   if (isToday) parts.push(translate('historyToday'));
   if (logged !== undefined) {
     parts.push(logged ? translate('historyLoggedAnswers', { answers: logged }) : translate('historyLogged'));

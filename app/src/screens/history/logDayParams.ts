@@ -1,7 +1,5 @@
-import dayjs from 'dayjs';
-
+import { capitalised, formatDate } from '@/i18n/dateFormats';
 import type { TrackParamList } from '@/navigation/routes';
-import { format } from '@/symptoms/dates';
 
 /** Days before this one do not respond to taps. */
 export const earliestDate = '2015-01-01';
@@ -12,6 +10,6 @@ export const earliestDate = '2015-01-01';
  */
 export function logDayParams(date: string, today: string): NonNullable<TrackParamList['LogDay']> | undefined {
   if (date > today || date < earliestDate) return undefined;
-  const day = dayjs(date);
-  return { heading: day.format('dddd, MMMM D'), date: day.format(format) };
+  // The heading stands alone, so it begins with a capital in every language.
+  return { heading: capitalised(formatDate(date, 'weekdayDayMonth')), date };
 }

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { formatDate } from '@/i18n/dateFormats';
 import { translate } from '@/i18n/translate';
 import { today } from '@/symptoms/dates';
 import type { SurveyCriteria } from '@/symptoms/types';
@@ -7,12 +8,17 @@ import { colors } from '@/theme/colors';
 import { space } from '@/theme/space';
 import { H1, H3 } from '@/theme/textControls';
 
-/** The sentence under "All done!": the period, with its stored date texts as they are. */
+/** The sentence under "All done!": "Here's your summary for March 1 to March 5". */
 export function allDoneSentence(response: SurveyCriteria, todayDate: string = today()): string {
-  const { responseStartingOn, responseEndingOn } = response;
-  if (response.isSummary) return translate('surveyAllDoneSummary', { responseStartingOn, responseEndingOn });
-  if (responseStartingOn === todayDate) return translate('surveyAllDoneToday');
-  return translate('surveyAllDoneDay', { responseStartingOn });
+  const day = (date: string) => formatDate(date, 'dayMonth');
+  if (response.isSummary) {
+    return translate('surveyAllDoneSummary', {
+      responseStartingOn: day(response.responseStartingOn),
+      responseEndingOn: day(response.responseEndingOn),
+    });
+  }
+  if (response.responseStartingOn === todayDate) return translate('surveyAllDoneToday');
+  return translate('surveyAllDoneDay', { responseStartingOn: day(response.responseStartingOn) });
 }
 
 /** The green box at the top of a day summary, with a small point under its middle. */

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import type { Profile } from '@/api/types';
 import { DashedButton } from '@/forms/DashedButton';
 import { GroupTileList } from '@/forms/GroupTileList';
 import { screenTitle } from '@/forms/screenTitle';
+import { capitalised, formatDate } from '@/i18n/dateFormats';
 import { translate } from '@/i18n/translate';
 import { WheelPickerDialog } from '@/platform/wheelPicker';
 import { activeSymptomsOf } from '@/profile/profileMeta';
@@ -79,7 +79,7 @@ export function TrackWelcomeCard({ startingDate, profile, onLetsGo }: TrackWelco
             />
           ) : (
             <H3 strong centered noTranslation testID="trackDate">
-              {dayjs(startingDate).format('dddd, D MMMM YYYY')}
+              {capitalised(formatDate(startingDate, 'weekdayDate'))}
             </H3>
           )}
         </SpacedList>

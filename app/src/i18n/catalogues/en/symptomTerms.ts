@@ -120,9 +120,9 @@ export const symptomTerms: Catalogue = {
   Somewhat: 'Somewhat',
   'Quite a bit': 'Quite a bit',
   'Very Much': 'Very much',
-  FEVER_BELOW_995: 'Below 99.5℉',
-  FEVER_BETWEEN_995_1004: 'Between 99.5 - 100.3℉',
-  FEVER_ABOVE_1004: '100.4℉ or above',
+  FEVER_BELOW_995: 'Below 99.5\u00a0°F (37.5\u00a0°C)',
+  FEVER_BETWEEN_995_1004: '99.5 to 100.3\u00a0°F (37.5 to 37.9\u00a0°C)',
+  FEVER_ABOVE_1004: '100.4\u00a0°F (38\u00a0°C) or above',
 
   'Hide Symptoms': 'Hide symptoms',
   'Active Symptoms': 'Active symptoms',

@@ -25,7 +25,7 @@ export const symptomTerms: Catalogue = {
   DRYMOUTH: 'Boca seca',
   EJACPROB: 'Problemas de eyaculación',
   FATIGUE: 'Fatiga',
-  FEV: 'Fever', // kept as the English word
+  FEV: 'Fiebre',
   FLASHLI: 'Destellos de luz',
   GAS: 'Gases',
   GENPAIN: 'Dolor general',
@@ -120,9 +120,9 @@ export const symptomTerms: Catalogue = {
   Somewhat: 'Algo',
   'Quite a bit': 'Bastante',
   'Very Much': 'Mucho',
-  FEVER_BELOW_995: 'Menos de 37.5℃',
-  FEVER_BETWEEN_995_1004: 'Entre 37.5 - 37.94℃',
-  FEVER_ABOVE_1004: '38℃ o más',
+  FEVER_BELOW_995: 'Menos de 37,5\u00a0°C (99,5\u00a0°F)',
+  FEVER_BETWEEN_995_1004: 'De 37,5 a 37,9\u00a0°C (99,5 a 100,3\u00a0°F)',
+  FEVER_ABOVE_1004: '38\u00a0°C (100,4\u00a0°F) o más',
 
   'Hide Symptoms': 'Ocultar síntomas',
   'Active Symptoms': 'Síntomas activos',

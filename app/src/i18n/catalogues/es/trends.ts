@@ -1,12 +1,12 @@
 import type { Catalogue } from '../types';
 
 export const trends: Catalogue = {
-  trendWorse: 'peor que los {{days}} días anteriores',
-  trendWorseDay: 'peor que el día anterior',
-  trendBetter: 'mejor que los {{days}} días anteriores',
-  trendBetterDay: 'mejor que el día anterior',
-  trendSame: 'igual que los {{days}} días anteriores',
-  trendSameDay: 'igual que el día anterior',
-  trendNew: 'nuevo: no aparecía en los {{days}} días anteriores',
-  trendNewDay: 'nuevo: no aparecía el día anterior',
+  trendWorse_one: 'peor que el día anterior',
+  trendWorse_other: 'peor que los {{count}} días anteriores',
+  trendBetter_one: 'mejor que el día anterior',
+  trendBetter_other: 'mejor que los {{count}} días anteriores',
+  trendSame_one: 'igual que el día anterior',
+  trendSame_other: 'igual que los {{count}} días anteriores',
+  trendNew_one: 'nuevo: no aparecía el día anterior',
+  trendNew_other: 'nuevo: no aparecía en los {{count}} días anteriores',
 };

@@ -3,11 +3,15 @@ import type { Catalogue } from '../types';
 export const data: Catalogue = {
   emailExportSubject: 'Export des données Ovra',
   emailExportBody: "Bonjour, vous trouverez ci-joint l'export de vos données Ovra.",
+  dataExportFailedTitle: "L'export n'a pas fonctionné",
+  dataExportCsvFailed: "Vos données n'ont pas pu être téléchargées. Vérifiez votre connexion et réessayez.",
+  dataExportSignInAgain: 'Votre session a pris fin. Reconnectez-vous, puis exportez vos données.',
+  dataExportPdfFailed: "Le rapport PDF n'a pas pu être créé. Veuillez réessayer.",
   dataHeroHeader: 'Vos données',
   dataHeroBodyText: 'Consultez vos données pour repérer des tendances utiles à votre prise en charge.',
   dataSymptomExportButton: 'Exporter vos données',
-  dataNotes: 'notes de résumé',
-  dataNote: 'note de résumé',
+  dataNotes_one: 'note de résumé',
+  dataNotes_other: 'notes de résumé',
   viewNotesButton: 'Voir',
   dataLegendSubtitle: 'Touchez un symptôme pour voir les résumés, les notes et les tendances.',
   High: 'Élevée',
@@ -17,7 +21,8 @@ export const data: Catalogue = {
   Frequency: 'Fréquence',
   Severity: 'Gravité',
   Interference: 'Perturbation',
-  days: '/{{days}} jours',
+  days_one: '/{{count}} jour',
+  days_other: '/{{count}} jours',
   dataEmptySymptomsTitle: "Vous n'avez encore enregistré aucune donnée.",
   dataEmptySymptomsSubtitle:
     'Dès que vous aurez commencé à enregistrer vos symptômes, vous pourrez les consulter ici.',
@@ -28,16 +33,22 @@ export const data: Catalogue = {
   btn4Months: '4 mois',
   // Textes lus par les lecteurs d'écran pour les graphiques et les commandes.
   dataTimeframes: 'Période',
-  dataSymptomSummary: '{{symptom}}\u00a0: présent {{present}} jours sur {{days}}',
+  dataSymptomSummary_one: '{{symptom}}\u00a0: présent {{present}} jour sur {{days}}',
+  dataSymptomSummary_other: '{{symptom}}\u00a0: présent sur {{present}} des {{days}} jours',
   dataSeveritySummary: 'gravité au pire {{worst}}, en moyenne {{average}}',
   dataFrequencySummary: 'fréquence au pire {{worst}}, en moyenne {{average}}',
   dataInterferenceSummary: 'perturbation au pire {{worst}}, en moyenne {{average}}',
   dataNoAnswer: 'sans réponse',
-  dataPresenceChartSummary:
-    'Jours avec le symptôme\u00a0: présent {{present}}, absent {{absent}} et non renseigné {{missing}} jours sur {{days}}',
-  dataQuestionChartSummary:
-    '{{question}}\u00a0: en moyenne {{average}}, au pire {{worst}}, répondu {{answered}} jours sur {{days}}',
+  dataPresenceChartSummary_one:
+    'Jours avec le symptôme\u00a0: présent {{present}}, absent {{absent}} et non renseigné {{missing}}, sur {{days}} jour',
+  dataPresenceChartSummary_other:
+    'Jours avec le symptôme\u00a0: présent {{present}}, absent {{absent}} et non renseigné {{missing}}, sur {{days}} jours',
+  dataQuestionChartSummary_one:
+    '{{question}}\u00a0: en moyenne {{average}}, au pire {{worst}}, répondu {{answered}} jour sur {{days}}',
+  dataQuestionChartSummary_other:
+    '{{question}}\u00a0: en moyenne {{average}}, au pire {{worst}}, répondu sur {{answered}} des {{days}} jours',
   dataLegendDescription:
     'Les couleurs de gravité vont de Aucune à Élevée\u00a0; le carré foncé signifie présent.',
-  dataViewNotes: 'Voir {{count}} {{notes}}',
+  dataViewNotes_one: 'Voir {{count}} note de résumé',
+  dataViewNotes_other: 'Voir {{count}} notes de résumé',
 };

@@ -25,7 +25,7 @@ export const symptomTerms: Catalogue = {
   DRYMOUTH: 'Bouche sèche',
   EJACPROB: "Problèmes d'éjaculation",
   FATIGUE: 'Fatigue',
-  FEV: 'Fever', // kept as the English word
+  FEV: 'Fièvre',
   FLASHLI: 'Éclairs lumineux',
   GAS: 'Gaz',
   GENPAIN: 'Douleur générale',
@@ -120,9 +120,9 @@ export const symptomTerms: Catalogue = {
   Somewhat: 'Modérément',
   'Quite a bit': 'Beaucoup',
   'Very Much': 'Énormément',
-  FEVER_BELOW_995: 'Moins de 37,5℃',
-  FEVER_BETWEEN_995_1004: 'Entre 37,5 et 37,9℃',
-  FEVER_ABOVE_1004: '38℃ ou plus',
+  FEVER_BELOW_995: 'Moins de 37,5\u00a0°C (99,5\u00a0°F)',
+  FEVER_BETWEEN_995_1004: 'De 37,5 à 37,9\u00a0°C (99,5 à 100,3\u00a0°F)',
+  FEVER_ABOVE_1004: '38\u00a0°C (100,4\u00a0°F) ou plus',
 
   'Hide Symptoms': 'Masquer les symptômes',
   'Active Symptoms': 'Symptômes actifs',

@@ -1,12 +1,12 @@
 import type { Catalogue } from '../types';
 
 export const trends: Catalogue = {
-  trendWorse: 'pire que les {{days}} jours précédents',
-  trendWorseDay: 'pire que la veille',
-  trendBetter: 'mieux que les {{days}} jours précédents',
-  trendBetterDay: 'mieux que la veille',
-  trendSame: 'identique aux {{days}} jours précédents',
-  trendSameDay: 'identique à la veille',
-  trendNew: 'nouveau\u00a0: absent des {{days}} jours précédents',
-  trendNewDay: 'nouveau\u00a0: absent la veille',
+  trendWorse_one: 'pire que la veille',
+  trendWorse_other: 'pire que les {{count}} jours précédents',
+  trendBetter_one: 'mieux que la veille',
+  trendBetter_other: 'mieux que les {{count}} jours précédents',
+  trendSame_one: 'identique à la veille',
+  trendSame_other: 'identique aux {{count}} jours précédents',
+  trendNew_one: 'nouveau\u00a0: absent la veille',
+  trendNew_other: 'nouveau\u00a0: absent des {{count}} jours précédents',
 };

@@ -111,7 +111,9 @@ describe('symptom details', () => {
     const [, detail] = sections(documentOf(grouped).asHTML());
     const severity =
       detail.match(/<td class="cell-symptom-detail-following-question severity">.*?<\/td>/)?.[0] ?? '';
-    expect(severity).toContain(`At worst: <strong class="${severityClass(4)}">100.4℉ or above</strong>`);
+    expect(severity).toContain(
+      `At worst: <strong class="${severityClass(4)}">100.4\u00a0°F (38\u00a0°C) or above</strong>`,
+    );
     // The very-severe colour's text tone, which reads on white.
     expect(reportStylesheet).toContain(`.${severityClass(4)} { color: ${severityTextColors[4]}; }`);
     // Day 2 of the period, one day's step to the right of the chart's start.
@@ -224,10 +226,10 @@ describe('note sheets', () => {
 });
 
 describe('report document', () => {
-  it('is one English HTML document on US Letter with normalize.css embedded from its package', () => {
+  it('is one HTML document on US Letter with normalize.css embedded from its package', () => {
     const html = documentOf(withPresent(1)).asHTML();
     expect(html).toMatch(
-      /^<!DOCTYPE html>\n<html lang="en">\n<head>\n<meta charset="utf-8">\n<title>Ovra<\/title>/,
+      /^<!DOCTYPE html>\n<html lang="en">\n<head>\n<meta charset="utf-8">\n<title>Symptom report for Alex · Ovra<\/title>/,
     );
     expect(html).toContain('<body class="letter">');
     expect(reportStylesheet).toContain('@page { size: letter; margin: 0; }');
@@ -236,4 +238,83 @@ describe('report document', () => {
     expect(html.indexOf(normalizeCss)).toBeGreaterThan(0);
     expect(html).not.toMatch(/<script|<link|@import|url\(/);
   });
+
+  it('names the report alone when the patient gave no name, and keeps markup out of the title', () => {
+    expect(documentOf(withPresent(1), ' ').title()).toBe('Symptom report · Ovra');
+    expect(documentOf(withPresent(1), '<b>Al</b>').asHTML()).toContain(
+      '<title>Symptom report for &lt;b&gt;Al&lt;/b&gt; · Ovra</title>',
+    );
+  });
+});
+
+type Built = { html: string; title: string };
+
+/** The report of one day tracked, summarised and noted, built on a device set to `languageTag`. */
+function reportOn(languageTag: string): Built {
+  let built: Built | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('expo-localization', () => ({ getLocales: () => [{ languageTag }] }));
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    const { ReportDocument: Document } = require('../ReportDocument') as {
+      ReportDocument: typeof ReportDocument;
+    };
+    const { reportInputFor: inputFor } = require('../reportInputFor') as {
+      reportInputFor: typeof reportInputFor;
+    };
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    const document = new Document(
+      inputFor(
+        { name: 'Ana' },
+        {
+          ...withPresent(1),
+          daysTracked: 1,
+          daysSummarized: 1,
+          summaryNotes: [note('2019-03-01', 'Tired', '2019-03-02')],
+        },
+        settings,
+      ),
+    );
+    built = { html: document.asHTML(), title: document.title() };
+  });
+  if (!built) throw new Error('the report did not build');
+  return built;
+}
+
+// The overview's words, dates and counts as each language prints them (spaces of any kind as one).
+test.each([
+  [
+    'es-ES',
+    'es',
+    'Informe de síntomas de Ana · Ovra',
+    [
+      'Paciente:',
+      'Fecha del informe: 8 de marzo de 2019',
+      '1 día registrado',
+      '1 día resumido',
+      '1 mar',
+      '7 mar',
+    ],
+    '1 de marzo — 2 de marzo',
+  ],
+  [
+    'fr-FR',
+    'fr',
+    'Rapport de symptômes – Ana · Ovra',
+    ['Patient :', 'Date du rapport : 8 mars 2019', '1 jour suivi', '1 jour résumé', '1er mars', '7 mars'],
+    '1er mars — 2 mars',
+  ],
+  [
+    'en-US',
+    'en',
+    'Symptom report for Ana · Ovra',
+    ['Patient:', 'Report date: March 8, 2019', '1 day tracked', '1 day summarized', 'Mar 1.', 'Mar 7.'],
+    'March 1 — March 2',
+  ],
+])('on a device set to %s the report is written in its language', (tag, lang, title, overview, notesDate) => {
+  const { html, title: shown } = reportOn(tag);
+  expect(html).toContain(`<html lang="${lang}">`);
+  expect(shown).toBe(title);
+  const [first, ...rest] = sections(html);
+  for (const text of overview) expect(textOf(first)).toContain(text);
+  expect(textOf(rest.join(''))).toContain(notesDate);
 });

@@ -191,7 +191,7 @@ describe('SignIn', () => {
     await act(async () => answer.resolve({ data: { login: session('abc') } }));
     await waitFor(() => expect(currentRoute()?.name).toBe('AuthLoading'));
     expect(mockDevice.values.get('token')).toBe('Bearer abc');
-    expect(JSON.parse(mockDevice.values.get('profileAtLogin') ?? 'null')).toEqual(profileAtLogin);
+    expect(mockDevice.values.has('profileAtLogin')).toBe(false);
   });
 
   it.each([
@@ -226,6 +226,8 @@ describe('ForgotPassword', () => {
     await fill({ forgotPasswordEmail: 'ada@example.com' });
     fireEvent.press(screen.getByTestId('forgotPasswordSubmit'));
     expect(await screen.findByText('Please check your email for a link')).toBeTruthy();
+    // The reset mail is asked for in the app's language.
+    expect(main.mutate.mock.calls[0][0].variables).toEqual({ email: 'ada@example.com', language: 'en' });
     expect(screen.queryByTestId('forgotPasswordEmail')).toBeNull();
     fireEvent.press(screen.getByTestId('resetManually'));
     await waitFor(() => expect(currentRoute()?.name).toBe('ResetPassword'));
@@ -280,6 +282,7 @@ describe('ResetPassword', () => {
       email: 'ada@example.com',
       resetPasswordToken: '123',
       password: '12345678',
+      language: 'en',
     });
   });
 
@@ -329,7 +332,12 @@ describe('ResetPassword', () => {
     await passwords('12345678');
     fireEvent(screen.getByTestId('resetPasswordConfirmation'), 'submitEditing');
     await waitFor(() => expect(currentRoute()?.name).toBe('AuthLoading'));
-    expect(main.mutate.mock.calls[0][0].variables).toEqual({ ...params, password: '12345678' });
+    // The notice of the change is mailed in the app's language.
+    expect(main.mutate.mock.calls[0][0].variables).toEqual({
+      ...params,
+      password: '12345678',
+      language: 'en',
+    });
     expect(mockDevice.values.get('token')).toBe('Bearer n3w');
   });
 });

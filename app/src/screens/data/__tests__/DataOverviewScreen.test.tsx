@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { profileAnswer } from '@/api/__tests__/profileAnswer';
 import { mainClient } from '@/api/mainClient';
@@ -7,11 +8,12 @@ import { AppRoot } from '@/app/AppRoot';
 import { translate } from '@/i18n/translate';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { FormValues, SurveyResponse } from '@/symptoms/types';
+import { printModule } from '@/testing/deviceModules';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'));
 jest.mock(
   '@react-native-community/datetimepicker',
-  () => jest.requireActual('@/platform/__tests__/deviceMocks').dateTimePickerModule,
+  () => jest.requireActual('@/testing/devicePickers').dateTimePickerModule,
 );
 
 // Today is Wednesday 20 March 2019; only the date is faked, timers run as usual.
@@ -73,8 +75,8 @@ describe('Data screen', () => {
     await openData([...thisWeek, ...lastMonth]);
     expect(tab('Week')).toBeSelected();
     expect(tab('Month')).not.toBeSelected();
-    expect(screen.getByLabelText('Start date, 2019-03-14')).toBeTruthy();
-    expect(screen.getByLabelText('End date, 2019-03-20')).toBeTruthy();
+    expect(screen.getByLabelText('Start date, Mar 14, 2019')).toBeTruthy();
+    expect(screen.getByLabelText('End date, Mar 20, 2019')).toBeTruthy();
     await screen.findByTestId('dataSymptoms');
     expect(cards()).toEqual(['symptomCard-COUGH', 'symptomCard-NAUSEA']);
     expect(
@@ -107,7 +109,7 @@ describe('Data screen', () => {
     fireEvent.press(tab('Month'));
     await screen.findByTestId('dataSymptoms');
     pickDate(0, new Date(2019, 2, 2));
-    expect(screen.getByText('2019-03-20')).toBeTruthy();
+    expect(screen.getByText('Mar 20, 2019')).toBeTruthy();
     await screen.findByTestId('dataSymptoms');
     // The summary of 1–3 March begins before the new start, so it is left out whole.
     expect(screen.getByLabelText(/^Nausea: present on 2 of 19 days/)).toBeTruthy();
@@ -117,7 +119,7 @@ describe('Data screen', () => {
     await openData(thisWeek);
     await screen.findByTestId('dataSymptoms');
     pickDate(1, new Date(2019, 2, 14));
-    expect(screen.getByText('2019-03-20')).toBeTruthy();
+    expect(screen.getByText('Mar 20, 2019')).toBeTruthy();
     expect(screen.queryByTestId('dataBusy')).toBeNull();
     expect(tab('Week')).toBeSelected();
   });
@@ -138,11 +140,37 @@ describe('Data screen', () => {
     expect(screen.getByTestId('exportCsv')).toBeTruthy();
   });
 
+  it.each([
+    ['exportCsv', 401, 'dataExportSignInAgain'],
+    ['exportCsv', 500, 'dataExportCsvFailed'],
+    ['exportPdf', 200, 'dataExportPdfFailed'],
+  ])('tells in words when %s fails (the service answering %s)', async (button, status, message) => {
+    jest.spyOn(console, 'debug').mockImplementation(() => {});
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const savedFetch = globalThis.fetch;
+    globalThis.fetch = jest.fn(async () => ({ ok: status < 300, status, text: async () => '' })) as never;
+    printModule.printToFileAsync.mockRejectedValue(new Error('no WebView'));
+    try {
+      await openData(thisWeek);
+      fireEvent.press(await screen.findByTestId(button));
+      await waitFor(() =>
+        expect(alert).toHaveBeenCalledWith(
+          translate('dataExportFailedTitle'),
+          translate(message),
+          undefined,
+          expect.anything(),
+        ),
+      );
+    } finally {
+      globalThis.fetch = savedFetch;
+    }
+  });
+
   it('counts a check-in made while the tab is open without a change of period', async () => {
     await openData(lastMonth);
     await screen.findByTestId('dataSymptoms');
     expect(cards()).toEqual([]);
-    act(() =>
+    await act(async () =>
       mainClient.writeQuery({
         query: profileQuery,
         data: profileAnswer({ surveyResponses: [...lastMonth, ...thisWeek] }),
@@ -169,9 +197,9 @@ describe('Data screen', () => {
     fireEvent.press(screen.getByTestId('generalNotesView'));
     expect(await screen.findByTestId('notesScreen')).toBeTruthy();
     expect(screen.getByText('long day')).toBeTruthy();
-    expect(screen.getByText('2019-03-18')).toBeTruthy();
+    expect(screen.getByText('March 18')).toBeTruthy();
     expect(screen.getByText('a hard weekend')).toBeTruthy();
-    expect(screen.getByText('2019-03-01 — 2019-03-03')).toBeTruthy();
+    expect(screen.getByText('March 1 — March 3')).toBeTruthy();
   });
 
   it('opened from its address, without a list, shows the notes of the week ending today', async () => {

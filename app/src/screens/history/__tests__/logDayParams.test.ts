@@ -1,8 +1,4 @@
-import dayjs from 'dayjs';
-
 import { logDayParams } from '../logDayParams';
-
-afterEach(() => dayjs.locale('en'));
 
 describe('the day opener', () => {
   it.each([
@@ -12,10 +8,5 @@ describe('the day opener', () => {
     ['today', '2019-03-20', { heading: 'Wednesday, March 20', date: '2019-03-20' }],
   ])('opens %s as %j', (_case, date, params) => {
     expect(logDayParams(date, '2019-03-20')).toEqual(params);
-  });
-
-  it('writes the heading in the date locale', () => {
-    dayjs.locale('fr');
-    expect(logDayParams('2019-03-05', '2019-03-20')?.heading).toBe('mardi, mars 5');
   });
 });

@@ -15,10 +15,7 @@ import { startTrackHarness } from './trackHarness';
 import type { TrackHarness } from './trackHarness';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'));
-jest.mock(
-  '@react-native-picker/picker',
-  () => jest.requireActual('@/platform/__tests__/deviceMocks').pickerModule,
-);
+jest.mock('@react-native-picker/picker', () => jest.requireActual('@/testing/devicePickers').pickerModule);
 
 let harness: TrackHarness;
 beforeAll(async () => {
@@ -246,7 +243,11 @@ describe('a day from the calendar', () => {
 
     openDay(daysAgo(5));
     expect(
-      await screen.findByText(`Here's your summary for ${daysAgo(6)} to ${daysAgo(4)}`, {}, long),
+      await screen.findByText(
+        `Here's your summary for ${dayjs(daysAgo(6)).format('MMMM D')} to ${dayjs(daysAgo(4)).format('MMMM D')}`,
+        {},
+        long,
+      ),
     ).toBeTruthy();
   }, 30_000);
 });
