@@ -32,7 +32,8 @@ export type CheckInParams = {
 };
 
 export type TrackParamList = {
-  Today: undefined;
+  /** `refusedDate`: a day asked for by its address that cannot open (to come, or no day), said above today. */
+  Today: { refusedDate?: string } | undefined;
   /** `date` defaults to today; the end of a check-in passes its parameters along. */
   LogDay: ({ date?: string; heading?: string } & Partial<CheckInParams>) | undefined;
   /**

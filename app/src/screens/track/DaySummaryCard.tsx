@@ -23,7 +23,7 @@ type DaySummaryCardProps = {
   onSymptomEditPressed: (row: SymptomSummaryEntry) => void;
   /** The day note's control settings. */
   notes: NotesProps;
-  /** Shown above the rows, such as the guidance after a severe answer. */
+  /** Shown above the rows and their heading, such as the guidance after a severe answer. */
   callout?: ReactNode;
 };
 
@@ -48,11 +48,12 @@ export function DaySummaryCard({
   return (
     <View testID="daySummaryCard">
       <AllDoneHeader surveyResponse={surveyResponse} />
-      <H2 centered style={styles.feeling}>
-        trackHowYouFeel
-      </H2>
       {callout}
+      {/* The heading stands right above the rows it introduces, with or without a callout. */}
       <Section border={false}>
+        <H2 centered style={styles.feeling}>
+          trackHowYouFeel
+        </H2>
         <H3 strong centered style={styles.symptomsHeading}>
           Your symptoms
         </H3>
@@ -76,6 +77,6 @@ export function DaySummaryCard({
 }
 
 const styles = StyleSheet.create({
-  feeling: { marginTop: space.medium, paddingHorizontal: space.medium },
+  feeling: { marginBottom: space.narrow },
   symptomsHeading: { marginBottom: space.narrow },
 });

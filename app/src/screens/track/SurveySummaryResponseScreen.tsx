@@ -102,6 +102,7 @@ function SymptomSummary({ profile, position, symptomCode, navigation }: SymptomS
         <SymptomAnswerSummary
           page={page}
           formValues={document.formValues}
+          activeSymptoms={document.activeSymptoms}
           onValueChanged={onNoteChanged}
           onIconPress={onIconPress}
           onOpenNoteEditor={noteEditorOpener(navigation)}

@@ -1,5 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { deleteSurveyResponse, profileQuery } from '@/api/operations';
@@ -14,20 +15,23 @@ import { careTeamOf } from '@/profile/careTeam';
 import { QueryGate } from '@/screens/session/QueryGate';
 import { checkInAttention } from '@/symptoms/attentionNeeded';
 import { calculateSurveySummary } from '@/symptoms/calculateSurveySummary';
-import { isDateText, today } from '@/symptoms/dates';
+import { today } from '@/symptoms/dates';
 import { dayNotesKey, responseMetaWith } from '@/symptoms/responseMeta';
+import { noteRoom } from '@/symptoms/noteRoom';
 import { getSurveyResponseByDate } from '@/symptoms/responses';
 import type { SurveyCriteria, SurveyResponse, SymptomSummaryEntry } from '@/symptoms/types';
 import { colors } from '@/theme/colors';
 import { Section } from '@/theme/Section';
 import { ThemedButton } from '@/theme/ThemedButton';
 
+import { dayNoteOffer } from './AllDoneHeader';
 import { AttentionCallout } from './AttentionCallout';
 import { noteEditorOpener } from './checkInNavigation';
 import { DaySummaryCard } from './DaySummaryCard';
 import { NotSavedBanner } from './NotSavedBanner';
 import { draftDiscarded, useResponseDrafts } from './responseDrafts';
 import { symptomFormGenerator } from './symptomFormGenerator';
+import { RefusedDayNotice, refusedDay } from './refusedDay';
 import { TrackWelcomeCard } from './TrackWelcomeCard';
 import type { CheckInChoice } from './TrackWelcomeCard';
 import { useResponseDocument } from './useResponseDocument';
@@ -38,18 +42,33 @@ type Navigation = TrackScreenProps['navigation'];
 /** The day of the Track tab: its summary when a response covers it, else the welcome card. */
 export function TrackScreen({ navigation, route }: TrackScreenProps) {
   useScreenFocus({ statusBackgroundColor: colors.success });
-  const asked = route.name === 'LogDay' ? route.params?.date : undefined;
-  const surveyDate = isDateText(asked) ? asked : today();
+  const todayDate = today();
+  const params: { date?: unknown; refusedDate?: unknown } = route.params ?? {};
+  const asked = route.name === 'LogDay' && params.date !== undefined ? String(params.date) : undefined;
+  // A day to come or a date that names no day (typed into the address) opens today, saying why.
+  const refused = asked !== undefined && refusedDay(asked, todayDate) !== undefined;
+  useEffect(() => {
+    if (refused) navigation.reset({ index: 0, routes: [{ name: 'Today', params: { refusedDate: asked } }] });
+  }, [refused, asked, navigation]);
+  if (refused) return null;
+  const surveyDate = asked ?? todayDate;
+  const refusedDate =
+    route.name === 'Today' && typeof params.refusedDate === 'string' ? params.refusedDate : undefined;
   return (
     <QueryGate query={profileQuery} navigation={navigation}>
       {({ data }) => {
         const profile = data.me?.mainProfile;
         if (!profile) return null;
         const response = getSurveyResponseByDate(surveyDate, profile.surveyResponses);
-        return response ? (
-          <TrackSummary profile={profile} response={response} navigation={navigation} />
-        ) : (
-          <TrackWelcome profile={profile} date={surveyDate} navigation={navigation} />
+        return (
+          <>
+            {refusedDate ? <RefusedDayNotice date={refusedDate} todayDate={todayDate} /> : null}
+            {response ? (
+              <TrackSummary profile={profile} response={response} navigation={navigation} />
+            ) : (
+              <TrackWelcome profile={profile} date={surveyDate} navigation={navigation} />
+            )}
+          </>
         );
       }}
     </QueryGate>
@@ -157,8 +176,9 @@ function TrackSummary({ profile, response, navigation }: SummaryProps) {
             }
             notes={{
               code: dayNotesKey,
-              addTitle: 'Add a note for today',
+              addTitle: dayNoteOffer(response),
               currentValue: document.formValues[dayNotesKey],
+              maxLength: noteRoom(shown.meta, dayNotesKey),
               onValueChanged: onNoteChanged,
               onOpenNoteEditor: noteEditorOpener(navigation),
               testID: 'dayNotes',

@@ -161,7 +161,7 @@ describe('the day summary against the running service', () => {
       };
     };
     expect([look('NAUSEA'), look('COUGH'), look('FEV')]).toEqual([
-      { color: colors.symptoms.severe, status: 'Severe', note: true },
+      { color: colors.symptoms.severe, status: 'Rarely · Severe', note: true },
       { color: colors.symptoms.none, status: 'No', note: false },
       { color: colors.presence, status: 'Not answered', note: false },
     ]);
