@@ -74,7 +74,8 @@ export type AppStackParamList = {
 export type RegistrationParamList = {
   Terms: ProfileAtLogin | undefined;
   Gdpr: undefined;
-  OnboardInterview: undefined;
+  /** `page`: the interview page an unfinished onboarding resumes at. */
+  OnboardInterview: { page?: number } | undefined;
   Success: undefined;
 };
 

@@ -8,7 +8,6 @@ import { hasStoredSession } from '@/api/hasStoredSession';
 import { isAuthenticationError } from '@/api/isAuthenticationError';
 import { mainClient } from '@/api/mainClient';
 import { profileQuery } from '@/api/operations';
-import { settings } from '@/api/settings';
 import type { Profile } from '@/api/types';
 import { withOnError } from '@/api/withOnError';
 import { ScreenContainer } from '@/forms/ScreenContainer';
@@ -16,6 +15,7 @@ import { translate } from '@/i18n/translate';
 import { jumpToTab } from '@/navigation/navigationActions';
 import type { RootParamList } from '@/navigation/routes';
 import { resumedRootState } from '@/navigation/signedInResume';
+import { hasFinishedOnboarding, onboardingResumePage } from '@/profile/onboarding';
 import { useScreenFocus } from '@/navigation/useScreenFocus';
 import { colors } from '@/theme/colors';
 import { layout } from '@/theme/layout';
@@ -57,12 +57,16 @@ export function AuthLoading({ navigation, route }: AuthLoadingProps) {
 
   const proceed = (profile: Profile) => {
     const { resume, ...params } = route.params ?? {};
-    const destination = needsOnboarding(profile) ? 'Registration' : 'App';
+    const destination = hasFinishedOnboarding(profile) ? 'App' : 'Registration';
     const resumed = resumedRootState(destination, resume, { key: route.key, params });
     if (resumed) return void navigation.dispatch(CommonActions.reset(resumed));
     // The parameters go on unchanged; the nested navigators' own parameter types do not describe them.
-    if (destination === 'App') navigation.navigate('App', params as RootParamList['App']);
-    else navigation.navigate('Registration', params as RootParamList['Registration']);
+    if (destination === 'App') return void navigation.navigate('App', params as RootParamList['App']);
+    // Onboarding left after the first interview page goes on where it stopped, above the terms.
+    const page = onboardingResumePage(profile);
+    if (page === undefined) navigation.navigate('Registration', params as RootParamList['Registration']);
+    else
+      navigation.navigate('Registration', { screen: 'OnboardInterview', params: { page }, initial: false });
   };
 
   const end = async () => {
@@ -118,16 +122,6 @@ export function AuthLoading({ navigation, route }: AuthLoadingProps) {
       <ActivityIndicator accessibilityLabel={translate('inProgressDefaultMessage')} />
     </ScreenContainer>
   );
-}
-
-function needsOnboarding(profile: Profile): boolean {
-  const details = profile.meta?.[settings.profileMetaDetailsPrefix];
-  const termsNotAccepted =
-    typeof details === 'object' &&
-    details !== null &&
-    'termsAccepted' in details &&
-    details.termsAccepted === null;
-  return profile.yearOfBirth == null || termsNotAccepted;
 }
 
 const styles = StyleSheet.create({

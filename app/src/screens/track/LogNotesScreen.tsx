@@ -16,6 +16,7 @@ import { space } from '@/theme/space';
 import { BodyTextSmall } from '@/theme/textControls';
 import { type } from '@/theme/type';
 
+import { useMoveOnce } from './CardPressGuard';
 import { returnToToday } from './checkInParams';
 
 type LogNotesScreenProps = StackScreenProps<TrackParamList, 'LogNotes'>;
@@ -25,6 +26,7 @@ export function LogNotesScreen({ navigation, route }: LogNotesScreenProps) {
   useScreenFocus({ statusBackgroundColor: colors.neutrals.white });
   const editorId = route.params?.editor;
   const editor = noteEditor(editorId);
+  const moveOnce = useMoveOnce();
   const [text, setText] = useState(editor?.currentValue ?? '');
 
   // A reload on the web leaves no editor to save into: go back to the day rather than lose a note.
@@ -33,12 +35,13 @@ export function LogNotesScreen({ navigation, route }: LogNotesScreenProps) {
   }, [editor, navigation]);
   if (!editor) return null;
 
-  const close = (finalText: string) => {
-    closeNoteEditor(editorId);
-    // The caller saves (and says when a save fails); the editor does not wait for the service.
-    void editor.onChangeText(savedNoteText(finalText));
-    navigation.goBack();
-  };
+  const close = (finalText: string) =>
+    moveOnce(() => {
+      closeNoteEditor(editorId);
+      // The caller saves (and says when a save fails); the editor does not wait for the service.
+      void editor.onChangeText(savedNoteText(finalText));
+      navigation.goBack();
+    });
   const length = noteLength(text, editor.maxLength);
 
   const heading = route.params?.heading || 'trackNotesHeader';

@@ -26,6 +26,9 @@ import { ThemedButton } from '@/theme/ThemedButton';
 
 import { dayNoteOffer } from './AllDoneHeader';
 import { AttentionCallout } from './AttentionCallout';
+import { useMoveOnce } from './CardPressGuard';
+import { CarryOnOffer } from './CarryOnOffer';
+import type { QuestionPlace } from './checkInMoves';
 import { noteEditorOpener } from './checkInNavigation';
 import { DaySummaryCard } from './DaySummaryCard';
 import { NotSavedBanner } from './NotSavedBanner';
@@ -78,7 +81,8 @@ export function TrackScreen({ navigation, route }: TrackScreenProps) {
 type WelcomeProps = { profile: Profile; date: string; navigation: Navigation };
 
 function TrackWelcome({ profile, date, navigation }: WelcomeProps) {
-  const letsGo = (choice: CheckInChoice) => navigation.push('LogSurveyResponse', choice);
+  const moveOnce = useMoveOnce();
+  const letsGo = (choice: CheckInChoice) => moveOnce(() => navigation.push('LogSurveyResponse', choice));
   return (
     <ScreenContainer>
       <ScrollView style={styles.screen} testID="trackSetupWelcomeScrollView">
@@ -115,6 +119,7 @@ type SummaryProps = { profile: Profile; response: SurveyResponse; navigation: Na
 
 function TrackSummary({ profile, response, navigation }: SummaryProps) {
   const client = useApolloClient();
+  const moveOnce = useMoveOnce();
   const document = useResponseDocument(profile, response);
   const shown = {
     ...response,
@@ -124,15 +129,28 @@ function TrackSummary({ profile, response, navigation }: SummaryProps) {
   const onSymptomEdit = (row: SymptomSummaryEntry) => {
     const activeSymptoms = [...document.activeSymptoms];
     const page = symptomFormGenerator(activeSymptoms).pages.findIndex((p) => p.symptomCode === row.code);
-    navigation.push('LogSurveyResponse', {
-      responseStartingOn: response.responseStartingOn,
-      responseEndingOn: response.responseEndingOn,
-      isSummary: response.isSummary,
-      activeSymptoms,
-      currentPage: page >= 0 ? page : activeSymptoms.indexOf(row.code),
-      currentQuestion: 0,
-    });
+    moveOnce(() =>
+      navigation.push('LogSurveyResponse', {
+        responseStartingOn: response.responseStartingOn,
+        responseEndingOn: response.responseEndingOn,
+        isSummary: response.isSummary,
+        activeSymptoms,
+        currentPage: page >= 0 ? page : activeSymptoms.indexOf(row.code),
+        currentQuestion: 0,
+      }),
+    );
   };
+
+  const carryOn = (place: QuestionPlace) =>
+    moveOnce(() =>
+      navigation.push('LogSurveyResponse', {
+        responseStartingOn: response.responseStartingOn,
+        responseEndingOn: response.responseEndingOn,
+        isSummary: response.isSummary,
+        activeSymptoms: [...document.activeSymptoms],
+        ...place,
+      }),
+    );
 
   const onNoteChanged = (text: string) =>
     document.save(responseMetaWith(shown, dayNotesKey, text), { optimistic: true, replacePeriod: false });
@@ -169,10 +187,17 @@ function TrackSummary({ profile, response, navigation }: SummaryProps) {
             formValues={document.formValues}
             onSymptomEditPressed={onSymptomEdit}
             callout={
-              <AttentionCallout
-                attention={checkInAttention(document.formValues, response.responseEndingOn)}
-                careTeam={careTeamOf(profile)}
-              />
+              <>
+                <CarryOnOffer
+                  activeSymptoms={document.activeSymptoms}
+                  formValues={document.formValues}
+                  onCarryOn={carryOn}
+                />
+                <AttentionCallout
+                  attention={checkInAttention(document.formValues, response.responseEndingOn)}
+                  careTeam={careTeamOf(profile)}
+                />
+              </>
             }
             notes={{
               code: dayNotesKey,
@@ -180,7 +205,7 @@ function TrackSummary({ profile, response, navigation }: SummaryProps) {
               currentValue: document.formValues[dayNotesKey],
               maxLength: noteRoom(shown.meta, dayNotesKey),
               onValueChanged: onNoteChanged,
-              onOpenNoteEditor: noteEditorOpener(navigation),
+              onOpenNoteEditor: noteEditorOpener(navigation, moveOnce),
               testID: 'dayNotes',
             }}
           />
@@ -188,7 +213,7 @@ function TrackSummary({ profile, response, navigation }: SummaryProps) {
             <ThemedButton
               title="trackViewData"
               testID="viewData"
-              onPress={() => navigation.getParent()?.navigate('Data')}
+              onPress={() => moveOnce(() => navigation.getParent()?.navigate('Data'))}
             />
           </Section>
           <Section>

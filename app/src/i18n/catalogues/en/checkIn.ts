@@ -12,4 +12,7 @@ export const checkIn: Catalogue = {
   trackNoteTooLong_one: '{{count}} character too many: shorten the note to save it.',
   trackNoteTooLong_other: '{{count}} characters too many: shorten the note to save it.',
   trackNoteNoRoom: 'This check-in has no room left for another note.',
+  trackUnanswered_one: '{{count}} question of this check-in has no answer yet.',
+  trackUnanswered_other: '{{count}} questions of this check-in have no answer yet.',
+  trackCarryOn: 'Carry on',
 };

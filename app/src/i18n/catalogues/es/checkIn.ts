@@ -12,4 +12,7 @@ export const checkIn: Catalogue = {
   trackNoteTooLong_one: 'Sobra {{count}} carácter: acorte la nota para guardarla.',
   trackNoteTooLong_other: 'Sobran {{count}} caracteres: acorte la nota para guardarla.',
   trackNoteNoRoom: 'Este registro ya no tiene espacio para otra nota.',
+  trackUnanswered_one: 'Queda {{count}} pregunta de este registro sin responder.',
+  trackUnanswered_other: 'Quedan {{count}} preguntas de este registro sin responder.',
+  trackCarryOn: 'Continuar',
 };

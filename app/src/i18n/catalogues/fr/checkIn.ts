@@ -12,4 +12,7 @@ export const checkIn: Catalogue = {
   trackNoteTooLong_one: "{{count}} caractère de trop\u00a0: raccourcissez la note pour l'enregistrer.",
   trackNoteTooLong_other: "{{count}} caractères de trop\u00a0: raccourcissez la note pour l'enregistrer.",
   trackNoteNoRoom: "Ce suivi n'a plus de place pour une autre note.",
+  trackUnanswered_one: 'Il reste {{count}} question de ce suivi sans réponse.',
+  trackUnanswered_other: 'Il reste {{count}} questions de ce suivi sans réponse.',
+  trackCarryOn: 'Continuer',
 };

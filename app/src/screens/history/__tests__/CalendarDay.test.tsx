@@ -151,7 +151,14 @@ describe('a day cell', () => {
       false,
     ],
     ['a future day', '2019-03-21', undefined, undefined, 'Thursday, 21 March 2019', true],
-    ['a day before the earliest date', '2014-12-31', undefined, undefined, 'Wednesday, 31 December 2014', true],
+    [
+      'a day before the earliest date',
+      '2014-12-31',
+      undefined,
+      undefined,
+      'Wednesday, 31 December 2014',
+      true,
+    ],
   ])('names %s for assistive technology as a button', (_case, date, mark, words, label, disabled) => {
     drawDay(date, mark, words);
     const cell = screen.getByRole('button', { name: label, disabled });

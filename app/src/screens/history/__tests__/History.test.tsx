@@ -41,7 +41,11 @@ function response(
 // A Friday-to-Sunday summary that ends mildly, and a very severe single day.
 const responses = [
   response('1', '2019-03-08', '2019-03-10', { NAUSEA: 'Yes', 'NAUSEA.S': 'Mild' }),
-  response('2', '2019-03-14', '2019-03-14', { NAUSEA: 'Yes', 'NAUSEA.F': 'Rarely', 'NAUSEA.S': 'Very Severe' }),
+  response('2', '2019-03-14', '2019-03-14', {
+    NAUSEA: 'Yes',
+    'NAUSEA.F': 'Rarely',
+    'NAUSEA.S': 'Very Severe',
+  }),
 ];
 
 async function openHistory() {
@@ -91,7 +95,9 @@ describe('the History calendar', () => {
     expect(
       screen.getByRole('button', { name: 'Thursday, 14 March 2019, logged: Nausea: Rarely · Very severe' }),
     ).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Saturday, 9 March 2019, logged: Nausea: Mild' })).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', { name: 'Saturday, 9 March 2019, logged: Nausea: Mild' }),
+    ).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
     expect(screen.getByTestId('historyMonthTitle')).toHaveTextContent('February 2019');
