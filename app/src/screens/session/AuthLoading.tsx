@@ -57,16 +57,19 @@ export function AuthLoading({ navigation, route }: AuthLoadingProps) {
 
   const proceed = (profile: Profile) => {
     const { resume, ...params } = route.params ?? {};
-    const destination = hasFinishedOnboarding(profile) ? 'App' : 'Registration';
-    const resumed = resumedRootState(destination, resume, { key: route.key, params });
+    if (!hasFinishedOnboarding(profile)) {
+      // Onboarding goes on where it stopped (the interview page after the last one passed, above the
+      // terms), whatever onboarding address was reloaded; otherwise it starts again from the terms.
+      const page = onboardingResumePage(profile);
+      if (page === undefined) navigation.navigate('Registration', params as RootParamList['Registration']);
+      else
+        navigation.navigate('Registration', { screen: 'OnboardInterview', params: { page }, initial: false });
+      return;
+    }
+    const resumed = resumedRootState('App', resume, { key: route.key, params });
     if (resumed) return void navigation.dispatch(CommonActions.reset(resumed));
     // The parameters go on unchanged; the nested navigators' own parameter types do not describe them.
-    if (destination === 'App') return void navigation.navigate('App', params as RootParamList['App']);
-    // Onboarding left after the first interview page goes on where it stopped, above the terms.
-    const page = onboardingResumePage(profile);
-    if (page === undefined) navigation.navigate('Registration', params as RootParamList['Registration']);
-    else
-      navigation.navigate('Registration', { screen: 'OnboardInterview', params: { page }, initial: false });
+    navigation.navigate('App', params as RootParamList['App']);
   };
 
   const end = async () => {
