@@ -45,7 +45,11 @@ test('a check-in of three symptoms for today ends on the day summary, which can 
 
   const day = shown(page, 'trackSetupSummaryScrollView');
   await expect(day.getByText("Here's your summary for today")).toBeVisible();
-  await expect(day.getByTestId('rowStatus')).toHaveText(['Moderate', '100.4 °F (38 °C) or above', 'No']);
+  await expect(day.getByTestId('rowStatus')).toHaveText([
+    'Moderate · Somewhat',
+    '100.4 °F (38 °C) or above',
+    'No',
+  ]);
   await saveScreenshot(page, testInfo, 'track-day-summary');
   await expectAccessible(page, 'day summary');
   const [stored] = await storedResponses(request, token);
@@ -221,10 +225,7 @@ test('a day to come or a date that names no day opens today, saying why', async 
   const { token } = await signedInOnTrack(page, request, 'Dates', ['COUGH']);
   const nextYear = new Date().getFullYear() + 1;
   for (const [path, message] of [
-    [
-      `/track/${nextYear}-02-01`,
-      new RegExp(`^\\w+, 1 February ${nextYear} has not come yet, so here is today\\.$`),
-    ],
+    [`/track/${nextYear}-02-01`, `February 1, ${nextYear} has not come yet, so here is today.`],
     ['/track/2026-02-30', '“2026-02-30” is not a date, so here is today.'],
   ] as const) {
     await page.goto(path);

@@ -34,6 +34,11 @@ export function summaryRowWords(row: SymptomSummaryEntry, formValues: FormValues
 export function responseWords(response: SurveyResponse): string {
   const { formValues } = readResponseMeta(response);
   return calculateSurveySummary(response)
-    .map((row) => `${translate(row.term)}: ${summaryRowWords(row, formValues)}`)
+    .map((row) =>
+      translate('trackSymptomAnswers', {
+        symptom: translate(row.term),
+        answers: summaryRowWords(row, formValues),
+      }),
+    )
     .join('; ');
 }

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n/translate';
 import type { FormValues } from '@/symptoms/types';
+import { borders } from '@/theme/borders';
 import { colors } from '@/theme/colors';
 import { DarkButton } from '@/theme/DarkButton';
 import { space } from '@/theme/space';
@@ -43,11 +44,12 @@ export function CarryOnOffer({ activeSymptoms, formValues, onCarryOn }: CarryOnO
 }
 
 const styles = StyleSheet.create({
+  // Clear of the point under the box above it, as the guidance callout is.
   offer: {
     marginHorizontal: space.medium,
-    marginBottom: space.medium,
+    marginTop: space.medium,
     padding: space.narrow,
-    borderRadius: 6,
+    borderRadius: borders.radius,
     backgroundColor: colors.neutrals.xxlight,
   },
   text: { color: colors.neutrals.xdark, marginBottom: space.narrow, textAlign: 'center' },

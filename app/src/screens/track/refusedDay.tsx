@@ -22,7 +22,7 @@ export function RefusedDayNotice({ date, todayDate }: { date: string; todayDate:
   if (!refusal) return null;
   const text =
     refusal === 'future'
-      ? translate('trackDayNotYet', { date: formatDate(date, 'weekdayDate') })
+      ? translate('trackDayNotYet', { date: formatDate(date, 'longDate') })
       : translate('trackDayUnknown', { date });
   return (
     <View style={styles.notice} accessibilityRole="alert" testID="refusedDay">

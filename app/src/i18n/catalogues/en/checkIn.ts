@@ -15,4 +15,5 @@ export const checkIn: Catalogue = {
   trackUnanswered_one: '{{count}} question of this check-in has no answer yet.',
   trackUnanswered_other: '{{count}} questions of this check-in have no answer yet.',
   trackCarryOn: 'Carry on',
+  trackSymptomAnswers: '{{symptom}}: {{answers}}',
 };

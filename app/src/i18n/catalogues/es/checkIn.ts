@@ -15,4 +15,5 @@ export const checkIn: Catalogue = {
   trackUnanswered_one: 'Queda {{count}} pregunta de este registro sin responder.',
   trackUnanswered_other: 'Quedan {{count}} preguntas de este registro sin responder.',
   trackCarryOn: 'Continuar',
+  trackSymptomAnswers: '{{symptom}}: {{answers}}',
 };

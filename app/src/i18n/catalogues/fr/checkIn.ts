@@ -15,4 +15,5 @@ export const checkIn: Catalogue = {
   trackUnanswered_one: 'Il reste {{count}} question de ce suivi sans réponse.',
   trackUnanswered_other: 'Il reste {{count}} questions de ce suivi sans réponse.',
   trackCarryOn: 'Continuer',
+  trackSymptomAnswers: '{{symptom}}\u00a0: {{answers}}',
 };

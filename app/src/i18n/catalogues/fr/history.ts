@@ -5,5 +5,5 @@ export const history: Catalogue = {
   historyNextMonth: 'Mois suivant',
   historyToday: "aujourd'hui",
   historyLogged: 'saisi',
-  historyLoggedAnswers: 'saisi : {{answers}}',
+  historyLoggedAnswers: 'saisi\u00a0: {{answers}}',
 };
