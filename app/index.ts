@@ -5,6 +5,7 @@ import { AppRegistry, LogBox, Platform } from 'react-native';
 import { forgetStoredProfileCopy } from '@/api/persistLogin';
 import { AppRoot } from '@/app/AppRoot';
 import { notificationScheduler } from '@/platform/notifications';
+import { registerServiceWorker } from '@/platform/serviceWorker';
 
 // Known warnings of the UI kit itself; the overlay does not exist in release builds.
 LogBox.ignoreLogs([
@@ -27,4 +28,5 @@ AppRegistry.registerComponent('main', () => AppRoot);
 
 if (Platform.OS === 'web' && typeof document !== 'undefined') {
   AppRegistry.runApplication('kiv', { rootTag: document.getElementById('root') });
+  registerServiceWorker();
 }

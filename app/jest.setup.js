@@ -26,3 +26,8 @@ jest.mock('expo-file-system', () => jest.requireActual('./src/testing/deviceModu
 jest.mock('expo-print', () => jest.requireActual('./src/testing/deviceModules').printModule);
 jest.mock('expo-sharing', () => jest.requireActual('./src/testing/deviceModules').sharingModule);
 jest.mock('expo-mail-composer', () => jest.requireActual('./src/testing/deviceModules').mailComposerModule);
+
+// The library's own stand-in for the device's network state: connected, and no events unless a test sends them.
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);

@@ -4,6 +4,9 @@ import { deleteExportFiles } from '@/platform/documentFiles';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { notificationScheduler } from '@/platform/notifications';
 
+import { forgetKeptProfile } from './keptProfile';
+import { forgetKeptAnswers } from './outbox';
+
 /** One thing a session leaves behind on this device, and how to forget it. */
 export type SessionEndStep = {
   /** Said in the debug log when the step fails. */
@@ -28,6 +31,10 @@ export const sessionEndSteps: readonly SessionEndStep[] = [
   { what: 'deleting the exported files', run: () => deleteExportFiles() },
   // Unlike resetStore, this does not ask the service again for the screens' queries, without a session.
   { what: 'emptying the client cache', run: (client) => client.clearStore() },
+  // Answers not sent yet and the profile kept for offline use: this account's health data, removed
+  // once the cache holds no profile that could be kept again.
+  { what: 'removing the answers kept to send', run: () => forgetKeptAnswers() },
+  { what: 'removing the kept profile', run: () => forgetKeptProfile() },
 ];
 
 /**

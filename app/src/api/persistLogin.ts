@@ -1,5 +1,6 @@
 import { keyValueStore } from '@/platform/keyValueStore';
 
+import { forgetKeptProfile } from './keptProfile';
 import { mainClient } from './mainClient';
 import type { SessionResult } from './types';
 
@@ -13,6 +14,8 @@ export async function persistLogin(result: SessionResult): Promise<void> {
   // "Bearer null" would pass for a session until the service refused it.
   if (!result.token) throw new Error('the answer holds no session token');
   await mainClient.clearStore();
+  // A copy kept for another account, should its session have ended without removing it.
+  await forgetKeptProfile();
   await keyValueStore.set('token', `Bearer ${result.token}`);
 }
 

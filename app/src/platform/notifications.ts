@@ -45,7 +45,7 @@ const iosStatuses: Record<number, NotificationPermission> = {
 };
 
 /** iOS says more than Android (provisional, ephemeral); Android's "granted", "denied" or "undetermined" (13 and later, not yet asked). */
-export function statusOf(response: Notifications.NotificationPermissionsStatus): NotificationPermission {
+function statusOf(response: Notifications.NotificationPermissionsStatus): NotificationPermission {
   const ios = response.ios?.status;
   if (ios !== undefined && ios !== null) return iosStatuses[ios] ?? String(ios);
   return response.status === Notifications.PermissionStatus.GRANTED ? 'authorized' : response.status;

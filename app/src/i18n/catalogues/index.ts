@@ -15,6 +15,7 @@ import { tabs as en_tabs } from './en/tabs';
 import { history as en_history } from './en/history';
 import { guidance as en_guidance } from './en/guidance';
 import { trends as en_trends } from './en/trends';
+import { grades as en_grades } from './en/grades';
 import { checkIn as en_checkIn } from './en/checkIn';
 import { kitchenSink as es_kitchenSink } from './es/kitchenSink';
 import { onboarding as es_onboarding } from './es/onboarding';
@@ -32,6 +33,7 @@ import { tabs as es_tabs } from './es/tabs';
 import { history as es_history } from './es/history';
 import { guidance as es_guidance } from './es/guidance';
 import { trends as es_trends } from './es/trends';
+import { grades as es_grades } from './es/grades';
 import { checkIn as es_checkIn } from './es/checkIn';
 import { kitchenSink as fr_kitchenSink } from './fr/kitchenSink';
 import { onboarding as fr_onboarding } from './fr/onboarding';
@@ -49,6 +51,7 @@ import { tabs as fr_tabs } from './fr/tabs';
 import { history as fr_history } from './fr/history';
 import { guidance as fr_guidance } from './fr/guidance';
 import { trends as fr_trends } from './fr/trends';
+import { grades as fr_grades } from './fr/grades';
 import { checkIn as fr_checkIn } from './fr/checkIn';
 
 /** Section names in merge order; a later section would win on a shared key (none is shared). */
@@ -69,6 +72,7 @@ export const sectionNames = [
   'history',
   'guidance',
   'trends',
+  'grades',
   'checkIn',
 ] as const;
 
@@ -92,6 +96,7 @@ export const sections: Record<Language, Record<SectionName, Catalogue>> = {
     history: en_history,
     guidance: en_guidance,
     trends: en_trends,
+    grades: en_grades,
     checkIn: en_checkIn,
   },
   es: {
@@ -111,6 +116,7 @@ export const sections: Record<Language, Record<SectionName, Catalogue>> = {
     history: es_history,
     guidance: es_guidance,
     trends: es_trends,
+    grades: es_grades,
     checkIn: es_checkIn,
   },
   fr: {
@@ -130,6 +136,7 @@ export const sections: Record<Language, Record<SectionName, Catalogue>> = {
     history: fr_history,
     guidance: fr_guidance,
     trends: fr_trends,
+    grades: fr_grades,
     checkIn: fr_checkIn,
   },
 };

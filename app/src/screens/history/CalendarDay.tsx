@@ -14,8 +14,14 @@ import { earliestDate } from './logDayParams';
 
 type WidgetMarking = CalendarProps['marking'];
 
-/** The widget's marking of a day, carrying our own mark of it and, for a logged day, its answers in words. */
-export type CellMarking = NonNullable<WidgetMarking> & { mark?: MarkedDate; words?: string };
+/** The widget's marking of a day, carrying our own mark of it. */
+export type CellMarking = NonNullable<WidgetMarking> & {
+  mark?: MarkedDate;
+  /** A logged day's answers in the words of its summary. */
+  words?: string;
+  /** The day's answers are kept on this device, not sent yet. */
+  kept?: boolean;
+};
 
 // What the widget hands a custom cell; the date comes as a record, not as the text its own cells get.
 export type CalendarDayProps = Pick<CalendarProps, 'marking' | 'onPress' | 'onLongPress' | 'testID'> & {
@@ -25,7 +31,9 @@ export type CalendarDayProps = Pick<CalendarProps, 'marking' | 'onPress' | 'onLo
 const white = colors.neutrals.white;
 const midtone = colors.neutrals.midtone;
 
-const cellMarking = (marking: WidgetMarking): CellMarking | undefined => marking as CellMarking | undefined;
+const markOf = (marking: WidgetMarking): MarkedDate | undefined => (marking as CellMarking | undefined)?.mark;
+const isKept = (marking: WidgetMarking): boolean => (marking as CellMarking | undefined)?.kept === true;
+const wordsOf = (marking: WidgetMarking): string => (marking as CellMarking | undefined)?.words ?? '';
 
 /**
  * One day of the History calendar: its number and, below it, a round badge for a logged day, a band
@@ -37,7 +45,7 @@ export function CalendarDay({ date, marking, onPress, onLongPress, testID }: Cal
   const { column, cellWidth, bridgeLeft, bridgeWidth } = dayCellGeometry(width);
   if (!date) return null;
 
-  const mark = cellMarking(marking)?.mark;
+  const mark = markOf(marking);
   const color = mark ? colors.symptoms[mark.severity] : midtone;
   const todayText = today();
   const isToday = date.dateString === todayText;
@@ -53,7 +61,8 @@ export function CalendarDay({ date, marking, onPress, onLongPress, testID }: Cal
         date: date.dateString,
         language: currentLanguage,
         isToday,
-        logged: mark ? (cellMarking(marking)?.words ?? '') : undefined,
+        logged: mark ? wordsOf(marking) : undefined,
+        kept: isKept(marking),
       })}
       accessibilityState={{ disabled: !opens }}
       disabled={!opens}

@@ -21,16 +21,25 @@ type HistoryCalendarProps = {
   markedDates: MarkedDates;
   /** Each logged day's answers in words, for its spoken name. */
   dayWords: Readonly<Record<string, string>>;
+  /** Days whose answers are kept on this device, not sent yet. */
+  keptDates?: ReadonlySet<string>;
   onDayPress: (date: string) => void;
 };
 
 /** One month of logged days, paged with the arrows; the widget keeps the month last paged to. */
-export function HistoryCalendar({ current, markedDates, dayWords, onDayPress }: HistoryCalendarProps) {
+export function HistoryCalendar({
+  current,
+  markedDates,
+  dayWords,
+  keptDates,
+  onDayPress,
+}: HistoryCalendarProps) {
   const marking = useMemo(() => {
     const cells: Record<string, CellMarking> = {};
-    for (const [date, mark] of Object.entries(markedDates)) cells[date] = { mark, words: dayWords[date] };
+    for (const [date, mark] of Object.entries(markedDates))
+      cells[date] = { mark, words: dayWords[date], kept: keptDates?.has(date) };
     return cells;
-  }, [markedDates, dayWords]);
+  }, [markedDates, dayWords, keptDates]);
 
   return (
     <Calendar

@@ -65,11 +65,8 @@ function CheckInQuestion({ profile, position, navigation }: CheckInQuestionProps
   const move = (next: CheckInMove) => moveOnce(() => moveOn(navigation, next, position, form));
 
   const save = (formValues: FormValues) =>
-    void document.save(
-      // The whole document: the answers and this check-in's symptoms, nothing else.
-      { formValues, activeSymptoms: [...position.activeSymptoms] },
-      { optimistic: true, replacePeriod: true },
-    );
+    // The whole document: the answers and this check-in's symptoms, nothing else.
+    void document.save({ formValues, activeSymptoms: [...position.activeSymptoms] });
 
   const back = () => {
     // Within the page the card stays and shows the question before; past it, the card goes.
@@ -95,7 +92,7 @@ function CheckInQuestion({ profile, position, navigation }: CheckInQuestionProps
           />
         </Section>
       </ScrollView>
-      <NotSavedBanner draft={document.draft} onRetry={() => void document.retry()} />
+      <NotSavedBanner kept={document.kept} onRetry={() => void document.retry()} />
       <Section>
         <DarkButton
           title="Next"

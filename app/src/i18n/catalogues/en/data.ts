@@ -49,4 +49,8 @@ export const data: Catalogue = {
   dataLegendDescription: 'Severity colours run from None to High; the dark square means present.',
   dataViewNotes_one: 'View {{count}} summary note',
   dataViewNotes_other: 'View {{count}} summary notes',
+  // The Data tab's own choice of dates.
+  dataBusy: 'Loading your data',
+  dataEndBeforeStart:
+    'The end date is before the start date. Choose an end date on or after {{start}}, or an earlier start date.',
 };

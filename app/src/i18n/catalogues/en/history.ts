@@ -6,4 +6,5 @@ export const history: Catalogue = {
   historyToday: 'today',
   historyLogged: 'logged',
   historyLoggedAnswers: 'logged: {{answers}}',
+  historyDayKept: 'saved on this phone, not sent yet',
 };

@@ -50,4 +50,7 @@ export const data: Catalogue = {
     'Los colores de intensidad van de Ninguna a Alta; el cuadro oscuro indica que el síntoma estuvo presente.',
   dataViewNotes_one: 'Ver {{count}} nota de resumen',
   dataViewNotes_other: 'Ver {{count}} notas de resumen',
+  dataBusy: 'Cargando sus datos',
+  dataEndBeforeStart:
+    'La fecha de fin es anterior a la de inicio. Elija una fecha de fin igual o posterior al {{start}}, o una fecha de inicio anterior.',
 };

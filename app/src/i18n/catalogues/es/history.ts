@@ -6,4 +6,5 @@ export const history: Catalogue = {
   historyToday: 'hoy',
   historyLogged: 'registrado',
   historyLoggedAnswers: 'registrado: {{answers}}',
+  historyDayKept: 'guardado en este teléfono, aún sin enviar',
 };

@@ -51,4 +51,7 @@ export const data: Catalogue = {
     'Les couleurs de gravité vont de Aucune à Élevée\u00a0; le carré foncé signifie présent.',
   dataViewNotes_one: 'Voir {{count}} note de résumé',
   dataViewNotes_other: 'Voir {{count}} notes de résumé',
+  dataBusy: 'Chargement de vos données',
+  dataEndBeforeStart:
+    'La date de fin précède la date de début. Choisissez une date de fin à partir du {{start}}, ou une date de début plus tôt.',
 };

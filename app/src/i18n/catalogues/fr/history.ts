@@ -6,4 +6,5 @@ export const history: Catalogue = {
   historyToday: "aujourd'hui",
   historyLogged: 'saisi',
   historyLoggedAnswers: 'saisi\u00a0: {{answers}}',
+  historyDayKept: 'enregistré sur ce téléphone, pas encore envoyé',
 };

@@ -232,7 +232,14 @@ const endings: [string, () => Promise<void>, { ends: boolean }][] = [
   ['nothing, the next account signing in over it', async () => {}, { ends: false }],
 ];
 
-const firstAccountData = /ada\d|ada-symptom/;
+/**
+ * The first account's own values (its address, name and symptom) found in `held` (the cache, the files),
+ * each only as a whole word: an id that happens to hold the same letters ("d77ada09-…") is not the account's data.
+ */
+const firstAccountValuesIn = (held: unknown, address: string) => {
+  const words = new Set(JSON.stringify(held).split(/[^\w.@-]+/));
+  return [address, 'ada', 'ada-symptom'].filter((value) => words.has(value));
+};
 
 describe.each(endings)('after %s', (_ending, endFirstSession, { ends }) => {
   beforeEach(async () => {
@@ -252,15 +259,15 @@ describe.each(endings)('after %s', (_ending, endFirstSession, { ends }) => {
 
     await endFirstSession();
     if (ends) {
-      await waitFor(() => expect(JSON.stringify(api.mainClient.extract())).not.toMatch(firstAccountData));
+      await waitFor(() => expect(firstAccountValuesIn(api.mainClient.extract(), first)).toEqual([]));
       await waitFor(() => expect(scheduledNotifications).toEqual([]));
-      expect([...storedFiles.values()].join()).not.toMatch(firstAccountData);
+      expect(firstAccountValuesIn([...storedFiles.values()], first)).toEqual([]);
     }
     // The screens' query reads the cache first: it must find nothing of the first account there.
     const shown = await signIn(second);
 
     expect(shown?.email).toBe(second);
     expect(shown?.mainProfile.meta).toEqual({ ACTIVE_SYMPTOMS: ['grace-symptom'] });
-    expect(JSON.stringify(api.mainClient.extract())).not.toMatch(firstAccountData);
+    expect(firstAccountValuesIn(api.mainClient.extract(), first)).toEqual([]);
   }, 30_000);
 });
