@@ -13,6 +13,14 @@ import { allDoneSentence, dayNoteOffer } from '../AllDoneHeader';
 import { DaySummaryCard } from '../DaySummaryCard';
 
 const todayDate = '2026-12-24';
+// Only the date is faked, timers run as usual.
+beforeAll(() =>
+  jest.useFakeTimers({
+    now: new Date(2026, 11, 24, 9, 30),
+    doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'nextTick'],
+  }),
+);
+afterAll(() => jest.useRealTimers());
 const Stack = createStackNavigator();
 
 function response(
