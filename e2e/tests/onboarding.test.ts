@@ -289,7 +289,7 @@ test('the interview opens only after both consents, and a reload resumes onboard
   page,
   request,
 }, testInfo) => {
-  const errors = watchForErrors(page);
+  const errors = await watchForErrors(page);
   await createAccount(page, `resume+${Date.now()}@example.com`);
   const terms = page.getByTestId('termsScreen');
   await expect(terms).toBeVisible();

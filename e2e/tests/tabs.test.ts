@@ -150,7 +150,7 @@ test('a sign-out in one browser tab signs every other tab out too', async ({ pag
   await fillSignIn(page, email, password);
   await expect(page.getByTestId('trackWelcomeCard')).toBeVisible();
   const other = await context.newPage();
-  const otherErrors = watchForErrors(other);
+  const otherErrors = await watchForErrors(other);
   await other.goto('/profile');
   await expect(other.getByTestId('profileOverview')).toBeVisible();
 

@@ -135,7 +135,7 @@ test('a double click acts once: every control stores only what was chosen, and m
   page,
   request,
 }) => {
-  const errors = watchForErrors(page);
+  const errors = await watchForErrors(page);
   const { token } = await signedInOnTrack(page, request, 'Double', ['COUGH', 'FATIGUE', 'NAUSEA']);
   for (const name of ['Cough', 'Fatigue', 'Nausea']) await page.getByRole('checkbox', { name }).click();
 
@@ -183,7 +183,7 @@ test('a reload in the middle of a check-in offers to carry on from the first una
   page,
   request,
 }, testInfo) => {
-  const errors = watchForErrors(page);
+  const errors = await watchForErrors(page);
   const { token } = await signedInOnTrack(page, request, 'Reload', ['COUGH', 'NAUSEA']);
   for (const name of ['Cough', 'Nausea']) await page.getByRole('checkbox', { name }).click();
   await page.getByRole('button', { name: "Let's Go" }).click();
@@ -221,7 +221,7 @@ test('a day to come or a date that names no day opens today, saying why', async 
   page,
   request,
 }, testInfo) => {
-  const errors = watchForErrors(page);
+  const errors = await watchForErrors(page);
   const { token } = await signedInOnTrack(page, request, 'Dates', ['COUGH']);
   const nextYear = new Date().getFullYear() + 1;
   for (const [path, message] of [
