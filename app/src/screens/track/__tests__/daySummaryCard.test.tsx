@@ -7,6 +7,7 @@ import { StyleSheet, Text } from 'react-native';
 import { translate } from '@/i18n/translate';
 import { calculateSurveySummary } from '@/symptoms/calculateSurveySummary';
 import type { FormValues, SurveyResponse } from '@/symptoms/types';
+import { surveyResponse } from '@/testing/surveyResponses';
 import { colors } from '@/theme/colors';
 
 import { allDoneSentence, dayNoteOffer } from '../AllDoneHeader';
@@ -23,28 +24,15 @@ beforeAll(() =>
 afterAll(() => jest.useRealTimers());
 const Stack = createStackNavigator();
 
-function response(
-  formValues: FormValues,
-  activeSymptoms: string[],
-  start = todayDate,
-  end = start,
-): SurveyResponse {
-  return {
-    id: '1',
-    surveyCode: '004-symptom-track',
-    responseStartingOn: start,
-    responseEndingOn: end,
-    isSummary: start !== end,
-    meta: { formValues, activeSymptoms },
-  };
-}
+const response = (formValues: FormValues, activeSymptoms: string[], start = todayDate, end = start) =>
+  surveyResponse(start, end, formValues, { activeSymptoms });
 
 function drawCard(shown: SurveyResponse, callout?: ReactNode) {
   const Card = () => (
     <DaySummaryCard
       summary={calculateSurveySummary(shown)}
       surveyResponse={shown}
-      formValues={shown.meta.formValues}
+      formValues={shown.meta?.formValues ?? {}}
       onSymptomEditPressed={jest.fn()}
       callout={callout}
       notes={{ code: 'notes', addTitle: dayNoteOffer(shown, todayDate), onOpenNoteEditor: jest.fn() }}
