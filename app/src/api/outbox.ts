@@ -238,9 +238,14 @@ export async function forgetOthersKeptAnswers(owner: KeptOwner): Promise<void> {
   );
 }
 
+/** Forgets the kept documents in this window; the device keeps them. */
+export function unloadKeptAnswers(): void {
+  publish(new Map());
+}
+
 /** Removes every kept document from the app and the device: the session has ended. */
 export async function forgetKeptAnswers(): Promise<void> {
-  publish(new Map());
+  unloadKeptAnswers();
   await Promise.allSettled([...pendingWrites.values()]);
   await deviceDocuments.removeAll(keyPrefix);
 }

@@ -1,11 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { ApiProvider } from '@/api/ApiProvider';
+import { followSessionOfOtherWindows } from '@/api/followOtherWindows';
+import { mainClient } from '@/api/mainClient';
 import { linkingFor } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
 import { pageLanguage } from '@/navigation/pageLanguage';
@@ -42,6 +44,8 @@ export function AppRoot() {
   const [statusBackgroundColor, setStatusBackgroundColor] = useState<string>(colors.neutrals.white);
   // Icons must not draw before their font is there; a failed load still lets the app start.
   const [fontsLoaded, fontError] = useFonts(iconFonts);
+  // A sign-out (or a sign-in) in another browser tab reaches this one too.
+  useEffect(() => followSessionOfOtherWindows(mainClient, navigationRef), []);
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>

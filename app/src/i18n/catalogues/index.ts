@@ -16,6 +16,7 @@ import { history as en_history } from './en/history';
 import { guidance as en_guidance } from './en/guidance';
 import { trends as en_trends } from './en/trends';
 import { grades as en_grades } from './en/grades';
+import { checkIn as en_checkIn } from './en/checkIn';
 import { kitchenSink as es_kitchenSink } from './es/kitchenSink';
 import { onboarding as es_onboarding } from './es/onboarding';
 import { diseases as es_diseases } from './es/diseases';
@@ -33,6 +34,7 @@ import { history as es_history } from './es/history';
 import { guidance as es_guidance } from './es/guidance';
 import { trends as es_trends } from './es/trends';
 import { grades as es_grades } from './es/grades';
+import { checkIn as es_checkIn } from './es/checkIn';
 import { kitchenSink as fr_kitchenSink } from './fr/kitchenSink';
 import { onboarding as fr_onboarding } from './fr/onboarding';
 import { diseases as fr_diseases } from './fr/diseases';
@@ -50,6 +52,7 @@ import { history as fr_history } from './fr/history';
 import { guidance as fr_guidance } from './fr/guidance';
 import { trends as fr_trends } from './fr/trends';
 import { grades as fr_grades } from './fr/grades';
+import { checkIn as fr_checkIn } from './fr/checkIn';
 
 /** Section names in merge order; a later section would win on a shared key (none is shared). */
 export const sectionNames = [
@@ -70,6 +73,7 @@ export const sectionNames = [
   'guidance',
   'trends',
   'grades',
+  'checkIn',
 ] as const;
 
 export type SectionName = (typeof sectionNames)[number];
@@ -93,6 +97,7 @@ export const sections: Record<Language, Record<SectionName, Catalogue>> = {
     guidance: en_guidance,
     trends: en_trends,
     grades: en_grades,
+    checkIn: en_checkIn,
   },
   es: {
     kitchenSink: es_kitchenSink,
@@ -112,6 +117,7 @@ export const sections: Record<Language, Record<SectionName, Catalogue>> = {
     guidance: es_guidance,
     trends: es_trends,
     grades: es_grades,
+    checkIn: es_checkIn,
   },
   fr: {
     kitchenSink: fr_kitchenSink,
@@ -131,6 +137,7 @@ export const sections: Record<Language, Record<SectionName, Catalogue>> = {
     guidance: fr_guidance,
     trends: fr_trends,
     grades: fr_grades,
+    checkIn: fr_checkIn,
   },
 };
 
