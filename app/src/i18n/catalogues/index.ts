@@ -15,6 +15,7 @@ import { tabs as en_tabs } from './en/tabs';
 import { history as en_history } from './en/history';
 import { guidance as en_guidance } from './en/guidance';
 import { trends as en_trends } from './en/trends';
+import { account as en_account } from './en/account';
 import { kitchenSink as es_kitchenSink } from './es/kitchenSink';
 import { onboarding as es_onboarding } from './es/onboarding';
 import { diseases as es_diseases } from './es/diseases';
@@ -31,6 +32,7 @@ import { tabs as es_tabs } from './es/tabs';
 import { history as es_history } from './es/history';
 import { guidance as es_guidance } from './es/guidance';
 import { trends as es_trends } from './es/trends';
+import { account as es_account } from './es/account';
 import { kitchenSink as fr_kitchenSink } from './fr/kitchenSink';
 import { onboarding as fr_onboarding } from './fr/onboarding';
 import { diseases as fr_diseases } from './fr/diseases';
@@ -47,6 +49,7 @@ import { tabs as fr_tabs } from './fr/tabs';
 import { history as fr_history } from './fr/history';
 import { guidance as fr_guidance } from './fr/guidance';
 import { trends as fr_trends } from './fr/trends';
+import { account as fr_account } from './fr/account';
 
 /** Section names in merge order; a later section would win on a shared key (none is shared). */
 export const sectionNames = [
@@ -66,6 +69,7 @@ export const sectionNames = [
   'history',
   'guidance',
   'trends',
+  'account',
 ] as const;
 
 export type SectionName = (typeof sectionNames)[number];
@@ -88,6 +92,7 @@ export const sections: Record<Language, Record<SectionName, Catalogue>> = {
     history: en_history,
     guidance: en_guidance,
     trends: en_trends,
+    account: en_account,
   },
   es: {
     kitchenSink: es_kitchenSink,
@@ -106,6 +111,7 @@ export const sections: Record<Language, Record<SectionName, Catalogue>> = {
     history: es_history,
     guidance: es_guidance,
     trends: es_trends,
+    account: es_account,
   },
   fr: {
     kitchenSink: fr_kitchenSink,
@@ -124,6 +130,7 @@ export const sections: Record<Language, Record<SectionName, Catalogue>> = {
     history: fr_history,
     guidance: fr_guidance,
     trends: fr_trends,
+    account: fr_account,
   },
 };
 

@@ -51,7 +51,7 @@ export function CalendarDay({ date, marking, onPress, onLongPress, testID }: Cal
       accessibilityRole="button"
       accessibilityLabel={dayLabel({
         date: date.dateString,
-        language: currentLanguage,
+        language: currentLanguage(),
         isToday,
         severity: mark?.severity,
       })}
