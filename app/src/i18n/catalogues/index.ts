@@ -16,6 +16,7 @@ import { history as en_history } from './en/history';
 import { guidance as en_guidance } from './en/guidance';
 import { trends as en_trends } from './en/trends';
 import { account as en_account } from './en/account';
+import { shortcuts as en_shortcuts } from './en/shortcuts';
 import { kitchenSink as es_kitchenSink } from './es/kitchenSink';
 import { onboarding as es_onboarding } from './es/onboarding';
 import { diseases as es_diseases } from './es/diseases';
@@ -33,6 +34,7 @@ import { history as es_history } from './es/history';
 import { guidance as es_guidance } from './es/guidance';
 import { trends as es_trends } from './es/trends';
 import { account as es_account } from './es/account';
+import { shortcuts as es_shortcuts } from './es/shortcuts';
 import { kitchenSink as fr_kitchenSink } from './fr/kitchenSink';
 import { onboarding as fr_onboarding } from './fr/onboarding';
 import { diseases as fr_diseases } from './fr/diseases';
@@ -50,6 +52,7 @@ import { history as fr_history } from './fr/history';
 import { guidance as fr_guidance } from './fr/guidance';
 import { trends as fr_trends } from './fr/trends';
 import { account as fr_account } from './fr/account';
+import { shortcuts as fr_shortcuts } from './fr/shortcuts';
 
 /** Section names in merge order; a later section would win on a shared key (none is shared). */
 export const sectionNames = [
@@ -70,6 +73,7 @@ export const sectionNames = [
   'guidance',
   'trends',
   'account',
+  'shortcuts',
 ] as const;
 
 export type SectionName = (typeof sectionNames)[number];
@@ -93,6 +97,7 @@ export const sections: Record<Language, Record<SectionName, Catalogue>> = {
     guidance: en_guidance,
     trends: en_trends,
     account: en_account,
+    shortcuts: en_shortcuts,
   },
   es: {
     kitchenSink: es_kitchenSink,
@@ -112,6 +117,7 @@ export const sections: Record<Language, Record<SectionName, Catalogue>> = {
     guidance: es_guidance,
     trends: es_trends,
     account: es_account,
+    shortcuts: es_shortcuts,
   },
   fr: {
     kitchenSink: fr_kitchenSink,
@@ -131,6 +137,7 @@ export const sections: Record<Language, Record<SectionName, Catalogue>> = {
     guidance: fr_guidance,
     trends: fr_trends,
     account: fr_account,
+    shortcuts: fr_shortcuts,
   },
 };
 

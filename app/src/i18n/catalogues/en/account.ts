@@ -27,7 +27,7 @@ export const account: Catalogue = {
   changePasswordDone: 'Your password has been changed',
   changePasswordDoneBody:
     'You stay signed in here. Your other phones and browsers have been signed out, and we sent you an email about the change.',
-  changePasswordBack: 'Back to your profile',
+  changePasswordBack: 'Done',
   deleteAccountTitle: 'Delete my account',
   deleteAccountBody:
     'This deletes your account, your profile and all your check-ins from Ovra, and removes what the app keeps on this device. It cannot be undone.',

@@ -27,7 +27,7 @@ export const account: Catalogue = {
   changePasswordDone: 'Su contraseña ha cambiado',
   changePasswordDoneBody:
     'Su sesión sigue abierta aquí. Se cerró en sus otros teléfonos y navegadores, y le enviamos un correo sobre el cambio.',
-  changePasswordBack: 'Volver a su perfil',
+  changePasswordBack: 'Listo',
   deleteAccountTitle: 'Eliminar mi cuenta',
   deleteAccountBody:
     'Esto elimina de Ovra su cuenta, su perfil y todos sus registros, y borra lo que la aplicación guarda en este dispositivo. No se puede deshacer.',

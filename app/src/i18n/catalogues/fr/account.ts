@@ -27,7 +27,7 @@ export const account: Catalogue = {
   changePasswordDone: 'Votre mot de passe a été changé',
   changePasswordDoneBody:
     'Vous restez connecté ici. Vos autres téléphones et navigateurs ont été déconnectés, et nous vous avons envoyé un e-mail sur ce changement.',
-  changePasswordBack: 'Retour à votre profil',
+  changePasswordBack: 'Terminé',
   deleteAccountTitle: 'Supprimer mon compte',
   deleteAccountBody:
     "Cela supprime d'Ovra votre compte, votre profil et tous vos suivis, et efface ce que l'application garde sur cet appareil. C'est définitif.",
