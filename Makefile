@@ -7,13 +7,13 @@ NPM ?= npm
 NODE ?= node
 INSTALLED := node_modules/.package-lock.json
 
-.PHONY: start test install node-version prerequisites web test-setup test-app test-service test-e2e lint typecheck bench font clean
+.PHONY: start test install node-version prerequisites web test-setup test-app test-native test-service test-e2e lint typecheck bench font clean
 
 start: install web
 	@echo "Ovra will be at http://$${HOST:-127.0.0.1}:$${PORT:-8080} (Ctrl-C stops it)"
 	$(NPM) start -w service
 
-test: install prerequisites typecheck lint test-setup test-app test-service test-e2e
+test: install prerequisites typecheck lint test-setup test-app test-native test-service test-e2e
 
 install: node-version $(INSTALLED)
 
@@ -36,6 +36,11 @@ test-setup: install
 
 test-app: install
 	$(NPM) test -w app -- --ci
+
+# The Android and iOS release bundles and the prebuilt native projects, built into temp folders and
+# checked; needs no Android SDK, Xcode or network.
+test-native: install
+	$(NODE) --import tsx scripts/checkNativeBuild.ts
 
 # Starts a throw-away PostgreSQL for the run unless TEST_DATABASE_URL names a server.
 test-service: install

@@ -127,6 +127,14 @@ export default tseslint.config(
     },
   },
   {
+    // A promise nobody waits for hides its failure (an unhandled rejection) and its order; type-aware.
+    files: ['app/src/**/*.{ts,tsx}'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+    rules: { '@typescript-eslint/no-floating-promises': 'error' },
+  },
+  {
     files: ['service/**/*.ts', 'e2e/**/*.ts'],
     languageOptions: { globals: { ...globals.node } },
   },

@@ -2,7 +2,10 @@
 import 'expo';
 import { AppRegistry, LogBox, Platform } from 'react-native';
 
+import { forgetStoredProfileCopy } from '@/api/persistLogin';
 import { AppRoot } from '@/app/AppRoot';
+import { notificationScheduler } from '@/platform/notifications';
+import { registerServiceWorker } from '@/platform/serviceWorker';
 
 // Known warnings of the UI kit itself; the overlay does not exist in release builds.
 LogBox.ignoreLogs([
@@ -13,8 +16,17 @@ LogBox.ignoreLogs([
   'RNFetchBlob',
 ]);
 
+// Before anything can arrive: a reminder that comes while the app is open is shown, not dropped.
+notificationScheduler.configure();
+forgetStoredProfileCopy().catch((error: unknown) =>
+  console.debug('removing the stored profile failed', error),
+);
+
 AppRegistry.registerComponent('kiv', () => AppRoot);
+// Expo Go and development builds open the component "main"; the release projects open "kiv".
+AppRegistry.registerComponent('main', () => AppRoot);
 
 if (Platform.OS === 'web' && typeof document !== 'undefined') {
   AppRegistry.runApplication('kiv', { rootTag: document.getElementById('root') });
+  registerServiceWorker();
 }

@@ -15,6 +15,7 @@ module.exports = {
     '^.+\\.docx$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
   },
   setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-picker|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-calendars|react-native-swipe-gestures|d3-.*|internmap|@apollo/client|rxjs|i18next))',
   ],

@@ -42,6 +42,9 @@ export default defineConfig({
   reporter: [['list']],
   use: {
     baseURL,
+    // The web export's service worker would take requests out of reach of page.route; the offline
+    // journeys turn it on for themselves.
+    serviceWorkers: 'block',
     viewport: { width: 375, height: 812 },
     launchOptions: {
       executablePath: findChromium(),

@@ -1,7 +1,7 @@
-// Prints how long the Data tab's summary of a period, its comparison with the period before and the
-// PDF report's HTML take for two years of daily check-ins of 20 symptoms and a 121-day period, each
-// beside one plain pass over the same responses that reads every answer, as a ratio. Figures only:
-// nothing here passes or fails.
+// Prints how long the composite grades of two years of daily check-ins of 20 symptoms, the Data tab's
+// summary of a 121-day period, its comparison with the period before and the PDF report's HTML take,
+// each beside one plain pass over the same responses that reads every answer, as a ratio. Figures
+// only: nothing here passes or fails.
 import { performance } from 'node:perf_hooks';
 
 import { calendarDays } from '@/reports/calendarDays';
@@ -9,6 +9,7 @@ import { ReportDocument } from '@/reports/pdf/ReportDocument';
 import { periodComparison, previousPeriod } from '@/reports/periodComparison';
 import { reportInputFor } from '@/reports/pdf/reportInputFor';
 import { responsesGroupedBySymptom } from '@/reports/responsesGroupedBySymptom';
+import { compositeGrade } from '@/symptoms/grade/compositeGrade';
 import { symptoms as library } from '@/symptoms/symptoms';
 import type { FormValues, SurveyResponse } from '@/symptoms/types';
 
@@ -72,6 +73,17 @@ function plainPass() {
   }
 }
 
+// Every symptom of every check-in graded, as the guidance and the summaries grade them.
+function gradeAll(): number {
+  let graded = 0;
+  for (const response of responses) {
+    const { formValues } = response.meta;
+    for (const code of codes) if (compositeGrade(code, formValues) !== undefined) graded += 1;
+  }
+  return graded;
+}
+const graded = gradeAll();
+
 const grouped = responsesGroupedBySymptom(responses, startingOn, endingOn);
 const before = previousPeriod(startingOn, endingOn);
 const previous = responsesGroupedBySymptom(responses, before.startingOn, before.endingOn);
@@ -87,6 +99,7 @@ const document = new ReportDocument(
 const html = document.asHTML();
 
 const plain = time(plainPass);
+const grading = time(gradeAll);
 const aggregation = time(() => responsesGroupedBySymptom(responses, startingOn, endingOn));
 const previousAndComparison = time(comparison);
 const comparisonAlone = time(() => periodComparison(grouped, previous));
@@ -101,6 +114,10 @@ console.log(
     `(median of ${runs} runs)`,
 );
 console.log(`  plain pass over every answer     ${ms(plain)}`);
+console.log(
+  `  composite grades of all of them  ${ms(grading)}  ${ratio(grading)}  ` +
+    `(${graded} of ${responses.length * codes.length} symptom-days have a grade)`,
+);
 console.log(`  responsesGroupedBySymptom        ${ms(aggregation)}  ${ratio(aggregation)}`);
 console.log(
   `  previous period and comparison   ${ms(previousAndComparison)}  ${ratio(previousAndComparison)}  ` +

@@ -15,11 +15,11 @@ import { marked } from 'marked';
 const appDir = join(dirname(fileURLToPath(import.meta.url)), '..');
 const privacyContact = process.env.EXPO_PUBLIC_PRIVACY_CONTACT || 'privacy@ovra.app';
 
-/** Source → the two built files, named as the app's document viewer expects them. */
+/** Source → the two built files; no two bundled files may share a name without its extension, which Android drops. */
 export const legalDocuments = [
-  { source: 'acceptableUse.md', pdf: 'acceptableuse.pdf', docx: 'acceptableUse.docx' },
-  { source: 'privacyPolicy.md', pdf: 'privacypolicy.pdf', docx: 'privacyPolicy.docx' },
-  { source: 'termsOfUse.md', pdf: 'termsofuse.pdf', docx: 'termsOfUse.docx' },
+  { source: 'acceptableUse.md', pdf: 'acceptableUse.pdf', docx: 'acceptableUseDoc.docx' },
+  { source: 'privacyPolicy.md', pdf: 'privacyPolicy.pdf', docx: 'privacyPolicyDoc.docx' },
+  { source: 'termsOfUse.md', pdf: 'termsOfUse.pdf', docx: 'termsOfUseDoc.docx' },
 ];
 
 function findChromium() {

@@ -19,7 +19,7 @@ async function signIn(page: Page, password: string) {
 test.describe.configure({ mode: 'serial' });
 
 test('a new user creates an account and lands in onboarding', async ({ page }, testInfo) => {
-  const errors = watchForErrors(page);
+  const errors = await watchForErrors(page);
   await page.goto('/');
   await expectAccessible(page, 'welcome');
   await page.getByTestId('registrationEmail').fill(email);
@@ -66,7 +66,7 @@ test('a wrong password is refused and the right one signs in', async ({ page }, 
 test('a forgotten password is reset through the mailed link, which signs the user in', async ({
   page,
 }, testInfo) => {
-  const errors = watchForErrors(page);
+  const errors = await watchForErrors(page);
   await page.goto('/');
   await page.getByTestId('signIn').click();
   await page.getByTestId('forgotPassword').click();
@@ -100,7 +100,8 @@ test('a forgotten password is reset through the mailed link, which signs the use
   await page.getByTestId('resetPasswordSubmit').click();
   await expect(page.getByText('Reset code is invalid or expired')).toBeVisible();
   await expectAccessible(page, 'reset password refused');
-  expect(errors.filter((error) => !error.includes('status of 4'))).toEqual([]);
+  // The used code is refused inside a GraphQL answer: no request fails.
+  expect(errors).toEqual([]);
 });
 
 test('the manual reset opens the reset screen with the address and an empty code', async ({ page }) => {

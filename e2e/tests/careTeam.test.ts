@@ -18,7 +18,7 @@ test('the care team entered on the Profile tab is printed on the report', async 
   page,
   request,
 }, testInfo) => {
-  const errors = watchForErrors(page);
+  const errors = await watchForErrors(page);
   const { email, password } = await accountWith(
     request,
     'Team',
@@ -84,7 +84,7 @@ for (const { locale, tab, heading, invalid } of [
     test.use({ locale });
 
     test('the care team card and its editor read in the language', async ({ page, request }, testInfo) => {
-      const errors = watchForErrors(page);
+      const errors = await watchForErrors(page);
       const account = await onboardedAccount(request, 'Equipo', ['NAUSEA'], {
         CARE_TEAM: { name: 'Unidad de oncología', phone: '+34 910 000 000' },
       });

@@ -7,6 +7,10 @@ import { accountWith, openData } from './dataAccount.ts';
 import { saveScreenshot, watchForErrors } from './pageWatch.ts';
 import { daysAgo, monthDay } from './trackSession.ts';
 
+/** "Mar 5, 2026": a date as a date field shows it in English. */
+const fieldDate = (date: string) =>
+  new Date(`${date}T12:00`).toLocaleDateString('en-US', { month: 'short', day: 'numeric', year: 'numeric' });
+
 // The columns of the service's CSV export, as its README lists them.
 const csvColumns = [
   'Start date',
@@ -89,7 +93,7 @@ test('the Data tab shows a week and a month of check-ins, their notes, and expor
       },
     ],
   );
-  const errors = watchForErrors(page);
+  const errors = await watchForErrors(page);
   // Links the app follows, kept for the test; a mail link is not handed to a mail program here.
   await page.addInitScript(() => {
     const followed: string[] = [];
@@ -109,6 +113,10 @@ test('the Data tab shows a week and a month of check-ins, their notes, and expor
       name: /^Nausea: present on 2 of 7 days; severity at worst Severe, average Moderate/,
     }),
   ).toBeVisible();
+  // Frequently and severe one day (grade 3), rarely and mild another (grade 1).
+  await expect(page.getByTestId('symptomGrade-NAUSEA')).toHaveText(
+    'Highest grade: 3 (severe) · 1 day at grade 3',
+  );
   await saveScreenshot(page, testInfo, 'data-week');
   await expectAccessible(page, 'Data screen, Week');
 
@@ -143,6 +151,25 @@ test('the Data tab shows a week and a month of check-ins, their notes, and expor
   await saveScreenshot(page, testInfo, 'data-month');
   await expectAccessible(page, 'Data screen, Month');
 
+  // An end date before the start says what to change instead of waiting; an earlier start mends it.
+  const pickDate = async (field: 'Start date' | 'End date', date: string) => {
+    await page.getByRole('button', { name: new RegExp(`^${field},`) }).click();
+    await page.locator('input[type="date"]').fill(date);
+    await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+    await expect(page.getByTestId('datePicker')).toBeHidden();
+  };
+  await pickDate('End date', daysAgo(40));
+  await expect(page.getByTestId('dataPeriodProblem')).toContainText(
+    `The end date is before the start date. Choose an end date on or after ${fieldDate(daysAgo(30))}`,
+  );
+  await saveScreenshot(page, testInfo, 'data-end-before-start');
+  await expectAccessible(page, 'Data screen, end date before the start');
+  await pickDate('Start date', daysAgo(45));
+  await expect(page.getByTestId('dataSymptoms')).toBeVisible();
+  await expect(page.getByTestId('dataPeriodProblem')).toHaveCount(0);
+  await page.getByRole('tab', { name: 'Month', exact: true }).click();
+  await expect(page.getByRole('button', { name: /^Nausea: present on 5 of 31 days/ })).toBeVisible();
+
   await page.getByTestId('generalNotesView').click();
   await expect(page.getByTestId('notesScreen')).toBeVisible();
   await expect(page.getByText('A hard weekend.')).toBeVisible();
@@ -156,6 +183,22 @@ test('the Data tab shows a week and a month of check-ins, their notes, and expor
   // The overview, one page of three symptoms, one page of notes.
   await expect(report.locator('section.sheet')).toHaveCount(3);
   await expect(report.locator('body')).toContainText('Called the clinic.');
+  // The month's highest grades beside presence, and the grade of each reported day on the details.
+  await expect(report.locator('.table-symptom-presence tr.presence-header')).toContainText('Highest grade');
+  const highestGrade = (name: string) =>
+    report.locator(`td.cell-symptom-presence:has-text("${name}") + td.cell-symptom-grade`);
+  await expect(highestGrade('Nausea')).toHaveText('3 severe');
+  await expect(highestGrade('Fever')).toHaveText('Not graded');
+  await expect(report.locator('.grade-legend')).toHaveText(
+    'Grade: 0 none · 1 mild · 2 moderate · 3 severe — composite grade of the PRO-CTCAE answers',
+  );
+  const gradeRow = (name: string) =>
+    report.locator(
+      `.table-symptom-detail:has(.cell-symptom-detail-title:text-is("${name}")) .row-symptom-detail-grade`,
+    );
+  await expect(gradeRow('Nausea')).toContainText('Highest grade: 3 (severe)');
+  await expect(gradeRow('Cough')).toContainText('Highest grade: 2 (moderate)');
+  await expect(gradeRow('Fever')).toHaveCount(0);
   await saveScreenshot(report, testInfo, 'data-report-window');
   await expectAccessible(report, 'printable report');
 
@@ -189,4 +232,57 @@ test('the Data tab shows a week and a month of check-ins, their notes, and expor
       `mailto:?subject=${encodeURIComponent('Ovra Data Export')}&body=${encodeURIComponent('Hello, attached is your data export from Ovra.')}`,
     );
   expect(errors).toEqual([]);
+});
+
+test('an export that fails says so in words: a refused or failed CSV download, a blocked report window', async ({
+  page,
+  request,
+}, testInfo) => {
+  const errors = await watchForErrors(page);
+  const { email, password } = await accountWith(
+    request,
+    'Refused',
+    ['NAUSEA'],
+    [{ start: 1, formValues: { NAUSEA: 'Yes' } }],
+  );
+  await openData(page, email, password);
+
+  const replies = [401, 500];
+  await page.route('**/api/tracker_reports/symptoms**', (route) =>
+    route.fulfill({ status: replies.shift() ?? 500, body: 'no export' }),
+  );
+  const alert = page.getByTestId('systemAlert');
+  // The dialog takes its role once it has faded in.
+  const shown = async () => {
+    await expect(page.getByRole('dialog', { name: 'The export did not work' })).toBeVisible();
+    await page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
+  };
+  for (const [message, shot] of [
+    ['Your session has ended. Please sign in again, then export your data.', 'data-export-refused'],
+    ['Your data could not be downloaded. Please check your connection and try again.', 'data-export-failed'],
+  ]) {
+    await page.getByTestId('exportCsv').click();
+    await expect(alert).toContainText('The export did not work');
+    await expect(alert).toContainText(message);
+    await shown();
+    await saveScreenshot(page, testInfo, shot);
+    await expectAccessible(page, 'export failure alert');
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(alert).toBeHidden();
+  }
+
+  // A browser that blocks the report's window.
+  await page.evaluate(() => {
+    window.open = () => null;
+  });
+  await page.getByTestId('exportPdf').click();
+  await expect(alert).toContainText('The PDF report could not be made. Please try again.');
+  await shown();
+  await saveScreenshot(page, testInfo, 'data-export-pdf-failed');
+  await alert.getByRole('button', { name: 'OK' }).click();
+
+  // The two refused downloads, in turn, are the only errors the console may show.
+  const refusedDownload =
+    /^Failed to load resource: the server responded with a status of (\d+) .*: http:\/\/[^/]+\/api\/tracker_reports\/symptoms(\?.*)?$/;
+  expect(errors.map((error) => refusedDownload.exec(error)?.[1] ?? error)).toEqual(['401', '500']);
 });

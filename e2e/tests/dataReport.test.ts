@@ -12,11 +12,16 @@ import type { CheckIn } from './dataAccount.ts';
 
 const artifact = (name: string) => new URL(`../artifacts/${name}`, import.meta.url).pathname;
 
-/** Runs a step that needs a poppler tool, or says loudly that it was skipped and why. */
+/**
+ * Runs a step that needs a poppler tool, or says loudly that it was skipped and why; with CI set, a missing
+ * tool fails the journey instead, so that CI never passes without reading the PDF.
+ */
 function withPoppler(testInfo: TestInfo, name: string, step: (tool: string) => void) {
   const tool = executableOnPath(name);
   if (tool) return step(tool);
-  const description = `${name} is not installed (Debian: apt-get install poppler-utils); this check of the PDF was skipped`;
+  const missing = `${name} is not installed (Debian: apt-get install poppler-utils)`;
+  if (process.env.CI) throw new Error(`${missing}; CI must check the PDF with it`);
+  const description = `${missing}; this check of the PDF was skipped`;
   testInfo.annotations.push({ type: 'skipped step', description });
   console.warn(description);
 }

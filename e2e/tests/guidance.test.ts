@@ -13,7 +13,7 @@ test('a check-in with a fever above 38 °C says to call the care team now, with 
   page,
   request,
 }, testInfo) => {
-  const errors = watchForErrors(page);
+  const errors = await watchForErrors(page);
   const account = await onboardedAccount(request, 'Fever', ['FEV', 'NAUSEA'], careTeam);
   await page.goto('/');
   await page.getByTestId('signIn').click();
@@ -79,13 +79,15 @@ for (const { locale, urgentStart, soonStart, call } of [
       page,
       request,
     }, testInfo) => {
-      const errors = watchForErrors(page);
+      const errors = await watchForErrors(page);
       const formValues = {
         FEV: 'Yes',
         'FEV.S': 'FEVER_ABOVE_1004',
         NAUSEA: 'Yes',
+        'NAUSEA.F': 'Frequently',
         'NAUSEA.S': 'Severe',
         COUGH: 'Yes',
+        'COUGH.S': 'Severe',
         'COUGH.I': 'Very Much',
       };
       const symptoms = ['COUGH', 'FEV', 'NAUSEA'];

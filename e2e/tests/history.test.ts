@@ -75,7 +75,7 @@ test('the calendar shows logged days by severity and opens a day on the Track ta
   request,
 }, testInfo) => {
   const { email, password, days } = await seededAccount(request, 'History');
-  const errors = watchForErrors(page);
+  const errors = await watchForErrors(page);
   await openHistory(page, email, password);
   await saveScreenshot(page, testInfo, 'history-this-month');
   await expectAccessible(page, 'History calendar, this month');
@@ -123,7 +123,7 @@ test.describe('in French', () => {
     request,
   }, testInfo) => {
     const { email, password, days } = await seededAccount(request, 'Historique');
-    const errors = watchForErrors(page);
+    const errors = await watchForErrors(page);
     await openHistory(page, email, password);
     await page.getByRole('button', { name: 'Mois précédent' }).click();
     await expect(cell(page, days.sunday)).toBeVisible();

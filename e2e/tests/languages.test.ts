@@ -30,7 +30,7 @@ for (const { locale, language, titles, welcome, signIn } of languages) {
     test.use({ locale });
 
     test('the welcome and sign-in screens speak the browser language', async ({ page }, testInfo) => {
-      const errors = watchForErrors(page);
+      const errors = await watchForErrors(page);
       await page.goto('/');
       // Screen readers read the page in its language; the title is translated too.
       await expect(page.locator('html')).toHaveAttribute('lang', language);
@@ -82,7 +82,7 @@ test.describe('in es-ES', () => {
     page,
     request,
   }, testInfo) => {
-    const errors = watchForErrors(page);
+    const errors = await watchForErrors(page);
     const today = new Date();
     const { email, password } = await accountWith(
       request,

@@ -175,7 +175,7 @@ test('a new user goes through onboarding to the tabs, then finds and changes the
   page,
 }, testInfo) => {
   test.setTimeout(150_000);
-  const errors = watchForErrors(page);
+  const errors = await watchForErrors(page);
   await onboard(page, testInfo, english, 'onboarding-');
 
   // The Track tab offers the suggested symptoms, and only those, under "Your symptoms".
@@ -267,7 +267,7 @@ test.describe('in Spanish', () => {
 
   test('a new user goes through onboarding to the tabs', async ({ page }, testInfo) => {
     test.setTimeout(120_000);
-    const errors = watchForErrors(page);
+    const errors = await watchForErrors(page);
     await onboard(page, testInfo, spanish, 'onboarding-es-');
     const track = page.getByTestId('trackSetupWelcomeScrollView');
     await expect(track.getByText('Sus síntomas', { exact: true })).toBeVisible();

@@ -5,7 +5,7 @@ import { watchForErrors } from './pageWatch.ts';
 test('the page runs no injected script, and a report window keeps its inline styles and drawing', async ({
   page,
 }) => {
-  const errors = watchForErrors(page);
+  const errors = await watchForErrors(page);
   const response = await page.goto('/');
   expect(response?.headers()['content-security-policy']).toContain("script-src 'self'");
   await expect(page.getByTestId('welcome')).toBeVisible();
@@ -15,16 +15,22 @@ test('the page runs no injected script, and a report window keeps its inline sty
   const ran = await page.evaluate(async () => {
     const script = document.createElement('script');
     script.textContent = 'window.injectedRan = true';
+    // An inline script runs, or is refused, as it is inserted.
     document.body.append(script);
     const image = document.createElement('img');
     image.setAttribute('onerror', 'window.injectedRan = true');
+    // Listeners run in the order they were added, so the handler attribute has had its turn by then.
+    const imageFailed = new Promise((resolve) => image.addEventListener('error', resolve, { once: true }));
     image.src = 'data:,';
     document.body.append(image);
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await imageFailed;
     return 'injectedRan' in window;
   });
   expect(ran).toBe(false);
-  expect(errors.filter((e) => e.includes('Content-Security-Policy violation: script-src')).length).toBe(2);
+  // The violations are reported in a task of their own, after the refusals.
+  await expect
+    .poll(() => errors.filter((e) => e.includes('Content-Security-Policy violation: script-src')).length)
+    .toBe(2);
   errors.length = 0;
 
   // The printable report: HTML with inline <style> and SVG written into a new window of the same origin.

@@ -5,7 +5,7 @@ import { saveScreenshot, watchForErrors } from './pageWatch.ts';
 import { expectPlace } from './places.ts';
 
 test('the web build loads on a phone-sized window on the welcome route', async ({ page }, testInfo) => {
-  const errors = watchForErrors(page);
+  const errors = await watchForErrors(page);
   await page.goto('/');
   await expect(page.getByTestId('welcome')).toBeVisible();
   await expectPlace(page, '/', 'Create your account');
@@ -17,7 +17,7 @@ test('the web build loads on a phone-sized window on the welcome route', async (
 test('each signed-out screen has its own address and title, which reload, back and forward keep', async ({
   page,
 }) => {
-  const errors = watchForErrors(page);
+  const errors = await watchForErrors(page);
   await page.goto('/');
   await page.getByTestId('signIn').click();
   await expectPlace(page, '/sign-in', 'Sign in');

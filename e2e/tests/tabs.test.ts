@@ -8,7 +8,7 @@ import { expectPlace, fillSignIn } from './places.ts';
 test('a user who finished onboarding signs in to the four tabs', async ({ page, request }, testInfo) => {
   const { email, password } = await onboardedAccount(request, 'Tabs');
 
-  const errors = watchForErrors(page);
+  const errors = await watchForErrors(page);
   await page.goto('/');
   await page.getByTestId('signIn').click();
   await fillSignIn(page, email, password);
@@ -44,7 +44,7 @@ test('every signed-in place has an address that reload, back, forward and bookma
   request,
 }) => {
   const { email, password } = await onboardedAccount(request, 'Places');
-  const errors = watchForErrors(page);
+  const errors = await watchForErrors(page);
 
   // Signed out, a bookmarked place asks for sign-in first and then opens.
   await page.goto('/profile/notifications');
@@ -92,6 +92,8 @@ test('a lost connection keeps the session: the error screen tries again, then th
   await expectPlace(page, '/track', 'Track');
 
   await page.route('**/api', (route) => route.abort('internetdisconnected'));
+  // As at a first start on this device: nothing kept to open on.
+  await page.evaluate(() => localStorage.removeItem('keptProfile'));
   await page.reload();
   await expect(page.getByTestId('connectionError')).toBeVisible();
   await expect(page.getByTestId('connectionErrorSignOut')).toBeVisible();

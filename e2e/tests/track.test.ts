@@ -8,7 +8,7 @@ test('a check-in of three symptoms for today ends on the day summary, which can 
   page,
   request,
 }, testInfo) => {
-  const errors = watchForErrors(page);
+  const errors = await watchForErrors(page);
   const { token } = await signedInOnTrack(page, request, 'Checkin', ['COUGH', 'FEV', 'NAUSEA']);
   await expect(page.getByRole('button', { name: "Let's Go" })).toBeDisabled();
   await saveScreenshot(page, testInfo, 'track-welcome');
@@ -82,7 +82,7 @@ test('a check-in of three symptoms for today ends on the day summary, which can 
 });
 
 test('"Last 3 days" on a fresh account stores one response for the three days', async ({ page, request }) => {
-  const errors = watchForErrors(page);
+  const errors = await watchForErrors(page);
   const { token } = await signedInOnTrack(page, request, 'Period', ['NAUSEA']);
   await expect(page.getByTestId('trackPeriodButton')).toHaveText(/today/);
 

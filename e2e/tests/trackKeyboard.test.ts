@@ -18,7 +18,7 @@ async function tabTo(page: Page, target: Locator) {
 const questionHeading = (page: Page) => page.getByTestId('questionHeading').filter({ visible: true });
 
 test('a check-in done with the keyboard alone', async ({ page, request }, testInfo) => {
-  const errors = watchForErrors(page);
+  const errors = await watchForErrors(page);
   const { token } = await signedInOnTrack(page, request, 'Keys', ['COUGH', 'GAS']);
 
   // Tiles are check boxes: Space ticks them.

@@ -6,7 +6,8 @@ import type { CheckIn } from './dataAccount.ts';
 import { saveScreenshot, watchForErrors } from './pageWatch.ts';
 import { fillSignIn } from './places.ts';
 
-// Two weeks of daily check-ins: nausea rises from "Mild" to "Very Severe", coughing eases off.
+// Two weeks of daily check-ins: nausea rises from "Mild" to "Very Severe" and, on the last two days, to
+// "Frequently" (from composite grade 2 to 3); coughing eases off.
 const severities = ['Mild', 'Mild', 'Moderate', 'Moderate', 'Moderate', 'Severe', 'Severe'];
 const twoWeeks: CheckIn[] = Array.from({ length: 14 }, (_, index) => {
   const start = 13 - index;
@@ -15,8 +16,8 @@ const twoWeeks: CheckIn[] = Array.from({ length: 14 }, (_, index) => {
     formValues: {
       NAUSEA: 'Yes',
       'NAUSEA.S': start <= 1 ? 'Very Severe' : severities[index % 7],
-      // The longest answer word in Spanish and French.
-      'NAUSEA.F': 'Occasionally',
+      // Mostly the longest answer word in Spanish and French.
+      'NAUSEA.F': start <= 1 ? 'Frequently' : 'Occasionally',
       COUGH: start >= 7 ? 'Yes' : 'No',
       ...(start >= 7 ? { 'COUGH.S': 'Moderate' } : {}),
     },
@@ -52,7 +53,7 @@ for (const { locale, data, worse, better } of languages) {
       page,
       request,
     }, testInfo) => {
-      const errors = watchForErrors(page);
+      const errors = await watchForErrors(page);
       const { email, password } = await accountWith(request, 'Trend', ['COUGH', 'NAUSEA'], twoWeeks);
       await page.goto('/sign-in');
       await fillSignIn(page, email, password);
@@ -68,7 +69,8 @@ for (const { locale, data, worse, better } of languages) {
       await heading.click();
       const severity = nausea.getByRole('img', { name: /^(Severity|Intensidad|Gravité)/ });
       await severity.scrollIntoViewIfNeeded();
-      await expect(nausea.getByText(worse)).toHaveCount(2);
+      // The symptom, its severity and its frequency.
+      await expect(nausea.getByText(worse)).toHaveCount(3);
       // Each answer stays within its half of the headline, under its label when it is long.
       const frequency = nausea.getByTestId('questionChart-Frequency');
       for (const half of ['followingQuestionAverage', 'followingQuestionAtWorst']) {

@@ -7,7 +7,14 @@ import { describe, it } from 'node:test';
 import { ESLint } from 'eslint';
 
 const repo = fileURLToPath(new URL('../..', import.meta.url));
-const eslint = new ESLint({ cwd: repo });
+// Files that need not exist have no type information: the type-aware rules stay out of it.
+const eslint = new ESLint({
+  cwd: repo,
+  overrideConfig: {
+    languageOptions: { parserOptions: { projectService: false } },
+    rules: { '@typescript-eslint/no-floating-promises': 'off' },
+  },
+});
 
 async function refusals(file: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath: `app/src/${file}` });

@@ -2,18 +2,22 @@
 // - the Profile query for two years of daily check-ins against a plain route that reads the same rows and
 //   sends the same JSON without GraphQL (throughput; at least 0.8 is the aim);
 // - the CSV export's cost per response against the Profile query's (at most 1 is the aim);
-// - the service's own time per request and the clients' under 200 concurrent clients, PostgreSQL against
-//   SQLite, and over several processes on one PostgreSQL;
-// - logSurveyResponse saves per second.
-// Each service runs in a process of its own (benchService.ts). The Profile query and its baselines are
-// asked for uncompressed, so that they weigh the service's own work; one more figure gives the Profile
-// query as browsers and the phone apps ask for it, brotli-compressed.
+// - logSurveyResponse saves per second;
+// - 200 clients at once for 20 s, as the clients see it (throughput, p50, p99): SQLite, then PostgreSQL
+//   with one worker against the default WORKERS, beside the goal of p99 <= 150 ms with the default.
+// The first three run the service in a process of its own (benchService.ts); the load runs it as
+// `npm start` does (src/main.ts), fed by client processes of its own (loadClients.ts). The Profile query
+// and its baselines are asked for uncompressed, so that they weigh the service's own work; one more
+// figure gives the Profile query as browsers and the phone apps ask for it, brotli-compressed.
 // SQLite always; PostgreSQL on the server BENCH_DATABASE_URL (or TEST_DATABASE_URL) names, or else on a
 // throw-away one started for the run, which writes to disk like a real one.
-// BENCH_POOL_SIZES=5,10,20 measures the 200 clients on PostgreSQL with each pool size instead of the
-// default; BENCH_CPU_PROF=<dir> writes a CPU profile of each service process there (node --cpu-prof).
+// BENCH_POOL_SIZES=5,10,20 measures the load on one PostgreSQL worker with each pool size instead of the
+// default; BENCH_CPU_PROF=<dir> writes a CPU profile of each benchService process there (node --cpu-prof).
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants } from 'node:zlib';
@@ -22,9 +26,10 @@ import type { TestUser } from '../src/__tests__/accountFixtures.ts';
 import { profileQuery } from '../src/__tests__/appDocuments.ts';
 import { freshDatabase, postGraphQL } from '../src/__tests__/testService.ts';
 import type { DatabaseKind, FreshDatabase, TestService } from '../src/__tests__/testService.ts';
-import { defaultPoolSize } from '../src/db/openDatabase.ts';
+import { loadConfig } from '../src/config/loadConfig.ts';
 import { startThrowawayPostgres } from '../scripts/throwawayPostgres.ts';
 import type { ThrowawayPostgres } from '../scripts/throwawayPostgres.ts';
+import type { LoadResult, LoadSettings } from './loadClients.ts';
 
 const days = 730;
 const symptoms = ['ANX', 'COUGH', 'DIAR', 'FATIG', 'HEADA', 'INSOM', 'NAUSEA', 'NUMB', 'PAIN', 'RASH'];
@@ -32,9 +37,7 @@ const latencyRuns = 50;
 const throughputSeconds = 3;
 const concurrency = 8;
 const crowd = 200;
-const crowdSeconds = 5;
 const crowdDays = 7;
-const crowdProcesses = 4;
 
 let postgresUrl = process.env.BENCH_DATABASE_URL ?? process.env.TEST_DATABASE_URL;
 let throwaway: ThrowawayPostgres | undefined;
@@ -178,9 +181,9 @@ const row = (label: string, text: string) => console.log(`  ${label.padEnd(40)} 
 const rate = (f: Figures) =>
   `${f.perSecond.toFixed(1).padStart(7)} req/s (${concurrency} at once), median ${f.medianMs.toFixed(1)} ms`;
 
-async function seed(service: BenchService, user: TestUser, count: number) {
+async function seed(client: TestService, user: TestUser, count: number) {
   for (let day = 0; day < count; day++) {
-    const answer = await logResponse(service.client, user.token, {
+    const answer = await logResponse(client, user.token, {
       start: dayText(day),
       meta: checkInMeta(day),
     });
@@ -195,7 +198,7 @@ async function oneProfile(kind: DatabaseKind) {
     const { url } = service.client;
     const user = await registerUser(service.client);
     const seedStart = performance.now();
-    await seed(service, user, days);
+    await seed(service.client, user, days);
     const savesPerSecond = days / ((performance.now() - seedStart) / 1000);
 
     const headers = { authorization: `Bearer ${user.token}`, 'accept-encoding': 'identity' };
@@ -244,87 +247,142 @@ async function oneProfile(kind: DatabaseKind) {
   }
 }
 
-type CrowdFigures = { p50: number; p99: number; clientP50: number; perSecond: number };
+type LoadFigures = { perSecond: number; p50: number; p99: number };
 
-const median = (values: number[]) => values.sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
+const clientProcesses = 4;
+const loadWarmUpSeconds = 3;
+const loadSeconds = 20;
+// With the default workers, at 200 clients.
+const p99GoalMs = 150;
 
-// Many patients at once, each loading their profile and saving a check-in in turn, spread over the
-// processes.
-async function crowdOf(
-  kind: DatabaseKind,
-  processes: number,
-  env: Record<string, string> = {},
-): Promise<CrowdFigures> {
-  const running = await startServices(kind, processes, env);
-  const { services } = running;
+// The service as `npm start` runs it (src/main.ts: one process, or the workers on one port).
+async function startMain(database: FreshDatabase, env: Record<string, string>) {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
+    cwd: serviceDir,
+    env: {
+      ...process.env,
+      PORT: '0',
+      HOST: '127.0.0.1',
+      DATA_DIR: database.dataDir,
+      DATABASE_URL: database.databaseUrl ?? '',
+      WEB_DIR: `${database.dataDir}/no-web-build`,
+      PUBLIC_URL: 'http://127.0.0.1',
+      LOG_LEVEL: 'info',
+      REGISTER_TRACKER_LIMIT_PER_CLIENT: '100000',
+      ...env,
+    },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  let output = '';
+  const url = await new Promise<string>((resolve, reject) => {
+    child.stdout?.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+      const match = /Ovra is running at (http:\/\/[\d.:]+)/.exec(output);
+      if (match) {
+        output = '';
+        resolve(match[1]);
+      }
+    });
+    child.once('exit', (code) => reject(new Error(`the service exited with ${code} before it ran`)));
+  });
+  // Only the start is read: the request log is dropped as it comes.
+  child.stdout?.removeAllListeners('data');
+  child.stdout?.resume();
+  return {
+    url,
+    async stop() {
+      child.kill('SIGTERM');
+      await once(child, 'exit');
+    },
+  };
+}
+
+const percentile = (sorted: number[], q: number) =>
+  sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
+
+// 200 patients at once, each loading their profile and saving a check-in in turn without pause, from
+// client processes of their own; the time of each request as the client sees it.
+async function loadOf(kind: DatabaseKind, env: Record<string, string>): Promise<LoadFigures> {
+  const database = await freshDatabase(kind);
+  const service = await startMain(database, env);
+  const folder = await mkdtemp(path.join(tmpdir(), 'ovra-bench-'));
   try {
-    const serviceOf = (i: number) => services[i % services.length];
-    const users = await Promise.all(
-      Array.from({ length: crowd }, (_, i) => registerUser(serviceOf(i).client)),
-    );
-    await Promise.all(users.map((user, i) => seed(serviceOf(i), user, crowdDays)));
-    await Promise.all(services.map((service) => service.times()));
-    const latencies: number[] = [];
-    const until = performance.now() + crowdSeconds * 1000;
-    await Promise.all(
-      users.map(async (user, i) => {
-        const { client } = serviceOf(i);
-        for (let turn = 0; performance.now() < until; turn++) {
-          const start = performance.now();
-          const answer =
-            turn % 2 === 0
-              ? await postGraphQL(client.url, profileQuery, {}, user.token)
-              : await logResponse(client, user.token, {
-                  start: dayText((i + turn) % crowdDays),
-                  meta: checkInMeta(turn),
-                });
-          if (answer.errors) throw new Error(answer.errors[0].message);
-          latencies.push(performance.now() - start);
-        }
+    const client = { url: service.url, gql: (q, v, t) => postGraphQL(service.url, q, v, t) } as TestService;
+    const users = await Promise.all(Array.from({ length: crowd }, () => registerUser(client)));
+    await Promise.all(users.map((user) => seed(client, user, crowdDays)));
+    const results = await Promise.all(
+      Array.from({ length: clientProcesses }, async (_, i) => {
+        const settings: LoadSettings = {
+          url: service.url,
+          tokens: users.filter((_, u) => u % clientProcesses === i).map((user) => user.token),
+          warmUpSeconds: loadWarmUpSeconds,
+          seconds: loadSeconds,
+          days: crowdDays,
+        };
+        const file = path.join(folder, `clients-${i}.json`);
+        await writeFile(file, JSON.stringify(settings));
+        const child = spawn(process.execPath, ['--import', 'tsx', 'bench/loadClients.ts', file], {
+          cwd: serviceDir,
+          stdio: ['ignore', 'pipe', 'inherit'],
+        });
+        let text = '';
+        child.stdout.on('data', (chunk: Buffer) => (text += chunk.toString()));
+        await once(child, 'exit');
+        return JSON.parse(text) as LoadResult;
       }),
     );
-    const times = await Promise.all(services.map((service) => service.times()));
-    // The processes' medians, weighted alike: they share the load evenly.
+    const failures = results.reduce((sum, r) => sum + r.failures, 0);
+    if (failures > 0) {
+      const first = results.find((r) => r.firstFailure)?.firstFailure;
+      throw new Error(`${failures} requests failed under load, the first with ${first}`);
+    }
+    const latencies = results.flatMap((r) => r.latencies).sort((a, b) => a - b);
     return {
-      p50: median(times.map((t) => t.p50)),
-      p99: Math.max(...times.map((t) => t.p99)),
-      clientP50: median(latencies),
-      perSecond: latencies.length / crowdSeconds,
+      perSecond: latencies.length / loadSeconds,
+      p50: percentile(latencies, 0.5),
+      p99: percentile(latencies, 0.99),
     };
   } finally {
-    await running.stop();
+    await service.stop();
+    await database.drop();
+    await rm(folder, { recursive: true, force: true });
   }
 }
 
-const crowdText = (f: CrowdFigures) =>
-  `service p50 ${f.p50.toFixed(1).padStart(6)} ms, p99 ${f.p99.toFixed(1).padStart(6)} ms; ` +
-  `client p50 ${f.clientP50.toFixed(0).padStart(4)} ms; ${f.perSecond.toFixed(0)} req/s`;
+const loadText = (f: LoadFigures) =>
+  `${f.perSecond.toFixed(0).padStart(5)} req/s, p50 ${f.p50.toFixed(1).padStart(6)} ms, p99 ${f.p99.toFixed(1).padStart(6)} ms`;
 
-async function crowds() {
+async function load() {
   console.log(
-    `\n${crowd} clients at once, each with ${crowdDays} check-ins, loading the profile and saving in turn, without pause:`,
+    `\n${crowd} clients at once for ${loadSeconds} s (after ${loadWarmUpSeconds} s of warm-up), each with ${crowdDays} check-ins, loading the profile and saving in turn, without pause, from ${clientProcesses} client processes:`,
   );
-  const sqlite = await crowdOf('sqlite', 1);
-  row('baseline: SQLite, 1 process', crowdText(sqlite));
+  const sqlite = await loadOf('sqlite', {});
+  row('SQLite, 1 process', loadText(sqlite));
   if (!postgresUrl) return;
-  for (const size of poolSizes ?? [undefined]) {
-    const env: Record<string, string> = size ? { DATABASE_POOL_SIZE: String(size) } : {};
-    const postgres = await crowdOf('postgres', 1, env);
-    row(`PostgreSQL, 1 process, pool ${size ?? defaultPoolSize}`, crowdText(postgres));
-    row('  PostgreSQL / SQLite, service p50', ratio(postgres.p50, sqlite.p50));
-    row('  PostgreSQL / SQLite, client p50', ratio(postgres.clientP50, sqlite.clientP50));
+  if (poolSizes) {
+    for (const size of poolSizes) {
+      const postgres = await loadOf('postgres', { WORKERS: '1', DATABASE_POOL_SIZE: String(size) });
+      row(`PostgreSQL, 1 worker, pool ${size}`, loadText(postgres));
+    }
+    return;
   }
-  if (poolSizes) return;
-  const spread = await crowdOf('postgres', crowdProcesses);
-  row(`PostgreSQL, ${crowdProcesses} processes, pool ${defaultPoolSize} each`, crowdText(spread));
-  row('  against 1 process of SQLite, throughput', ratio(spread.perSecond, sqlite.perSecond));
+  const one = await loadOf('postgres', { WORKERS: '1' });
+  row(`PostgreSQL, 1 worker`, loadText(one));
+  const workers = loadConfig({ DATABASE_URL: postgresUrl }).workers;
+  const many = await loadOf('postgres', {});
+  row(`PostgreSQL, ${workers} workers (the default)`, loadText(many));
+  row(`  ${workers} workers / 1, throughput`, ratio(many.perSecond, one.perSecond));
+  row(`  ${workers} workers / 1, p50`, ratio(many.p50, one.p50));
+  row(`  ${workers} workers / 1, p99`, ratio(many.p99, one.p99));
+  const met = many.p99 <= p99GoalMs ? 'met' : 'not met';
+  row(`goal: p99 <= ${p99GoalMs} ms, default workers`, `${met} (${many.p99.toFixed(1)} ms)`);
 }
 try {
   if (!poolSizes) {
     await oneProfile('sqlite');
     if (postgresUrl) await oneProfile('postgres');
   }
-  await crowds();
+  await load();
 } finally {
   await throwaway?.stop();
 }

@@ -6,6 +6,7 @@ import { ErrorLink } from '@apollo/client/link/error';
 import { keyValueStore } from '@/platform/keyValueStore';
 
 import { createClient } from './createClient';
+import { reachabilityLink } from './reachabilityLink';
 import { settings } from './settings';
 
 // The token is read anew for every operation, so one sent after sign-in carries the new session and one
@@ -18,6 +19,11 @@ const tokenLink = new SetContextLink(async (previous) => {
 /** A client that acts for the signed-in user, with `onError` as its error rule. */
 export function createSessionClient(onError: ErrorLink.ErrorHandler): ApolloClient {
   return createClient(
-    ApolloLink.from([new ErrorLink(onError), tokenLink, new HttpLink({ uri: settings.graphqlUri })]),
+    ApolloLink.from([
+      new ErrorLink(onError),
+      reachabilityLink,
+      tokenLink,
+      new HttpLink({ uri: settings.graphqlUri }),
+    ]),
   );
 }

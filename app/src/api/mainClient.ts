@@ -6,6 +6,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { createSessionClient } from './createSessionClient';
 import { endSession } from './endSession';
 import { isAuthenticationError } from './isAuthenticationError';
+import { keepOffline } from './keepOffline';
 
 function showSignIn() {
   if (navigationRef.isReady()) navigationRef.reset({ index: 0, routes: [{ name: 'SignIn' }] });
@@ -31,3 +32,4 @@ const mainErrorRule: ErrorLink.ErrorHandler = ({ error, operation }) => {
 
 /** The one client of every data screen; its cache is shared by all of them. */
 export const mainClient = createSessionClient(mainErrorRule);
+keepOffline(mainClient);

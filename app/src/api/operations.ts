@@ -53,6 +53,7 @@ export const profileQuery: TypedDocumentNode<ProfileQueryData, NoVariables> = gq
           responseEndingOn
           meta
           id
+          version
         }
       }
     }
@@ -112,7 +113,11 @@ export const updateProfile: TypedDocumentNode<UpdateProfileData, UpdateProfileVa
   }
 `;
 
-/** Stores the whole response of one period, replacing an earlier one for the same period. */
+/**
+ * Stores the whole response of one period, replacing an earlier one for the same period. With
+ * `baseVersion` (the stored version the document was built on, 0 for none) the service keeps a response
+ * that has changed since and answers "conflict" with it.
+ */
 export const logSurveyResponse: TypedDocumentNode<LogSurveyResponseData, LogSurveyResponseVariables> = gql`
   mutation logSurveyResponse(
     $isSummary: Boolean!
@@ -120,6 +125,7 @@ export const logSurveyResponse: TypedDocumentNode<LogSurveyResponseData, LogSurv
     $meta: String!
     $responseEndingOn: Date!
     $responseStartingOn: Date!
+    $baseVersion: Int
   ) {
     logSurveyResponse(
       isSummary: $isSummary
@@ -127,6 +133,7 @@ export const logSurveyResponse: TypedDocumentNode<LogSurveyResponseData, LogSurv
       meta: $meta
       responseEndingOn: $responseEndingOn
       responseStartingOn: $responseStartingOn
+      baseVersion: $baseVersion
     ) {
       id
       surveyResponse {
@@ -136,6 +143,7 @@ export const logSurveyResponse: TypedDocumentNode<LogSurveyResponseData, LogSurv
         responseEndingOn
         meta
         id
+        version
       }
       status
     }

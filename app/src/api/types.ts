@@ -82,6 +82,8 @@ export type LogSurveyResponseVariables = {
   meta: string;
   responseStartingOn: string;
   responseEndingOn: string;
+  /** The stored version the document was built on, 0 for none; absent, the save overwrites. */
+  baseVersion?: number | null;
 };
 
 export type DeleteSurveyResponseData = {

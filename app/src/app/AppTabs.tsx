@@ -1,11 +1,12 @@
 import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { RouteProp } from '@react-navigation/native';
-import { Platform, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n/translate';
 import type { TabParamList, TabRouteName } from '@/navigation/routes';
 import { History } from '@/screens/history/History';
+import { OfflineBanner } from '@/screens/session/OfflineBanner';
 import { borders } from '@/theme/borders';
 import { colors } from '@/theme/colors';
 import { Icon } from '@/theme/Icon';
@@ -75,15 +76,22 @@ function TabBarLandmark(props: BottomTabBarProps) {
 
 export function AppTabs() {
   return (
-    <Tab.Navigator
-      initialRouteName="Track"
-      screenOptions={tabOptions}
-      tabBar={(props) => <TabBarLandmark {...props} />}
-    >
-      <Tab.Screen name="Track" component={TrackStack} />
-      <Tab.Screen name="History" component={History} />
-      <Tab.Screen name="Data" component={DataStack} />
-      <Tab.Screen name="Profile" component={ProfileStack} />
-    </Tab.Navigator>
+    <View style={styles.tabs}>
+      <OfflineBanner />
+      <Tab.Navigator
+        initialRouteName="Track"
+        screenOptions={tabOptions}
+        tabBar={(props) => <TabBarLandmark {...props} />}
+      >
+        <Tab.Screen name="Track" component={TrackStack} />
+        <Tab.Screen name="History" component={History} />
+        <Tab.Screen name="Data" component={DataStack} />
+        <Tab.Screen name="Profile" component={ProfileStack} />
+      </Tab.Navigator>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  tabs: { flex: 1 },
+});

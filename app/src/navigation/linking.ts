@@ -6,9 +6,13 @@ import { readablePath } from './readablePath';
 import type { AppStackParamList, RegistrationParamList, RootParamList } from './routes';
 import { waitForSessionCheck } from './signedInResume';
 
-/** Android delivers links of our scheme with the host repeated as the first segment. */
-export function linkPrefix(os: string = Platform.OS): string {
-  return os === 'android' ? 'halvio://halvio/' : 'halvio://';
+/**
+ * Android delivers links of our scheme with the host repeated as the first segment; the reset mail's
+ * link ("halvio://pw/…") comes without it. The longer prefix is tried first, so a repeated host never
+ * reads as a path.
+ */
+export function linkPrefixes(os: string = Platform.OS): string[] {
+  return os === 'android' ? ['halvio://halvio/', 'halvio://'] : ['halvio://'];
 }
 
 /**
@@ -84,7 +88,7 @@ export const screenPaths: PathConfigMap<LinkedParamList> = {
  */
 export function linkingFor(os: string = Platform.OS): LinkingOptions<RootParamList> {
   return {
-    prefixes: [linkPrefix(os)],
+    prefixes: linkPrefixes(os),
     config: { screens: screenPaths as PathConfigMap<RootParamList> },
     getStateFromPath: (path, options) => {
       const state = getStateFromPath(readablePath(path), options);

@@ -27,6 +27,7 @@ export async function openBundledDocument(document: BundledDocument, title: stri
   if (!asset?.localUri) throw new Error('the document could not be read from the app bundle');
   const copy = new File(Paths.cache, `${safeFileName(title)}.${document.type}`);
   if (copy.exists) copy.delete();
-  new File(asset.localUri).copy(copy);
+  // The copy must be whole before the sheet opens on it; a failed one rejects to the caller.
+  await new File(asset.localUri).copy(copy);
   await openDocument({ uri: copy.uri, name: title, type: document.type });
 }

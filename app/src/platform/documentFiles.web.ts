@@ -9,3 +9,9 @@ export async function writeDocumentFile(name: string, text: string, mimeType: st
   addresses.set(name, address);
   return address;
 }
+
+/** Lets go of every export's blob; what the user downloaded is theirs. */
+export async function deleteExportFiles(): Promise<void> {
+  for (const address of addresses.values()) URL.revokeObjectURL(address);
+  addresses.clear();
+}

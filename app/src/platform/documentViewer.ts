@@ -8,7 +8,7 @@ export type ViewedDocument = {
   type: DocumentType;
 };
 
-export type DocumentType = 'pdf' | 'docx';
+export type DocumentType = 'pdf' | 'docx' | 'csv';
 
 const mediaTypes = {
   pdf: { mimeType: 'application/pdf', UTI: 'com.adobe.pdf' },
@@ -16,6 +16,7 @@ const mediaTypes = {
     mimeType: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
     UTI: 'org.openxmlformats.wordprocessingml.document',
   },
+  csv: { mimeType: 'text/csv', UTI: 'public.comma-separated-values-text' },
 } as const;
 
 /** A plain path as a file address; an address with a scheme stays as it is. */

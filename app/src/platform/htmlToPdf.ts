@@ -1,7 +1,9 @@
-import { Directory, File, Paths } from 'expo-file-system';
+import { Directory, File } from 'expo-file-system';
 import * as Print from 'expo-print';
 
-/** Where a rendered PDF is kept: `<documents>/<folder>/<fileName>.pdf`. */
+import { ensureExportFolder } from './documentFiles';
+
+/** Where a rendered PDF is kept: `<export folder>/<folder>/<fileName>.pdf`. */
 export type PdfTarget = { folder: string; fileName: string };
 
 // US Letter at 72 points to the inch.
@@ -14,11 +16,11 @@ const letter = { width: 612, height: 792 };
  */
 export async function renderPdf(html: string, { folder, fileName }: PdfTarget): Promise<string | undefined> {
   const { uri } = await Print.printToFileAsync({ html, ...letter });
-  const directory = new Directory(Paths.document, folder);
+  const directory = new Directory(ensureExportFolder(), folder);
   if (!directory.exists) directory.create({ intermediates: true, idempotent: true });
   const target = new File(directory, `${fileName}.pdf`);
   if (target.exists) target.delete();
-  // The renderer writes to a fresh name in the cache; the report keeps one name in the documents.
+  // The renderer writes to a fresh name in the cache; the report keeps one name, deleted at session end.
   await new File(uri).move(target);
   return target.uri;
 }

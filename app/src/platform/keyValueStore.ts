@@ -8,6 +8,7 @@ export type KeyValueStore = {
   /** The stored text, or null when the key holds nothing. */
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
   /** Removes every key, the session token included, but the device's own settings (`deviceKeys`). */
   clearAll(): Promise<void>;
 };
@@ -21,6 +22,7 @@ export const keyValueStore: KeyValueStore = {
   get: (key) => (isSecure(key) ? SecureStore.getItemAsync(key) : AsyncStorage.getItem(key)),
   set: (key, value) =>
     isSecure(key) ? SecureStore.setItemAsync(key, value) : AsyncStorage.setItem(key, value),
+  remove: (key) => (isSecure(key) ? SecureStore.deleteItemAsync(key) : AsyncStorage.removeItem(key)),
   async clearAll() {
     // Both halves are cleared even when one fails, so a failing plain store never leaves the token behind.
     const results = await Promise.allSettled([

@@ -7,5 +7,6 @@ import { sessionKeys } from './storeKeys';
 export const keyValueStore: KeyValueStore = {
   get: (key) => AsyncStorage.getItem(key),
   set: (key, value) => AsyncStorage.setItem(key, value),
+  remove: (key) => AsyncStorage.removeItem(key),
   clearAll: async () => AsyncStorage.multiRemove(await sessionKeys()),
 };

@@ -1,5 +1,5 @@
 import * as Notifications from 'expo-notifications';
-import { Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 /** "authorized", "denied", "undetermined", or another status the platform reports. */
 export type NotificationPermission = string;
@@ -13,15 +13,19 @@ export type DailyNotification = {
   android: { message: string; subText: string; color: string; vibration: number; sound: 'default' };
 };
 
-/** The local notification scheduler and, on iOS, the permission the reminder needs. */
+/** The local notification scheduler and the permission the reminder needs. */
 export type NotificationScheduler = {
-  /** Whether screens ask for permission before offering the reminder (iOS); elsewhere it is offered at once. */
+  /** Whether screens ask for permission before offering the reminder (phones); elsewhere it is offered at once. */
   asksPermission: boolean;
+  /** Whether the app can open its page of the system settings, where a refused permission is given back. */
+  opensSettings: boolean;
   /** Whether the scheduled notifications can be listed, so the app can tell a lost schedule (iOS). */
   listsScheduled: boolean;
   /** Whether a schedule outlives the app; a browser forgets it with the page. */
   keepsScheduleAcrossStarts: boolean;
+  /** Sets how a reminder that arrives while the app is open is shown; called once at start. */
   configure(): void;
+  openSettings(): Promise<void>;
   permission(): Promise<NotificationPermission>;
   requestPermission(): Promise<NotificationPermission>;
   cancelAll(): Promise<void>;
@@ -40,16 +44,18 @@ const iosStatuses: Record<number, NotificationPermission> = {
   [Notifications.IosAuthorizationStatus.EPHEMERAL]: 'ephemeral',
 };
 
+/** iOS says more than Android (provisional, ephemeral); Android's "granted", "denied" or "undetermined" (13 and later, not yet asked). */
 function statusOf(response: Notifications.NotificationPermissionsStatus): NotificationPermission {
   const ios = response.ios?.status;
   if (ios !== undefined && ios !== null) return iosStatuses[ios] ?? String(ios);
-  return response.status === 'granted' ? 'authorized' : response.status;
+  return response.status === Notifications.PermissionStatus.GRANTED ? 'authorized' : response.status;
 }
 
 let configured = false;
 
 export const notificationScheduler: NotificationScheduler = {
-  asksPermission: Platform.OS === 'ios',
+  asksPermission: true,
+  opensSettings: true,
   listsScheduled: Platform.OS === 'ios',
   keepsScheduleAcrossStarts: true,
 
@@ -63,6 +69,8 @@ export const notificationScheduler: NotificationScheduler = {
       },
     });
   },
+
+  openSettings: () => Linking.openSettings(),
 
   permission: async () => statusOf(await Notifications.getPermissionsAsync()),
 
@@ -85,9 +93,6 @@ export const notificationScheduler: NotificationScheduler = {
         // No sound name: the channel then plays the system's default. A name is looked up as a sound
         // file of the app, and "default" is none.
       });
-      // Android 13 and later show nothing without this runtime permission; older versions grant it silently.
-      const { granted } = await Notifications.getPermissionsAsync();
-      if (!granted) await Notifications.requestPermissionsAsync();
     }
     await Notifications.cancelAllScheduledNotificationsAsync();
     await Notifications.scheduleNotificationAsync({

@@ -39,9 +39,12 @@ function check() {
 
 export const notificationScheduler: NotificationScheduler = {
   asksPermission: false,
+  // A page cannot open the browser's site settings; it never reports a refusal either.
+  opensSettings: false,
   listsScheduled: false,
   keepsScheduleAcrossStarts: false,
   configure() {},
+  openSettings: async () => {},
   permission: async () => 'authorized',
   requestPermission: async () => 'authorized',
 

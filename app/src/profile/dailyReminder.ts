@@ -36,8 +36,8 @@ function reminder(time: string): DailyNotification {
     title: translate('symptomReminderTitle'),
     firstFireAt: firstFireTime(time),
     android: {
-      message: 'Tracking your symptoms is the best way to make sure you get the best help! Track them now!',
-      subText: 'Tracking your health',
+      message: translate('symptomReminderBody'),
+      subText: translate('symptomReminderSubText'),
       color: '#5bc8c0',
       vibration: 300,
       sound: 'default',

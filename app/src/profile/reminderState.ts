@@ -17,7 +17,7 @@ export const unknownReminderState: ReminderState = {
   notificationTime: null,
 };
 
-/** The permission (asked of the platform on iOS only; elsewhere always "authorized") and the stored settings. */
+/** The permission (asked of the phone's system; in a browser always "authorized") and the stored settings. */
 export async function readReminderState(): Promise<ReminderState> {
   const [notificationPermission, settings] = await Promise.all([
     notificationScheduler.asksPermission ? notificationScheduler.permission() : 'authorized',

@@ -6,13 +6,17 @@ import type { FollowingAttribute } from '@/symptoms/types';
 
 import { calendarDays } from './calendarDays';
 import { blockCount, calculateAtWorst } from './chartRules';
+import { gradeSummary } from './gradeSummary';
 import type { SymptomDayEntry, SymptomsGrouped } from './types';
 
 /** How a symptom, or one of its questions, compares with the period just before. */
 export type PeriodChange = 'worse' | 'better' | 'same' | 'new';
 
 export type SymptomChange = {
-  /** The symptom as a whole: its worst answer of any question, or its presence alone. */
+  /**
+   * The symptom as a whole: its highest composite grade; for a symptom or period without one, its
+   * worst answer of any question, or its presence alone.
+   */
   change: PeriodChange;
   /** Each question the period holds answers to: its worst answer. */
   questions: Partial<Record<FollowingAttribute, PeriodChange>>;
@@ -68,9 +72,14 @@ function symptomChange(current: SymptomsGrouped, previous: SymptomsGrouped, code
       ? compared(calculateAtWorst(severities(entries)), calculateAtWorst(severities(earlier)))
       : 'new';
   }
+  // Questions on different scales compare on the clinicians' one where both periods have a grade.
+  const highestNow = gradeSummary(now?.grades, current.startingOn, current.endingOn).highest;
+  const highestBefore = gradeSummary(before?.grades, previous.startingOn, previous.endingOn).highest;
   let change: PeriodChange;
   if (!isPresent(current, code)) change = before ? 'better' : 'same';
   else if (!before) change = 'new';
+  else if (highestNow !== undefined && highestBefore !== undefined)
+    change = compared(highestNow, highestBefore);
   else change = compared(gradeNow, gradeBefore);
   return { change, questions };
 }

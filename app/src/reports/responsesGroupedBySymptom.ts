@@ -1,3 +1,4 @@
+import { compositeGrade } from '@/symptoms/grade/compositeGrade';
 import { options } from '@/symptoms/options';
 import { dayNotesKey, readResponseMeta } from '@/symptoms/responseMeta';
 import { calculateFollowingQuestionSeverity, calculatePresenceSeverity } from '@/symptoms/severity';
@@ -33,7 +34,8 @@ function noteEntry(response: Response, notes: string): NoteEntry {
  * The summary of the period from `startingOn` to `endingOn` (both included) over every response.
  * A response belongs to the period by its first day alone; a summary response then stands for
  * every day it covers, even past `endingOn`. Symptoms are registered from every response's
- * `activeSymptoms`, in the period or not, so the result lists each symptom ever followed.
+ * `activeSymptoms`, in the period or not, so the result lists each symptom ever followed. Each
+ * symptom's composite grade goes with its presence answer, for every day the response covers.
  * The result shares no object with the input.
  */
 export function responsesGroupedBySymptom(
@@ -81,9 +83,16 @@ export function responsesGroupedBySymptom(
       if (attribute !== 'P' && !followingAttributes.has(attribute)) continue;
       const entryAttribute = attribute as EntryAttribute;
 
-      if (entryAttribute === 'P' && value === 'Yes') {
-        // Not clipped to the period: a summary reaching past its end counts every day it covers.
-        daysPresent.set(code, (daysPresent.get(code) ?? 0) + days.length);
+      if (entryAttribute === 'P') {
+        if (value === 'Yes') {
+          // Not clipped to the period: a summary reaching past its end counts every day it covers.
+          daysPresent.set(code, (daysPresent.get(code) ?? 0) + days.length);
+        }
+        const grade = compositeGrade(code, formValues);
+        if (grade !== undefined) {
+          const grades = (group.grades ??= []);
+          for (const date of days) grades.push({ date, grade });
+        }
       }
       const { optionSeverity, scale } = answerSeverity(key, entryAttribute, value);
       const entries = (group[entryAttribute] ??= []);

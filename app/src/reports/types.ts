@@ -1,3 +1,5 @@
+import type { CompositeGrade } from '@/symptoms/grade/types';
+
 /** One day's answer to one question of one symptom, as the charts draw it. */
 export type SymptomDayEntry = {
   /** The day the answer speaks for, "YYYY-MM-DD". */
@@ -6,6 +8,13 @@ export type SymptomDayEntry = {
   severity: number;
   /** Highest position of the scale: 1 for presence, 4 for the five-step scales, 2 for fever. */
   severityScale: number;
+};
+
+/** The composite grade of a symptom on one day of a response. */
+export type GradeDayEntry = {
+  /** The day the grade speaks for, "YYYY-MM-DD". */
+  date: string;
+  grade: CompositeGrade;
 };
 
 /** A note as entered, with the period of the response it belongs to. */
@@ -19,9 +28,13 @@ export type NoteEntry = {
 /** The attributes a symptom's day entries are kept under: presence, then the following questions. */
 export type EntryAttribute = 'P' | 'S' | 'F' | 'I';
 
-/** Everything the period holds about one symptom; an attribute's list exists once it has an entry. */
+/**
+ * Everything the period holds about one symptom; an attribute's list exists once it has an entry, and
+ * so does the list of grades, which holds the days whose answers give a composite grade.
+ */
 export type SymptomGroup = {
   notes: NoteEntry[];
+  grades?: GradeDayEntry[];
 } & Partial<Record<EntryAttribute, SymptomDayEntry[]>>;
 
 /** The summary of a reporting period that the Data tab and the PDF report draw from. */

@@ -1,7 +1,11 @@
 import { sevenDaysAgo } from './dates';
+import { compositeGrade } from './grade/compositeGrade';
 import { followingAnswerKey } from './responseMeta';
 import { findSymptom } from './symptoms';
-import type { FollowingQuestion, FormValues } from './types';
+import type { FormValues, SymptomItem } from './types';
+
+/** The fever, the app's own question, keeps its own rule: a temperature band, not a grade. */
+const feverCode = 'FEV';
 
 /** How soon a symptom should be brought to the care team. */
 export type AttentionLevel = 'urgent' | 'soon';
@@ -10,7 +14,7 @@ export type AttentionLevel = 'urgent' | 'soon';
 export type Attention = {
   /** Call the care team now: a temperature of 38 °C (100.4 °F) or more. */
   urgent: string[];
-  /** Tell the care team today: a following answer on one of the two highest steps of its scale. */
+  /** Tell the care team today: answers whose composite grade is 3, severe. */
   soon: string[];
 };
 
@@ -19,33 +23,44 @@ export const noAttention: Attention = { urgent: [], soon: [] };
 /** The temperature answer that calls for the care team at once. */
 const urgentTemperature = 'FEVER_ABOVE_1004';
 
-/** Steps at the top of a five-step scale that count as a high level. */
+/** The composite grade that asks the user to tell the care team today. */
+const soonGrade = 3;
+
+/** Steps at the top of a five-step scale that count as high where no grade can be given. */
 const highSteps = 2;
 
-function levelOf(question: FollowingQuestion, answer: string | undefined): AttentionLevel | undefined {
-  if (answer === undefined) return undefined;
-  // The temperature scale has three bands; only the top one calls for attention, and at once.
-  if (question.options.includes(urgentTemperature))
-    return answer === urgentTemperature ? 'urgent' : undefined;
-  const rank = question.options.indexOf(answer);
-  return rank >= 0 && rank >= question.options.length - highSteps ? 'soon' : undefined;
+/** Whether any following answer of the symptom stands on one of the two highest steps of its scale. */
+function hasHighAnswer(item: SymptomItem, formValues: Readonly<FormValues>): boolean {
+  return item.followingQuestions.some((question) => {
+    const answer = formValues[followingAnswerKey(item.code, question.ctcaeAttribute)];
+    const rank = typeof answer === 'string' ? question.options.indexOf(answer) : -1;
+    return rank >= 0 && rank >= question.options.length - highSteps;
+  });
 }
 
 /**
  * Which symptoms of a response need attention, and how urgently. Only symptoms answered "Yes" count:
- * following answers kept after the presence answer changed to "No" do not. Codes outside the library
- * and answers that are on no scale are ignored. A symptom is listed once, at its most urgent level.
+ * following answers kept after the presence answer changed to "No" do not. The fever is urgent at its
+ * top band; any other symptom calls for the care team when its answers together are grade 3, so that
+ * nausea almost constantly but mild (grade 1) does not, and a severe answer alone does. A symptom whose
+ * answers have no grade calls for it when one answer is on the top two steps of its scale. Codes outside
+ * the library call for none. A symptom is listed once, at its most
+ * urgent level.
  */
 export function attentionNeeded(formValues: Readonly<FormValues>): Attention {
   const attention: Attention = { urgent: [], soon: [] };
   for (const code of Object.keys(formValues)) {
     const item = findSymptom(code);
     if (!item || formValues[code] !== 'Yes') continue;
-    const levels = item.followingQuestions.map((question) =>
-      levelOf(question, formValues[followingAnswerKey(code, question.ctcaeAttribute)]),
-    );
-    if (levels.includes('urgent')) attention.urgent.push(code);
-    else if (levels.includes('soon')) attention.soon.push(code);
+    if (code === feverCode) {
+      if (formValues[followingAnswerKey(code, 'S')] === urgentTemperature) attention.urgent.push(code);
+    } else {
+      const grade = compositeGrade(code, formValues);
+      // Where the answers cannot be graded (a symptom whose questions differ from its item, or a
+      // question left unanswered), a high answer alone still asks, so no severe answer goes unseen.
+      const soon = grade === undefined ? hasHighAnswer(item, formValues) : grade === soonGrade;
+      if (soon) attention.soon.push(code);
+    }
   }
   return attention;
 }

@@ -1,4 +1,5 @@
 import type { FollowingAttribute, FormValues, ResponseMeta, SurveyResponse } from './types';
+import { compareCodes } from './symptoms';
 
 /** Key of the note on the whole day or period. */
 export const dayNotesKey = 'notes';
@@ -37,6 +38,12 @@ export function readResponseMeta(response: Pick<SurveyResponse, 'meta'> | null |
   return { formValues, activeSymptoms };
 }
 
+/** The document of a response as a new value of its own, well formed whatever was received. */
+export function responseMetaOf(response: Pick<SurveyResponse, 'meta'> | null | undefined): ResponseMeta {
+  const { formValues, activeSymptoms } = readResponseMeta(response);
+  return { formValues: { ...formValues }, activeSymptoms: [...activeSymptoms] };
+}
+
 /**
  * The whole document to send after one answer or note changes: the stored answers with `key` set
  * (a changed value keeps its key's place), and the check-in's chosen symptoms when given, else the
@@ -53,4 +60,29 @@ export function responseMetaWith(
     formValues: { ...stored.formValues, [key]: value },
     activeSymptoms: [...(activeSymptoms ?? stored.activeSymptoms)],
   };
+}
+
+/**
+ * The document that keeps every answer of two saves of one period built on the same stored document
+ * `base` (none when nothing was stored): `local`, the save in hand, and `stored`, what another device or
+ * tab stored since. Every symptom and note of both; a key both changed from `base` takes the local answer,
+ * the later of the two saves. A key one side lacks comes from the other: documents never drop a key, so a
+ * missing one is one that writer never saw (an older client sends its own document whole). Keys keep the
+ * stored order, the local ones new to it follow in theirs.
+ */
+export function mergeResponseMeta(
+  base: ResponseMeta | null,
+  local: ResponseMeta,
+  stored: ResponseMeta,
+): ResponseMeta {
+  const before = readResponseMeta(base ? { meta: base } : null);
+  const mine = readResponseMeta({ meta: local });
+  const theirs = readResponseMeta({ meta: stored });
+  const formValues: FormValues = { ...theirs.formValues };
+  for (const [key, value] of Object.entries(mine.formValues)) {
+    const unchangedHere = key in before.formValues && before.formValues[key] === value;
+    if (!(key in formValues) || !unchangedHere) formValues[key] = value;
+  }
+  const activeSymptoms = [...new Set([...theirs.activeSymptoms, ...mine.activeSymptoms])].sort(compareCodes);
+  return { formValues, activeSymptoms };
 }

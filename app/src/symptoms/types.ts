@@ -85,6 +85,8 @@ export type SurveyResponse = SurveyCriteria & {
   surveyCode: string;
   /** Received as the parsed document; sent as JSON text. */
   meta: ResponseMeta;
+  /** The service's count of saves of the period: 1 at the first. */
+  version?: number;
 };
 
 export type SurveyResponseWithSeverity = SurveyResponse & { severity: SeverityName };

@@ -43,7 +43,8 @@ export function profileService(start: Partial<Profile> = {}, email = 'lee@exampl
           profile = {
             ...profile,
             ...(meta ? { meta } : {}),
-            ...('name' in variables ? { name: variables.name as string } : {}),
+            // As the service: a profile always has a name, so a missing or null one leaves it as it is.
+            ...(typeof variables.name === 'string' ? { name: variables.name } : {}),
             ...('yearOfBirth' in variables ? { yearOfBirth: variables.yearOfBirth as number | null } : {}),
           };
           const { surveyResponses: _responses, ...record } = profile;

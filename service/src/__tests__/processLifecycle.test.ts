@@ -9,16 +9,22 @@ import { fileURLToPath } from 'node:url';
 import SqliteDatabase from 'better-sqlite3';
 import { sqliteFileName } from '../db/openDatabase.ts';
 import { logResponse, newAccountMeta, registerUser } from './accountFixtures.ts';
-import { profileQuery, registerMutation } from './appDocuments.ts';
+import { loginMutation, logSurveyResponseMutation, profileQuery, registerMutation } from './appDocuments.ts';
 import { databaseKinds, freshDatabase, postGraphQL } from './testService.ts';
-import type { FreshDatabase, TestService } from './testService.ts';
+import type { FreshDatabase, GraphQLAnswer, TestService } from './testService.ts';
 
 const serviceDir = fileURLToPath(new URL('../..', import.meta.url));
 
-type Running = { child: ChildProcess; url: string };
+type Running = {
+  child: ChildProcess;
+  url: string;
+  // Resolves with the first match in the log from now on, or one already there that `skip` does not take.
+  waitForLog(pattern: RegExp, skip?: (match: RegExpExecArray) => boolean): Promise<RegExpExecArray>;
+  log(): string;
+};
 
 // The service as `npm start` runs it, in its own process.
-async function startProcess(database: FreshDatabase): Promise<Running> {
+async function startProcess(database: FreshDatabase, env: Record<string, string> = {}): Promise<Running> {
   const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
     cwd: serviceDir,
     env: {
@@ -30,19 +36,34 @@ async function startProcess(database: FreshDatabase): Promise<Running> {
       WEB_DIR: path.join(database.dataDir, 'no-web-build'),
       SMTP_URL: '',
       LOG_LEVEL: 'info',
+      // On PostgreSQL the service runs as workers; three show that path and start sooner than one a core.
+      ...(database.databaseUrl && { WORKERS: '3' }),
+      ...env,
     },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   let output = '';
-  const url = await new Promise<string>((resolve, reject) => {
-    child.stdout?.on('data', (chunk: Buffer) => {
-      output += chunk.toString();
-      const match = /Ovra is running at (http:\/\/[\d.:]+)/.exec(output);
-      if (match) resolve(match[1]);
-    });
-    child.once('exit', (code) => reject(new Error(`the service exited with ${code} before it ran`)));
+  child.stdout?.on('data', (chunk: Buffer) => {
+    output += chunk.toString();
   });
-  return { child, url };
+  const waitForLog: Running['waitForLog'] = (pattern, skip = () => false) =>
+    new Promise((resolve, reject) => {
+      const look = () => {
+        for (const match of output.matchAll(new RegExp(pattern, 'g'))) {
+          if (skip(match)) continue;
+          child.stdout?.off('data', look);
+          child.off('exit', exited);
+          resolve(match);
+          return;
+        }
+      };
+      const exited = (code: number | null) => reject(new Error(`the service exited with ${code}`));
+      child.stdout?.on('data', look);
+      child.once('exit', exited);
+      look();
+    });
+  const [, url] = await waitForLog(/Ovra is running at (http:\/\/[\d.:]+)/);
+  return { child, url, waitForLog, log: () => output };
 }
 
 // Enough of TestService for the fixtures, pointed at a process.
@@ -51,21 +72,6 @@ function client(url: string): TestService {
 }
 
 const dayText = (n: number) => new Date(Date.UTC(2020, 0, 1) + n * 86_400_000).toISOString().slice(0, 10);
-
-// Settles once the process writes a line that matches, from now on.
-function logged(child: ChildProcess, pattern: RegExp): Promise<void> {
-  return new Promise((resolve, reject) => {
-    let output = '';
-    const look = (chunk: Buffer) => {
-      output += chunk.toString();
-      if (!pattern.test(output)) return;
-      child.stdout?.off('data', look);
-      resolve();
-    };
-    child.stdout?.on('data', look);
-    child.once('exit', (code) => reject(new Error(`the service exited with ${code}`)));
-  });
-}
 
 for (const kind of databaseKinds) {
   describe(`the service process (${kind})`, () => {
@@ -154,7 +160,7 @@ for (const kind of databaseKinds) {
         // Half the body is on its way when the signal comes; the rest follows once the service has begun
         // to stop.
         request.write(body.slice(0, 40));
-        const stopping = logged(running.child, /SIGTERM received/);
+        const stopping = running.waitForLog(/SIGTERM received/);
         running.child.kill('SIGTERM');
         await stopping;
         request.end(body.slice(40));
@@ -164,6 +170,150 @@ for (const kind of databaseKinds) {
         assert.equal(response.statusCode, 200);
         assert.equal(typeof JSON.parse(text).data.registerTracker.token, 'string');
         assert.deepEqual(await once(running.child, 'exit'), [0, null]);
+      } finally {
+        await database.drop();
+      }
+    });
+  });
+}
+
+// A request on a connection of its own, so that each may go to another worker.
+function postOnNewConnection(url: string, query: string, variables: Record<string, unknown>, token?: string) {
+  return new Promise<GraphQLAnswer>((resolve, reject) => {
+    const body = JSON.stringify({ query, variables });
+    const request = http.request(`${url}/api`, {
+      method: 'POST',
+      agent: false,
+      headers: {
+        'content-type': 'application/json',
+        'content-length': Buffer.byteLength(body),
+        ...(token && { authorization: `Bearer ${token}` }),
+      },
+    });
+    request.on('response', (response) => {
+      let text = '';
+      response.on('data', (chunk: Buffer) => (text += chunk.toString()));
+      response.on('end', () => resolve({ status: response.statusCode ?? 0, ...JSON.parse(text) }));
+    });
+    request.on('error', reject);
+    // A connection on its way to a worker as it dies is never answered: given up on, as clients do.
+    request.setTimeout(5000, () => request.destroy(new Error('no answer')));
+    request.end(body);
+  });
+}
+
+const workerPids = (log: string) => [...log.matchAll(/Worker (\d+) started/g)].map((m) => Number(m[1]));
+// The workers whose request log shows an /api request (pino writes each line with the process's pid).
+const answeringPids = (log: string) =>
+  new Set([...log.matchAll(/"pid":(\d+),[^\n]*"url":"\/api"/g)].map((m) => Number(m[1])));
+
+// Several workers need PostgreSQL.
+for (const kind of databaseKinds.filter((k) => k === 'postgres')) {
+  describe(`several workers on one port (${kind})`, () => {
+    it('counts attempts in the database, so a limit holds whichever worker answers', async () => {
+      const database = await freshDatabase(kind);
+      const limit = 6;
+      try {
+        const running = await startProcess(database, {
+          WORKERS: '3',
+          LOGIN_LIMIT_PER_ADDRESS: String(limit),
+          LOGIN_LIMIT_PER_CLIENT: String(limit),
+        });
+        const email = 'guessed@example.org';
+        const answers: GraphQLAnswer[] = [];
+        for (let i = 0; i <= limit; i++) {
+          answers.push(
+            await postOnNewConnection(running.url, loginMutation, { email, password: `guess ${i}` }),
+          );
+        }
+        assert.deepEqual(
+          answers.map((a) => a.errors?.[0]?.message),
+          [...Array<string>(limit).fill('Email or password invalid'), 'too many attempts'],
+        );
+        assert.equal(answeringPids(running.log()).size, 3);
+        running.child.kill('SIGTERM');
+        assert.deepEqual(await once(running.child, 'exit'), [0, null]);
+      } finally {
+        await database.drop();
+      }
+    });
+
+    it('replaces a worker killed under load, and loses no acknowledged save', async () => {
+      const database = await freshDatabase(kind);
+      try {
+        const running = await startProcess(database, { WORKERS: '3' });
+        const first = workerPids(running.log());
+        assert.equal(first.length, 3);
+        const user = await registerUser(client(running.url));
+        const acknowledged = new Map<string, string>();
+        let next = 0;
+        let failed = 0;
+        let stop = false;
+        // Settles once that many saves have been acknowledged.
+        const waiters: [number, () => void][] = [];
+        const acknowledgedBy = (count: number) =>
+          new Promise<void>((resolve) => {
+            if (acknowledged.size >= count) resolve();
+            else waiters.push([count, resolve]);
+          });
+        // Clients that keep saving through the failures a dying worker causes, as the app retries, each
+        // save on a connection of its own so that every worker gets its share.
+        const saver = async () => {
+          while (!stop) {
+            const day = dayText(next++);
+            const note = `saved ${day}`;
+            try {
+              const answer = await postOnNewConnection(
+                running.url,
+                logSurveyResponseMutation,
+                {
+                  isSummary: false,
+                  surveyCode: '004-symptom-track',
+                  meta: JSON.stringify({ formValues: { notes: note }, activeSymptoms: [] }),
+                  responseStartingOn: day,
+                  responseEndingOn: day,
+                },
+                user.token,
+              );
+              if (answer.errors) throw new Error(answer.errors[0].message);
+              acknowledged.set(day, note);
+              for (const [count, resolve] of waiters) if (acknowledged.size >= count) resolve();
+            } catch {
+              failed++;
+            }
+          }
+        };
+        const savers = Array.from({ length: 8 }, saver);
+        await acknowledgedBy(60);
+        process.kill(first[1], 'SIGKILL');
+        const [, replacement] = await running.waitForLog(/Worker (\d+) started/, (match) =>
+          first.includes(Number(match[1])),
+        );
+        const afterKill = acknowledged.size;
+        await acknowledgedBy(afterKill + 120);
+        stop = true;
+        await Promise.all(savers);
+
+        const answer = await client(running.url).gql(profileQuery, {}, user.token);
+        const stored = new Map(
+          (
+            answer.data?.me as {
+              mainProfile: {
+                surveyResponses: { responseStartingOn: string; meta: { formValues: { notes: string } } }[];
+              };
+            }
+          ).mainProfile.surveyResponses.map((r) => [r.responseStartingOn, r.meta.formValues.notes]),
+        );
+        for (const [day, note] of acknowledged) assert.equal(stored.get(day), note, day);
+        assert.ok(stored.size <= acknowledged.size + failed);
+        // The replacement takes its share of the load.
+        assert.ok(answeringPids(running.log()).has(Number(replacement)), 'the replacement answers');
+
+        running.child.kill('SIGTERM');
+        assert.deepEqual(await once(running.child, 'exit'), [0, null]);
+        for (const pid of [first[0], first[2], Number(replacement)]) {
+          assert.throws(() => process.kill(pid, 0), { code: 'ESRCH' }, `worker ${pid} is gone`);
+        }
       } finally {
         await database.drop();
       }

@@ -119,6 +119,7 @@ export async function startTestService(kind: DatabaseKind, options: StartOptions
     databaseUrl: database.databaseUrl,
     databaseSchema: undefined,
     databasePoolSize: defaultPoolSize,
+    workers: 1,
     publicUrl: 'https://ovra.example',
     corsOrigins: [],
     smtpUrl: undefined,

@@ -1,4 +1,5 @@
 import { isIP } from 'node:net';
+import { availableParallelism } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defaultRateLimits } from '../auth/rateLimiter.ts';
@@ -19,6 +20,8 @@ export type ServiceConfig = {
   databaseSchema: string | undefined;
   // PostgreSQL: how many connections each process keeps at most.
   databasePoolSize: number;
+  // How many service processes answer on the one port.
+  workers: number;
   // Base of the links in mail; the listening address when absent.
   publicUrl: string | undefined;
   // Origins besides the service's own whose pages may call the API.
@@ -37,6 +40,10 @@ export type ServiceConfig = {
   trustProxy: TrustProxy;
   rateLimits: RateLimits;
 };
+
+// On PostgreSQL one process per core, up to this many: past it the database, not the service, is the limit,
+// and eight processes of ten connections stay well within a server's 100.
+export const maxDefaultWorkers = 8;
 
 const defaultWebDir = fileURLToPath(new URL('../../../app/dist', import.meta.url));
 
@@ -156,6 +163,16 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env, cwd = process.c
 
   const databasePoolSize = positiveInteger('DATABASE_POOL_SIZE', defaultPoolSize);
 
+  const workers = positiveInteger(
+    'WORKERS',
+    databaseUrl ? Math.min(availableParallelism(), maxDefaultWorkers) : 1,
+  );
+  // Several processes would take turns at the SQLite file's one write lock, and a write transaction that
+  // loses that race fails instead of waiting.
+  if (workers > 1 && !databaseUrl) {
+    throw new Error('WORKERS above 1 needs PostgreSQL (DATABASE_URL): SQLite takes one process only');
+  }
+
   const logHashSecret = value('LOG_HASH_SECRET');
   // The value itself is never shown, not even in this message.
   if (logHashSecret !== undefined && logHashSecret.length < minSecretLength) {
@@ -170,6 +187,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env, cwd = process.c
     databaseUrl,
     databaseSchema,
     databasePoolSize,
+    workers,
     publicUrl: publicUrl?.replace(/\/+$/, ''),
     corsOrigins,
     smtpUrl: value('SMTP_URL'),

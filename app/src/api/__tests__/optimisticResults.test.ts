@@ -5,8 +5,7 @@ import { Observable } from 'rxjs';
 import type { SurveyResponse } from '@/symptoms/types';
 
 import { createClient } from '../createClient';
-import { logSurveyResponse, profileQuery, updateProfile, updateProfileMeta } from '../operations';
-import { optimisticLogSurveyResponse } from '../optimisticLogSurveyResponse';
+import { profileQuery, updateProfile, updateProfileMeta } from '../operations';
 import { optimisticResponseUpdateProfile } from '../optimisticResponseUpdateProfile';
 import { profileAnswer } from './profileAnswer';
 
@@ -18,6 +17,7 @@ const logged: SurveyResponse = {
   responseStartingOn: '2024-05-02',
   responseEndingOn: '2024-05-02',
   meta: { formValues: { NAUSEA: 'No' }, activeSymptoms: ['NAUSEA'] },
+  version: 1,
 };
 
 // A service that never answers: what the screens show meanwhile is the optimistic answer alone.
@@ -47,13 +47,6 @@ describe('optimistic answers', () => {
       ({ name, meta }) => ({ name, meta }),
       { name: 'Ada L.', meta: { ACTIVE_SYMPTOMS: ['FATIGUE'] } },
     ],
-    [
-      'logSurveyResponse',
-      logSurveyResponse,
-      optimisticLogSurveyResponse('31', { ...logged, meta: { formValues: { NAUSEA: 'Yes' } } }),
-      ({ surveyResponses }) => surveyResponses.map((response) => response.meta),
-      [{ formValues: { NAUSEA: 'Yes' } }],
-    ],
   ])('of %s show in the cached profile at once', (_name, mutation, optimisticResponse, shown, expected) => {
     const client = createClient(silentService);
     client.writeQuery({ query: profileQuery, data: profileAnswer({ surveyResponses: [logged] }) });
@@ -61,10 +54,6 @@ describe('optimistic answers', () => {
     void client.mutate({ mutation, variables: {}, optimisticResponse });
 
     expect(shown(cachedProfile(client))).toEqual(expected);
-  });
-
-  it.each(['', null, undefined])('of logSurveyResponse are none for the id %p', (id) => {
-    expect(optimisticLogSurveyResponse(id, logged)).toBeUndefined();
   });
 });
 

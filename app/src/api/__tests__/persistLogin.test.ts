@@ -11,27 +11,18 @@ const profileAtLogin = { __typename: 'Profile' as const, id: '7', name: 'ada', y
 afterEach(() => jest.restoreAllMocks());
 
 describe('persistLogin', () => {
-  it('empties the screens cache, then writes the token only once the profile is stored', async () => {
+  it('empties the screens cache, then stores the token and nothing of the profile', async () => {
     mainClient.writeQuery({ query: profileQuery, data: profileAnswer() });
     const writes: [string, string][] = [];
     let cachedAtFirstWrite: unknown;
-    let profileWritten = () => {};
-    jest.spyOn(keyValueStore, 'set').mockImplementation((key, value) => {
+    jest.spyOn(keyValueStore, 'set').mockImplementation(async (key, value) => {
       if (!writes.length) cachedAtFirstWrite = mainClient.extract();
       writes.push([key, value]);
-      return key === 'profileAtLogin'
-        ? new Promise((resolve) => (profileWritten = resolve))
-        : Promise.resolve();
     });
 
-    const done = persistLogin({ token: 'abc', user: { profileAtLogin } });
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await persistLogin({ token: 'abc', user: { profileAtLogin } });
     expect(cachedAtFirstWrite).toEqual({});
-    expect(writes).toEqual([['profileAtLogin', JSON.stringify(profileAtLogin)]]);
-
-    profileWritten();
-    await done;
-    expect(writes[1]).toEqual(['token', 'Bearer abc']);
+    expect(writes).toEqual([['token', 'Bearer abc']]);
   });
 
   it.each<[string, SessionResult]>([

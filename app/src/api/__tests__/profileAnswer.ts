@@ -12,8 +12,9 @@ export function profileAnswer(profile: Partial<Profile> = {}): ProfileQueryData 
         name: 'ada',
         meta: {},
         yearOfBirth: 1970,
-        surveyResponses: [],
         ...profile,
+        // The service counts the saves of every response; fixtures need not say.
+        surveyResponses: (profile.surveyResponses ?? []).map((response) => ({ version: 1, ...response })),
       },
     },
   };

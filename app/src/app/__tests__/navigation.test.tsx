@@ -52,6 +52,8 @@ function renderWithLink(os: string, url: string) {
 describe('incoming links', () => {
   it.each([
     ['android', 'halvio://halvio/pw/ada%40example.com/c0de-42', 'ResetPassword'],
+    // The reset mail's own link, which Android hands over as it stands.
+    ['android', 'halvio://pw/ada%40example.com/c0de-42', 'ResetPassword'],
     ['ios', 'halvio://pw/ada%40example.com/c0de-42', 'ResetPassword'],
     ['ios', 'halvio://halvio/pw/ada%40example.com/c0de-42', 'Home'],
     ['android', 'halvio://halvio/somewhere/else', 'Home'],

@@ -16,12 +16,9 @@ import { TextField } from '../TextField';
 
 jest.mock(
   '@react-native-community/datetimepicker',
-  () => jest.requireActual('@/platform/__tests__/deviceMocks').dateTimePickerModule,
+  () => jest.requireActual('@/testing/devicePickers').dateTimePickerModule,
 );
-jest.mock(
-  '@react-native-picker/picker',
-  () => jest.requireActual('@/platform/__tests__/deviceMocks').pickerModule,
-);
+jest.mock('@react-native-picker/picker', () => jest.requireActual('@/testing/devicePickers').pickerModule);
 
 const confirm = translate('trackWelcomePickerConfirm');
 const flat = (style: unknown): ViewStyle => StyleSheet.flatten(style as ViewStyle) ?? {};

@@ -15,10 +15,7 @@ import { RadioControl } from '../RadioControl';
 import { SectionChecklistControl } from '../SectionChecklistControl';
 import { ZeroToFourControl } from '../ZeroToFourControl';
 
-jest.mock(
-  '@react-native-picker/picker',
-  () => jest.requireActual('@/platform/__tests__/deviceMocks').pickerModule,
-);
+jest.mock('@react-native-picker/picker', () => jest.requireActual('@/testing/devicePickers').pickerModule);
 
 const flat = (style: unknown): ViewStyle => StyleSheet.flatten(style as ViewStyle) ?? {};
 const keyOptions = (...keys: string[]) => keys.map((key) => ({ key, label: key }));

@@ -15,6 +15,7 @@ import { tabs as en_tabs } from './en/tabs';
 import { history as en_history } from './en/history';
 import { guidance as en_guidance } from './en/guidance';
 import { trends as en_trends } from './en/trends';
+import { grades as en_grades } from './en/grades';
 import { account as en_account } from './en/account';
 import { shortcuts as en_shortcuts } from './en/shortcuts';
 import { kitchenSink as es_kitchenSink } from './es/kitchenSink';
@@ -33,6 +34,7 @@ import { tabs as es_tabs } from './es/tabs';
 import { history as es_history } from './es/history';
 import { guidance as es_guidance } from './es/guidance';
 import { trends as es_trends } from './es/trends';
+import { grades as es_grades } from './es/grades';
 import { account as es_account } from './es/account';
 import { shortcuts as es_shortcuts } from './es/shortcuts';
 import { kitchenSink as fr_kitchenSink } from './fr/kitchenSink';
@@ -51,6 +53,7 @@ import { tabs as fr_tabs } from './fr/tabs';
 import { history as fr_history } from './fr/history';
 import { guidance as fr_guidance } from './fr/guidance';
 import { trends as fr_trends } from './fr/trends';
+import { grades as fr_grades } from './fr/grades';
 import { account as fr_account } from './fr/account';
 import { shortcuts as fr_shortcuts } from './fr/shortcuts';
 
@@ -72,6 +75,7 @@ export const sectionNames = [
   'history',
   'guidance',
   'trends',
+  'grades',
   'account',
   'shortcuts',
 ] as const;
@@ -96,6 +100,7 @@ export const sections: Record<Language, Record<SectionName, Catalogue>> = {
     history: en_history,
     guidance: en_guidance,
     trends: en_trends,
+    grades: en_grades,
     account: en_account,
     shortcuts: en_shortcuts,
   },
@@ -116,6 +121,7 @@ export const sections: Record<Language, Record<SectionName, Catalogue>> = {
     history: es_history,
     guidance: es_guidance,
     trends: es_trends,
+    grades: es_grades,
     account: es_account,
     shortcuts: es_shortcuts,
   },
@@ -136,6 +142,7 @@ export const sections: Record<Language, Record<SectionName, Catalogue>> = {
     history: fr_history,
     guidance: fr_guidance,
     trends: fr_trends,
+    grades: fr_grades,
     account: fr_account,
     shortcuts: fr_shortcuts,
   },

@@ -1,27 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as SecureStore from 'expo-secure-store';
+import { secureItems } from '@/testing/deviceModules';
 
 import { keyValueStore as phoneStore } from '../keyValueStore';
 import { keyValueStore as webStore } from '../keyValueStore.web';
 import { languageKey } from '../storeKeys';
 
-// The device's secure store, kept in memory at its module boundary.
-jest.mock('expo-secure-store', () => {
-  const items = new Map<string, string>();
-  return {
-    items,
-    getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
-    setItemAsync: jest.fn(async (key: string, value: string) => void items.set(key, value)),
-    deleteItemAsync: jest.fn(async (key: string) => void items.delete(key)),
-  };
-});
+jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'));
 
-const secureItems = (SecureStore as unknown as { items: Map<string, string> }).items;
-
-beforeEach(async () => {
-  secureItems.clear();
-  await AsyncStorage.clear();
-});
+beforeEach(() => AsyncStorage.clear());
 
 describe('keyValueStore on a phone', () => {
   it('keeps the token in the secure store only, and other keys in plain storage', async () => {
@@ -34,6 +20,11 @@ describe('keyValueStore on a phone', () => {
     expect(await phoneStore.get('token')).toBe('Bearer abc');
     expect(await phoneStore.get('notificationTime')).toBe('20:00');
     expect(await phoneStore.get('profileAtLogin')).toBeNull();
+
+    await phoneStore.remove('token');
+    await phoneStore.remove('notificationTime');
+    expect(secureItems.has('token')).toBe(false);
+    expect(await AsyncStorage.getItem('notificationTime')).toBeNull();
   });
 
   it("clears both stores but the device's own settings", async () => {

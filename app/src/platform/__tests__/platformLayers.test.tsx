@@ -10,9 +10,9 @@ import { WheelPickerDialog } from '../wheelPicker';
 
 jest.mock(
   '@react-native-community/datetimepicker',
-  () => jest.requireActual('./deviceMocks').dateTimePickerModule,
+  () => jest.requireActual('@/testing/devicePickers').dateTimePickerModule,
 );
-jest.mock('@react-native-picker/picker', () => jest.requireActual('./deviceMocks').pickerModule);
+jest.mock('@react-native-picker/picker', () => jest.requireActual('@/testing/devicePickers').pickerModule);
 
 const day = (text: string) => new Date(`${text}T00:00:00`);
 const pickerProps = {

@@ -2,6 +2,7 @@ import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { keyValueStore } from '@/platform/keyValueStore';
+import { scheduledNotifications } from '@/testing/deviceModules';
 
 import {
   firstFireTime,
@@ -14,37 +15,12 @@ import {
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'));
 
-// The device scheduler at its module boundary: it keeps what was scheduled, like the real one.
-jest.mock('expo-notifications', () => {
-  const scheduled: unknown[] = [];
-  return {
-    scheduled,
-    IosAuthorizationStatus: { NOT_DETERMINED: 0, DENIED: 1, AUTHORIZED: 2, PROVISIONAL: 3, EPHEMERAL: 4 },
-    AndroidImportance: { DEFAULT: 3 },
-    SchedulableTriggerInputTypes: { DAILY: 'daily' },
-    setNotificationHandler: jest.fn(),
-    setNotificationChannelAsync: jest.fn(async () => null),
-    getPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
-    requestPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
-    cancelAllScheduledNotificationsAsync: jest.fn(async () => void scheduled.splice(0)),
-    scheduleNotificationAsync: jest.fn(async (request: unknown) => {
-      scheduled.push(request);
-      return `reminder-${scheduled.length}`;
-    }),
-    getAllScheduledNotificationsAsync: jest.fn(async () => [...scheduled]),
-  };
-});
-
-const scheduler = Notifications as unknown as typeof Notifications & { scheduled: { trigger: object }[] };
+const scheduler = { scheduled: scheduledNotifications as { trigger: object }[] };
 
 // Scheduling runs on after the call returns; let it finish.
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-beforeEach(async () => {
-  await keyValueStore.clearAll();
-  scheduler.scheduled.splice(0);
-  jest.clearAllMocks();
-});
+beforeEach(() => keyValueStore.clearAll());
 
 describe('the daily reminder', () => {
   it('switches on at 20:00 by default, storing the setting', async () => {
@@ -96,37 +72,52 @@ describe('the daily reminder', () => {
     expect(await reminderIsOn({ ...enabled, notificationEnabled: 'disabled' })).toBe(false);
   });
 
-  it('gives Android its channel, message and look, asking for the permission Android 13 needs', async () => {
-    const os = Platform.OS;
-    Platform.OS = 'android';
-    jest.mocked(Notifications.getPermissionsAsync).mockResolvedValueOnce({ granted: false } as never);
-    try {
-      turnOnNotification('08:45');
+  it.each([
+    [
+      'en',
+      "It's time to log your symptoms.",
+      'Tracking your symptoms is the best way to make sure you get the best help! Track them now!',
+      'Tracking your health',
+    ],
+    [
+      'es',
+      'Es hora de registrar sus síntomas.',
+      'Registrar sus síntomas es la mejor manera de recibir la mejor ayuda. ¡Regístrelos ahora!',
+      'El seguimiento de su salud',
+    ],
+  ])(
+    'gives Android its channel, look and texts in the device language (%s), asking nothing itself',
+    async (language, title, body, subtitle) => {
+      jest.replaceProperty(Platform, 'OS', 'android');
+      let turnOn: typeof turnOnNotification = turnOnNotification;
+      jest.isolateModules(() => {
+        jest.doMock('expo-localization', () => ({ getLocales: () => [{ languageTag: language }] }));
+        turnOn = jest.requireActual<{ turnOnNotification: typeof turnOnNotification }>(
+          '../dailyReminder',
+        ).turnOnNotification;
+      });
+      turnOn('08:45');
       await settle();
-    } finally {
-      Platform.OS = os;
-    }
-    expect(Notifications.setNotificationChannelAsync).toHaveBeenCalledWith(
-      'daily-reminder',
-      expect.objectContaining({ vibrationPattern: [0, 300], lightColor: '#5bc8c0' }),
-    );
-    // The default sound is the channel's when it names none; a name would be looked for among the app's files.
-    expect(jest.mocked(Notifications.setNotificationChannelAsync).mock.calls[0][1]).not.toHaveProperty(
-      'sound',
-    );
-    expect(Notifications.requestPermissionsAsync).toHaveBeenCalled();
-    expect(scheduler.scheduled).toEqual([
-      {
-        content: {
-          title: "It's time to log your symptoms.",
-          body: 'Tracking your symptoms is the best way to make sure you get the best help! Track them now!',
-          subtitle: 'Tracking your health',
-          color: '#5bc8c0',
-          vibrate: [0, 300],
-          sound: 'default',
+      expect(Notifications.setNotificationChannelAsync).toHaveBeenCalledWith(
+        'daily-reminder',
+        expect.objectContaining({
+          vibrationPattern: [0, 300],
+          lightColor: '#5bc8c0',
+          importance: Notifications.AndroidImportance.DEFAULT,
+        }),
+      );
+      // The default sound is the channel's when it names none; a name would be looked for among the app's files.
+      expect(jest.mocked(Notifications.setNotificationChannelAsync).mock.calls[0][1]).not.toHaveProperty(
+        'sound',
+      );
+      // The screens ask for the permission, and act on the answer, before switching the reminder on.
+      expect(Notifications.requestPermissionsAsync).not.toHaveBeenCalled();
+      expect(scheduler.scheduled).toEqual([
+        {
+          content: { title, body, subtitle, color: '#5bc8c0', vibrate: [0, 300], sound: 'default' },
+          trigger: { type: 'daily', hour: 8, minute: 45, channelId: 'daily-reminder' },
         },
-        trigger: { type: 'daily', hour: 8, minute: 45, channelId: 'daily-reminder' },
-      },
-    ]);
-  });
+      ]);
+    },
+  );
 });

@@ -3,29 +3,21 @@ import { Platform } from 'react-native';
 import { asFileUri } from '@/platform/documentViewer';
 import { keyValueStore } from '@/platform/keyValueStore';
 import {
-  documentsUri,
+  cacheUri,
   mailComposerModule,
   printModule,
-  resetDocumentDevice,
   sharingModule,
   storedFiles,
-} from '@/platform/__tests__/documentDeviceMocks';
+} from '@/testing/deviceModules';
 
 import { exportData } from '../exportData';
 import { exportPDFData } from '../exportPDFData';
 import type { SymptomsGrouped } from '../types';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'));
-jest.mock(
-  'expo-file-system',
-  () => jest.requireActual('@/platform/__tests__/documentDeviceMocks').fileSystemModule,
-);
-jest.mock('expo-print', () => jest.requireActual('@/platform/__tests__/documentDeviceMocks').printModule);
-jest.mock('expo-sharing', () => jest.requireActual('@/platform/__tests__/documentDeviceMocks').sharingModule);
-jest.mock(
-  'expo-mail-composer',
-  () => jest.requireActual('@/platform/__tests__/documentDeviceMocks').mailComposerModule,
-);
+
+// Exports live in the cache, which backups leave out.
+const exportsUri = `${cacheUri}exports/`;
 
 const grouped: SymptomsGrouped = {
   startingOn: '2019-03-01',
@@ -53,7 +45,6 @@ const grouped: SymptomsGrouped = {
 
 let debug: jest.SpyInstance;
 beforeEach(() => {
-  resetDocumentDevice();
   debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
 afterEach(() => debug.mockRestore());
@@ -63,10 +54,10 @@ describe('PDF export on the phone', () => {
     'on %s renders the present symptoms to pdfs/report.pdf and opens the viewer on it',
     async (os) => {
       jest.replaceProperty(Platform, 'OS', os);
-      const reportUri = `${documentsUri}pdfs/report.pdf`;
+      const reportUri = `${exportsUri}pdfs/report.pdf`;
       storedFiles.set(reportUri, 'an earlier report');
 
-      await exportPDFData({ name: 'Ada' }, grouped);
+      await expect(exportPDFData({ name: 'Ada' }, grouped)).resolves.toBeNull();
 
       const [[{ html, width, height }]] = printModule.printToFileAsync.mock.calls as unknown as [
         [Record<string, string>],
@@ -93,15 +84,15 @@ describe('PDF export on the phone', () => {
   it.each([
     ['the renderer', () => printModule.printToFileAsync.mockRejectedValueOnce(new Error('no WebView'))],
     ['the viewer', () => sharingModule.shareAsync.mockRejectedValueOnce(new Error('dismissed'))],
-  ])('ends quietly when %s fails, and logs why', async (_part, fail) => {
+  ])('when %s fails, logs why and says so to the screen', async (_part, fail) => {
     fail();
-    await expect(exportPDFData({ name: 'Ada' }, grouped)).resolves.toBeUndefined();
+    await expect(exportPDFData({ name: 'Ada' }, grouped)).resolves.toBe('dataExportPdfFailed');
     expect(debug).toHaveBeenCalledWith('PDF export failed', expect.any(Error));
   });
 });
 
 describe('CSV export by mail on the phone', () => {
-  const csvUri = `${documentsUri}report.csv`;
+  const csvUri = `${exportsUri}report.csv`;
   let replies: { status: number; body: string }[];
   let requests: { url: string; authorization?: string }[];
 
@@ -121,8 +112,8 @@ describe('CSV export by mail on the phone', () => {
       { status: 200, body: 'Start date\r\nsecond\r\n' },
     ];
     storedFiles.set(csvUri, 'from last week');
-    await exportData('p-1');
-    await exportData('p-1');
+    expect(await exportData('p-1')).toBeNull();
+    expect(await exportData('p-1')).toBeNull();
 
     expect(requests).toEqual([
       {
@@ -148,21 +139,44 @@ describe('CSV export by mail on the phone', () => {
     });
   });
 
+  it('without a mail account on the phone hands report.csv to the share sheet', async () => {
+    replies = [{ status: 200, body: 'Start date\r\n' }];
+    mailComposerModule.isAvailableAsync.mockResolvedValue(false);
+
+    expect(await exportData('p-1')).toBeNull();
+    expect(mailComposerModule.composeAsync).not.toHaveBeenCalled();
+    expect(sharingModule.shareAsync).toHaveBeenCalledWith(csvUri, {
+      mimeType: 'text/csv',
+      UTI: 'public.comma-separated-values-text',
+      dialogTitle: 'report.csv',
+    });
+  });
+
   it.each([
     [
-      'an error reply (an expired session)',
-      () => (replies = [{ status: 401, body: 'Sign in again to export your data.' }]),
+      'an expired session',
+      () => (replies = [{ status: 401, body: 'Sign in again.' }]),
+      'dataExportSignInAgain',
     ],
+    ['a server error', () => (replies = [{ status: 500, body: 'Internal error' }]), 'dataExportCsvFailed'],
     [
       'no reply at all',
       () => (globalThis.fetch = jest.fn(async () => Promise.reject(new TypeError('offline')))),
+      'dataExportCsvFailed',
     ],
-  ])('after %s writes nothing, opens no composer and logs why', async (_case, arrange) => {
+    [
+      'a composer that fails',
+      () => {
+        replies = [{ status: 200, body: 'Start date\r\n' }];
+        mailComposerModule.composeAsync.mockRejectedValue(new Error('no mail app'));
+      },
+      'dataExportCsvFailed',
+    ],
+  ])('after %s says why to the screen and sends no error text as data', async (_case, arrange, failure) => {
     arrange();
-    await exportData('p-1');
-    expect(storedFiles.has(csvUri)).toBe(false);
-    expect(mailComposerModule.composeAsync).not.toHaveBeenCalled();
-    expect(debug).toHaveBeenCalledWith('data export failed', expect.any(Error));
+    expect(await exportData('p-1')).toBe(failure);
+    expect(storedFiles.get(csvUri) ?? '').not.toMatch(/Sign in again|Internal error/);
+    expect(sharingModule.shareAsync).not.toHaveBeenCalled();
   });
 
   it('writes the mail in the device language', async () => {

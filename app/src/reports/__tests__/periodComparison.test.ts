@@ -52,8 +52,22 @@ describe('the change since the previous period', () => {
       { change: 'same', questions: { F: 'same' } },
     ],
     [
-      'one question worse, another better, the worst grade unchanged',
+      'one question worse, another better: the composite grade decides (1 before, 2 now)',
       { NAUSEA: 'Yes', 'NAUSEA.F': 'Frequently', 'NAUSEA.S': 'Mild' },
+      { NAUSEA: 'Yes', 'NAUSEA.F': 'Rarely', 'NAUSEA.S': 'Severe' },
+      'NAUSEA',
+      { change: 'worse', questions: { S: 'worse', F: 'better' } },
+    ],
+    [
+      'a lower top answer at a higher grade (1 before, 2 now)',
+      { NAUSEA: 'Yes', 'NAUSEA.F': 'Almost Constantly', 'NAUSEA.S': 'Mild' },
+      { NAUSEA: 'Yes', 'NAUSEA.F': 'Occasionally', 'NAUSEA.S': 'Moderate' },
+      'NAUSEA',
+      { change: 'worse', questions: { S: 'worse', F: 'better' } },
+    ],
+    [
+      'the same grade from other answers',
+      { NAUSEA: 'Yes', 'NAUSEA.F': 'Occasionally', 'NAUSEA.S': 'Moderate' },
       { NAUSEA: 'Yes', 'NAUSEA.F': 'Rarely', 'NAUSEA.S': 'Severe' },
       'NAUSEA',
       { change: 'same', questions: { S: 'worse', F: 'better' } },

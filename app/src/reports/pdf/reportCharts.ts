@@ -2,7 +2,8 @@ import { colors, colorSeverityMap } from '@/theme/colors';
 
 import { blockCount, calculateFill, chartGeometry, dayLabels, entriesByDay } from '../chartRules';
 import { donutSlices } from '../progressDonut';
-import type { SymptomDayEntry } from '../types';
+import { severityTextColors } from '../severityTextColors';
+import type { GradeDayEntry, SymptomDayEntry } from '../types';
 import { escapeHtml } from './escapeHtml';
 
 // Numbers in SVG attributes, without the noise of long binary fractions.
@@ -66,6 +67,51 @@ export function presenceStrip(
       `<rect x="${n(i * step)}" y="${n(height - barHeight)}" width="${n(step)}" height="${n(barHeight)}" fill="${calculateFill(entry?.severity ?? -1)}"></rect>`,
   );
   return `<div>${chartSvg(width, height, bars.join('') + labelsAndLines(width, days, height))}</div>`;
+}
+
+/** The vertical lines of the day labels, without the labels: a chart under one that has them. */
+function linesOnly(width: number, days: readonly string[], height: number): string {
+  const { step, labelCount, labelSpacing } = chartGeometry(width, days.length);
+  return Array.from({ length: Math.max(0, labelCount - 1) }, (_, index) => {
+    const x = n((index + 1) * step * labelSpacing);
+    return `<line x1="${x}" y1="0" x2="${x}" y2="${height}" stroke="${colors.neutrals.light}" stroke-width="1"></line>`;
+  }).join('');
+}
+
+// Days narrower than this show their grade by the bar alone, without its number.
+const numberedDayWidth = 10;
+
+/**
+ * The composite grade of each reported day, aligned with the presence strip above it: a bar in the
+ * grade's colour whose height grows with the grade, so that it reads in grey too, with the number over
+ * it where the day is wide enough. A reported day without a grade gets a low grey dash; a day without
+ * a report stays empty.
+ */
+export function gradeStrip(
+  width: number,
+  grades: readonly GradeDayEntry[] | undefined,
+  presence: readonly SymptomDayEntry[] | undefined,
+  days: readonly string[],
+): string {
+  const height = 30;
+  const { step } = chartGeometry(width, days.length);
+  const gap = step >= 4 ? 1 : 0;
+  const numbered = step >= numberedDayWidth;
+  const reported = entriesByDay(presence, days);
+  const parts = entriesByDay(grades, days).map((entry, i) => {
+    const x = i * step;
+    const number = (label: string, y: number, color: string) =>
+      numbered
+        ? `<text x="${n(x + step / 2)}" y="${n(y)}" font-size="10px" font-weight="bold" text-anchor="middle" fill="${color}">${label}</text>`
+        : '';
+    if (!entry) {
+      if (!reported[i]) return '';
+      return `<rect x="${n(x)}" y="${height - 2}" width="${n(step - gap)}" height="2" fill="${colors.neutrals.light}"></rect>${number('–', height - 5, colors.neutrals.midtone)}`;
+    }
+    const barHeight = 6 + 5 * entry.grade;
+    return `<rect x="${n(x)}" y="${height - barHeight}" width="${n(step - gap)}" height="${barHeight}" fill="${colorSeverityMap[entry.grade]}"></rect>${number(String(entry.grade), height - barHeight - 2, severityTextColors[entry.grade])}`;
+  });
+  return `<div>${chartSvg(width, height, parts.join('') + linesOnly(width, days, height))}</div>`;
 }
 
 /** Stacks of up to five severity blocks per day, growing up from the bottom of a 40-high chart. */

@@ -1,6 +1,8 @@
 import { translate } from '@/i18n/translate';
+import { colorSeverityMap } from '@/theme/colors';
 
 import { answerSummary, optionColorIndex, percentOf } from '../chartRules';
+import { compositeGrades, gradeName } from '../gradeWords';
 import type { SymptomDayEntry } from '../types';
 import { escapeHtml } from './escapeHtml';
 import { legendStrip, pieChart, severityBlocks } from './reportCharts';
@@ -60,10 +62,31 @@ function coloredOption(index: number | undefined, scale: readonly string[]): str
   return ` <strong class="${severityClass(colorIndex)}">${text(scale[index])}</strong>`;
 }
 
+/** A question the symptom's item does not ask: its title over "Not asked", and no answer or chart. */
+export function notAskedQuestion(titleKey: string): string {
+  return [
+    '<div class="following-question-block">',
+    `<h4>${text(titleKey)}</h4>`,
+    `<p class="not-asked">${text('questionNotAsked')}</p>`,
+    '</div>',
+  ].join('');
+}
+
+/** "Grade: ■ 0 none · ■ 1 mild · ■ 2 moderate · ■ 3 severe — composite grade of the PRO-CTCAE answers". */
+export function gradeLegend(): string {
+  const marker = '\u0000';
+  const grades = compositeGrades
+    .map(
+      (grade) =>
+        `<svg class="grade-swatch" width="10" height="10"><rect width="10" height="10" fill="${colorSeverityMap[grade]}"></rect></svg>${grade} ${escapeHtml(gradeName(grade))}`,
+    )
+    .join(' · ');
+  return `<p class="grade-legend">${text('pdfReportGradeLegend', { grades: marker }).replace(marker, grades)}</p>`;
+}
+
 /**
  * One following question of a symptom: its title, the average and the worst answer over the
- * period, and the day-by-day block chart. A question the symptom lacks shows no average, the
- * scale's lowest answer as its worst, and an empty chart.
+ * period, and the day-by-day block chart.
  */
 export function followingQuestionSymptomDetail(
   width: number,
@@ -75,12 +98,14 @@ export function followingQuestionSymptomDetail(
   worstNote = '',
 ): string {
   const { average, worst } = answerSummary(entries);
+  // Without an answer in the period there is no worst one either, rather than the scale's lowest.
+  const answered = (entries?.length ?? 0) > 0;
   return [
     '<div class="following-question-block">',
     `<h4>${text(titleKey)}</h4>`,
     '<div class="following-question-headlines">',
     `<div class="following-question-left">${text('followingQuestionAverage')}${coloredOption(average, scale)}</div>`,
-    `<div class="following-question-right">${text('followingQuestionAtWorst')}${coloredOption(worst, scale)}${worstNote}</div>`,
+    `<div class="following-question-right">${text('followingQuestionAtWorst')}${answered ? coloredOption(worst, scale) : ''}${worstNote}</div>`,
     '</div>',
     severityBlocks(width, entries, days),
     '</div>',

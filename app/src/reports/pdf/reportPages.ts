@@ -1,8 +1,11 @@
 import { translate } from '@/i18n/translate';
 import type { CareTeam } from '@/profile/careTeam';
+import { askedAttributes, hasCompositeGrade } from '@/symptoms/grade/compositeGrade';
 import { options } from '@/symptoms/options';
 import { colors } from '@/theme/colors';
 
+import { gradeSummary } from '../gradeSummary';
+import { daysAtGradeThreeWords, gradeName, highestGradeWords } from '../gradeWords';
 import type { PeriodComparison } from '../periodComparison';
 import type { SymptomsGrouped } from '../types';
 import { escapeHtml } from './escapeHtml';
@@ -10,8 +13,16 @@ import { reportDateText } from './reportDateFormats';
 import { generalNoteType } from './noteSheets';
 import { periodChangeHtml } from './periodChangeHtml';
 import type { NoteGroup } from './noteSheets';
-import { presenceStrip } from './reportCharts';
-import { followingQuestionSymptomDetail, pageHeading, presenceWithPieChart, text } from './reportFragments';
+import { gradeStrip, presenceStrip } from './reportCharts';
+import {
+  followingQuestionSymptomDetail,
+  gradeLegend,
+  notAskedQuestion,
+  pageHeading,
+  presenceWithPieChart,
+  text,
+} from './reportFragments';
+import { severityClass } from './reportStylesheet';
 
 /** What the report is built from: the period's summary, the patient and two figures of the device. */
 export type ReportInput = SymptomsGrouped & {
@@ -91,11 +102,34 @@ function timeline(input: ReportInput): string {
   ].join('');
 }
 
-/** Two symptoms to a row; an odd last one is completed by an empty pair of cells. */
+const notGraded = (words: string) => `<span class="not-graded">${words}</span>`;
+
+/** The highest grade of the period, its number over its name; a dash for a graded symptom without one. */
+function highestGradeCell(input: ReportInput, code: string): string {
+  if (!hasCompositeGrade(code)) return notGraded(text('pdfReportNotGraded'));
+  const { highest } = gradeSummary(input.symptoms[code]?.grades, input.startingOn, input.endingOn);
+  if (highest === undefined) return notGraded('–');
+  return `<strong class="grade-number ${severityClass(highest)}">${highest}</strong> <span class="grade-name">${escapeHtml(gradeName(highest))}</span>`;
+}
+
+/** Name, highest grade and presence of each symptom, the columns sized by the first of them. */
+const presenceColumns =
+  '<colgroup>' +
+  '<col class="column-name"><col class="column-grade"><col class="column-chart">'.repeat(2) +
+  '</colgroup>';
+
+function presenceHeader(): string {
+  const header = `<td></td><th scope="col" class="cell-symptom-grade">${text('pdfReportHighestGrade')}</th><td></td>`;
+  return `<tr class="presence-header">${header}${header}</tr>`;
+}
+
+/** Two symptoms to a row; an odd last one is completed by an empty set of cells. */
 function presenceTable(input: ReportInput, codes: readonly string[]): string {
   const cells = (code: string | undefined, second: boolean) => {
     const nameClass = second ? 'cell-symptom-presence second-of-row' : 'cell-symptom-presence';
-    if (code === undefined) return `<td class="${nameClass}"></td><td class="cell-symptom-pie-chart"></td>`;
+    if (code === undefined) {
+      return `<td class="${nameClass}"></td><td class="cell-symptom-grade"></td><td class="cell-symptom-pie-chart"></td>`;
+    }
     const chart = presenceWithPieChart(
       code,
       35,
@@ -103,13 +137,14 @@ function presenceTable(input: ReportInput, codes: readonly string[]): string {
       input.daysInReportingPeriod,
     );
     const change = periodChangeHtml(input.comparison?.symptoms[code]?.change, input.daysInReportingPeriod);
-    return `<td class="${nameClass}">${text(code)}${change}</td><td class="cell-symptom-pie-chart">${chart}</td>`;
+    return `<td class="${nameClass}">${text(code)}${change}</td><td class="cell-symptom-grade">${highestGradeCell(input, code)}</td><td class="cell-symptom-pie-chart">${chart}</td>`;
   };
   const rows: string[] = [];
   for (let index = 0; index < codes.length; index += 2) {
     rows.push(`<tr>${cells(codes[index], false)}${cells(codes[index + 1], true)}</tr>`);
   }
-  return `<table class="table-symptom-presence" cellspacing="0" cellpadding="0">${rows.join('')}</table>`;
+  const head = rows.length > 0 ? presenceColumns + presenceHeader() : '';
+  return `<table class="table-symptom-presence" cellspacing="0" cellpadding="0">${head}${rows.join('')}</table>`;
 }
 
 /**
@@ -147,11 +182,47 @@ type DetailQuestion = (typeof detailQuestions)[number];
 export const answerScale = (code: string, attribute: DetailQuestion): readonly string[] =>
   attribute === 'S' && code === 'FEV' ? options.S_TEMP : options[attribute];
 
+/**
+ * The grade of each reported day under the presence strip, with the period's highest grade beside
+ * it; nothing for a symptom that has no grade, which the overview already says.
+ */
+function gradeRow(input: ReportInput, code: string, days: readonly string[]): string {
+  if (!hasCompositeGrade(code)) return '';
+  const group = input.symptoms[code];
+  const cells = (strip: string, summary: string) =>
+    [
+      '<tr class="row-symptom-detail-grade">',
+      `<td class="cell-symptom-detail-grade-title">${text('pdfReportGrade')}</td>`,
+      `<td class="cell-symptom-detail-grade-days">${strip}</td>`,
+      `<td class="cell-symptom-detail-grade-summary">${summary}</td>`,
+      '</tr>',
+    ].join('');
+  const { highest, daysAtGradeThree } = gradeSummary(group.grades, input.startingOn, input.endingOn);
+  const summary =
+    highest === undefined
+      ? notGraded(text('pdfReportNoGrade'))
+      : `<span class="${severityClass(highest)}">${escapeHtml(highestGradeWords(highest))}</span><br>${escapeHtml(daysAtGradeThreeWords(daysAtGradeThree))}`;
+  return cells(gradeStrip(chartWidth, group.grades, group.P, days), summary);
+}
+
 function symptomDetail(input: ReportInput, code: string, days: readonly string[]): string {
   const group = input.symptoms[code];
   const changes = input.comparison?.symptoms[code]?.questions;
+  const asked = askedAttributes(code);
+  // A question the item does not ask reads so, never as an answer, whatever the document holds for it.
   const question = (attribute: DetailQuestion, titleKey: string, name: string) =>
-    `<td class="cell-symptom-detail-following-question ${name}">${followingQuestionSymptomDetail(chartWidth, group[attribute], days, titleKey, answerScale(code, attribute), periodChangeHtml(changes?.[attribute], input.daysInReportingPeriod))}</td>`;
+    `<td class="cell-symptom-detail-following-question ${name}">${
+      asked.includes(attribute)
+        ? followingQuestionSymptomDetail(
+            chartWidth,
+            group[attribute],
+            days,
+            titleKey,
+            answerScale(code, attribute),
+            periodChangeHtml(changes?.[attribute], input.daysInReportingPeriod),
+          )
+        : notAskedQuestion(titleKey)
+    }</td>`;
   const presence = presenceWithPieChart(
     code,
     40,
@@ -166,6 +237,7 @@ function symptomDetail(input: ReportInput, code: string, days: readonly string[]
     `<td class="cell-symptom-detail-days" width="34%">${presenceStrip(chartWidth, group.P ?? [], days, input.presenceBarHeight)}</td>`,
     `<td class="cell-symptom-detail-presence" width="33%"><div class="symptom-detail-container">${presence}</div></td>`,
     '</tr>',
+    gradeRow(input, code, days),
     '<tr class="row-symptom-detail-following-question">',
     question('S', 'pdfReportSymptomSeverity', 'severity'),
     question('I', 'pdfReportSymptomInterference', 'interference'),
@@ -187,6 +259,7 @@ export function symptomDetailPage(
         [
           pageHeading(input.profile.name, pageNumber, totalPages, true),
           `<h2>${text('pdfReportSymptomDetails')}</h2>`,
+          gradeLegend(),
           ...codes.map((code) => symptomDetail(input, code, days)),
         ].join(''),
       ),

@@ -46,19 +46,33 @@ h4 { font-size: 14pt; font-weight: 600; line-height: 10px; padding: 0; margin: 1
 .timeframe-block-right .summarized { border-left: 1px solid ${dark}; padding-left: 15px; }
 /* Fixed column widths, so that a sheet's rows can be counted from their texts alone. */
 .table-symptom-presence { width: 100%; table-layout: fixed; }
-.table-symptom-presence td.cell-symptom-presence { width: 28%; overflow-wrap: break-word; }
-.table-symptom-presence td.cell-symptom-pie-chart { width: 22%; }
+.table-symptom-presence col.column-name { width: 21%; }
+.table-symptom-presence col.column-grade { width: 12%; }
+.table-symptom-presence col.column-chart { width: 17%; }
+.table-symptom-presence td.cell-symptom-presence { overflow-wrap: break-word; }
 .presence-continued { margin-top: 20px; }
 .table-symptom-presence .presence-with-pie-chart > strong, .table-symptom-presence .presence-with-pie-chart > .days { white-space: nowrap; }
 .table-symptom-presence tr td { border-top: 1px dashed ${light}; border-bottom: 1px dashed ${light}; border-left: none; border-right: none; padding: 10px; }
 .table-symptom-presence tr td.second-of-row { border-left: 1px solid ${light}; }
 .table-symptom-presence .presence-with-pie-chart { font-size: 14pt; padding: 0 10px 0 0; }
+.table-symptom-presence tr.presence-header td, .table-symptom-presence tr.presence-header th { border-top: none; padding: 0 10px 4px; font-size: 9pt; font-weight: 400; color: ${midtone}; text-align: left; vertical-align: bottom; }
+.table-symptom-presence tr.presence-header th + td + td { border-left: 1px solid ${light}; }
+.table-symptom-presence tr td.cell-symptom-grade, .table-symptom-presence tr.presence-header th.cell-symptom-grade { padding-left: 6px; padding-right: 6px; overflow-wrap: break-word; }
+.grade-number { display: block; font-size: 16pt; font-weight: 600; line-height: 1.1; }
+.grade-name { display: block; font-size: 10pt; font-weight: 400; color: ${dark}; }
+.not-graded { font-size: 10pt; font-weight: 400; color: ${midtone}; }
 .cell-symptom-presence { font-size: 14pt; font-weight: bold; color: ${xdark}; }
 .cell-symptom-pie-chart { text-align: right; }
 .table-symptom-detail { margin-bottom: 14px; width: 100%; table-layout: fixed; }
 .table-symptom-detail .cell-symptom-detail-title { font-size: 19pt; font-weight: 600; line-height: 20pt; color: ${dark}; }
 .cell-symptom-detail-title, .cell-symptom-detail-days, .cell-symptom-detail-presence { padding-bottom: 10px; border-bottom: 1px dashed ${midtone}; }
 .row-symptom-detail-following-question td { vertical-align: top; }
+.grade-legend { font-size: 10pt; font-weight: 400; color: ${dark}; margin: -8px 0 12px; }
+.grade-swatch { display: inline-block; vertical-align: -1px; margin: 0 3px 0 2px; }
+.row-symptom-detail-grade td { padding: 6px 0; border-bottom: 1px dashed ${midtone}; vertical-align: middle; }
+.cell-symptom-detail-grade-title { font-size: 12pt; font-weight: 600; color: ${dark}; }
+.cell-symptom-detail-grade-summary { text-align: right; font-size: 10pt; font-weight: 400; }
+p.not-asked { font-size: 10pt; font-weight: 400; color: ${midtone}; margin: 0; }
 .chart { display: block; max-width: 270px; }
 /* After normalize.css, whose svg:not(:root) hides what overflows. */
 svg.timeline, svg.legend { overflow: visible; }

@@ -1,6 +1,10 @@
 import { translate } from '@/i18n/translate';
 
+import { askedAttributes, hasCompositeGrade } from '@/symptoms/grade/compositeGrade';
+
 import { answerSummary } from '../chartRules';
+import { gradeSummary } from '../gradeSummary';
+import { highestGradeWords } from '../gradeWords';
 import { periodChangeText } from '../periodChangeWords';
 import type { PeriodChange } from '../periodComparison';
 import { reportDateText } from './reportDateFormats';
@@ -24,8 +28,9 @@ const wrapping = {
   patientName: { perLine: 10, lineHeight: 56 },
   headerLine: { perLine: 22, lineHeight: 28 },
   headingName: { perLine: 24, lineHeight: 18 },
-  presenceName: { perLine: 16, lineHeight: 22 },
-  presenceChange: { perLine: 24, lineHeight: 16 },
+  presenceName: { perLine: 13, lineHeight: 22 },
+  presenceChange: { perLine: 19, lineHeight: 16 },
+  gradeSummary: { perLine: 34, lineHeight: 16 },
   detailTitle: { perLine: 15, lineHeight: 27 },
   headline: { perLine: 17, lineHeight: 16 },
   headlineChange: { perLine: 18, lineHeight: 16 },
@@ -114,24 +119,38 @@ function presenceRowHeight(input: ReportInput, pair: readonly string[]): number 
   return 22 + Math.max(countOverDonut, ...pair.map(cell));
 }
 
+/** The row over each sheet's part of the presence table that names the highest-grade column. */
+const presenceHeaderHeight = 36;
+
 /** The symptoms of the overview's presence table, sheet by sheet, two to a row. */
 export function presenceSheets(input: ReportInput): string[][] {
   const codes = Object.keys(input.symptoms);
   const rows: string[][] = [];
   for (let index = 0; index < codes.length; index += 2) rows.push(codes.slice(index, index + 2));
   const rowHeight = (pair: readonly string[]) => presenceRowHeight(input, pair);
-  const continued = sheetContentHeight - pageHeadingHeight(input) - 20;
-  return fill(rows, rowHeight, sheetContentHeight - overviewHeaderHeight(input), continued).map((sheet) =>
-    sheet.flat(),
-  );
+  const continued = sheetContentHeight - pageHeadingHeight(input) - 20 - presenceHeaderHeight;
+  const first = sheetContentHeight - overviewHeaderHeight(input) - presenceHeaderHeight;
+  return fill(rows, rowHeight, first, continued).map((sheet) => sheet.flat());
 }
 
-/** One symptom's table on a detail page: title row over the three questions, and the gap below. */
+/** The grade row under the presence strip: the strip, or the two lines of the highest grade beside it. */
+function gradeRowHeight(input: ReportInput, code: string): number {
+  if (!hasCompositeGrade(code)) return 0;
+  const { highest } = gradeSummary(input.symptoms[code].grades, input.startingOn, input.endingOn);
+  if (highest === undefined) return 16 + heightOf(translate('pdfReportNoGrade'), 'gradeSummary', 1);
+  return 12 + heightOf(highestGradeWords(highest), 'gradeSummary', 1) + wrapping.gradeSummary.lineHeight;
+}
+
+/** One symptom's table on a detail page: title row, grade row, the three questions, and the gap below. */
 function detailHeight(input: ReportInput, code: string): number {
   const group = input.symptoms[code];
   const titleRow = Math.max(51, 10 + heightOf(translate(code), 'detailTitle'));
+  const asked = askedAttributes(code);
+  // A question not asked is its title over one line; with none asked the row is no taller.
+  const questionsRow = (headlines: number) => (asked.length === 0 ? 46 : 73 + headlines);
   const headlines = Math.max(
     ...detailQuestions.map((attribute) => {
+      if (!asked.includes(attribute)) return wrapping.headline.lineHeight;
       const scale = answerScale(code, attribute);
       const { average, worst } = answerSummary(group[attribute]);
       const answer = (index: number | undefined) =>
@@ -143,13 +162,16 @@ function detailHeight(input: ReportInput, code: string): number {
       return Math.max(left, right);
     }),
   );
-  return titleRow + 73 + headlines + 14;
+  return titleRow + gradeRowHeight(input, code) + questionsRow(headlines) + 14;
 }
+
+/** The grade legend under a detail page's title. */
+const gradeLegendHeight = 22;
 
 /** The symptoms of the detail pages, page by page: five to a page unless their texts need more room. */
 export function detailSheets(input: ReportInput): string[][] {
   const codes = Object.keys(input.symptoms);
   if (codes.length === 0) return [];
-  const room = sheetContentHeight - pageHeadingHeight(input) - 52;
+  const room = sheetContentHeight - pageHeadingHeight(input) - 52 - gradeLegendHeight;
   return fill(codes, (code) => detailHeight(input, code), room, room, symptomsPerDetailPage);
 }

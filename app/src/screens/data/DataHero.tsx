@@ -41,8 +41,7 @@ export function DataHero({ period, onPreset, onStartDate, onEndDate }: DataHeroP
           label="End date"
           labelStyle={styles.dateLabel}
           maxDate={latest}
-          currentValue={period.endingOn ?? null}
-          initialValue={latest}
+          currentValue={period.endingOn}
           onValueChanged={onEndDate}
         />
       </View>

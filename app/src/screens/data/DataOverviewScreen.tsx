@@ -4,15 +4,20 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { profileQuery } from '@/api/operations';
 import type { Profile } from '@/api/types';
+import { useKeptResponses } from '@/api/useKeptAnswers';
+import { translate } from '@/i18n/translate';
 import type { DataParamList } from '@/navigation/routes';
 import { useScreenFocus } from '@/navigation/useScreenFocus';
 import { calendarDays } from '@/reports/calendarDays';
+import { systemAlert } from '@/platform/systemAlert';
 import { exportData } from '@/reports/exportData';
+import type { ExportFailure } from '@/reports/exportData';
 import { exportPDFData } from '@/reports/exportPDFData';
 import { periodComparison, previousPeriod } from '@/reports/periodComparison';
 import type { PeriodComparison } from '@/reports/periodComparison';
 import { responsesGroupedBySymptom } from '@/reports/responsesGroupedBySymptom';
 import type { NoteEntry, SymptomsGrouped } from '@/reports/types';
+import { KeptNote } from '@/screens/session/KeptNote';
 import { QueryGate } from '@/screens/session/QueryGate';
 import type { SurveyResponse } from '@/symptoms/types';
 import { colors } from '@/theme/colors';
@@ -23,9 +28,10 @@ import { ThemedButton } from '@/theme/ThemedButton';
 
 import { DataEmptyState } from './DataEmptyState';
 import { DataHero } from './DataHero';
-import { endDateChanged, presetPeriod, startDateChanged } from './dataPeriod';
+import { endDateChanged, endsBeforeStart, presetPeriod, startDateChanged } from './dataPeriod';
 import type { DataPeriod } from './dataPeriod';
 import { NotesRow } from './NotesRow';
+import { PeriodProblem } from './PeriodProblem';
 import { SeverityLegend } from './SeverityLegend';
 import { SymptomCard } from './SymptomCard';
 
@@ -85,19 +91,24 @@ function SymptomSection({ profile, summary, onViewNotes }: SymptomSectionProps) 
       </View>
       <DarkButton
         title="dataSymptomExportPDFButton"
-        onPress={() => void exportPDFData(profile, grouped, comparison)}
+        onPress={() => void exportPDFData(profile, grouped, comparison).then(tellExportFailure)}
         style={styles.exportButton}
         testID="exportPdf"
       />
       <ThemedButton
         size="small"
         title="dataSymptomExportButton"
-        onPress={() => void exportData(profile.id)}
+        onPress={() => void exportData(profile.id).then(tellExportFailure)}
         style={styles.exportButton}
         testID="exportCsv"
       />
     </View>
   );
+}
+
+/** An export that failed is told in words, never left silent. */
+function tellExportFailure(failure: ExportFailure | null): void {
+  if (failure) systemAlert(translate('dataExportFailedTitle'), translate(failure));
 }
 
 type DataContentProps = {
@@ -109,19 +120,42 @@ type DataContentProps = {
 };
 
 function DataContent({ profile, period, summary, onSummary, onViewNotes }: DataContentProps) {
-  const responses = profile?.surveyResponses ?? noResponses;
+  // Counted as they will be stored once what this device keeps is sent.
+  const { responses, unsent } = useKeptResponses(profile?.surveyResponses ?? noResponses);
   const { startingOn, endingOn } = period;
-  // After every drawing: a cleared summary is computed anew once both dates are set, and so is one
-  // whose responses have changed since (a check-in made while the tab was open counts at once).
+  const keptInPeriod = unsent.some(
+    ({ criteria }) =>
+      endingOn !== undefined &&
+      criteria.responseStartingOn <= endingOn &&
+      criteria.responseEndingOn >= startingOn,
+  );
+  // After every drawing: a cleared summary is computed anew once the dates make a period, and so is
+  // one whose responses have changed since (a check-in made while the tab was open counts at once).
+  const problem = endsBeforeStart(period);
   useEffect(() => {
-    if (endingOn === undefined || summary?.responses === responses) return;
+    if (problem || summary?.responses === responses) return;
     const timer = setTimeout(() => onSummary(summaryOf(responses, startingOn, endingOn)), summaryDelay);
     return () => clearTimeout(timer);
   });
 
-  if (!summary) return <ActivityIndicator size="large" color={colors.neutrals.dark} testID="dataBusy" />;
+  if (problem) return <PeriodProblem period={period} />;
+  if (!summary) {
+    return (
+      <ActivityIndicator
+        size="large"
+        color={colors.neutrals.dark}
+        accessibilityLabel={translate('dataBusy')}
+        testID="dataBusy"
+      />
+    );
+  }
   if (summary.grouped.isEmpty || !profile) return <DataEmptyState />;
-  return <SymptomSection profile={profile} summary={summary} onViewNotes={onViewNotes} />;
+  return (
+    <>
+      {keptInPeriod ? <KeptNote style={styles.kept} /> : null}
+      <SymptomSection profile={profile} summary={summary} onViewNotes={onViewNotes} />
+    </>
+  );
 }
 
 /** The Data tab: per-symptom statistics of a week, a month, four months or two chosen dates, and the exports. */
@@ -169,4 +203,5 @@ const styles = StyleSheet.create({
   cards: { padding: space.narrow, paddingBottom: 0 },
   spaced: { marginTop: space.narrow },
   exportButton: { margin: space.wide, marginBottom: 0 },
+  kept: { marginHorizontal: space.narrow, marginBottom: space.narrow },
 });

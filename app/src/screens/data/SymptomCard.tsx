@@ -2,8 +2,10 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/i18n/translate';
+import { gradeSummary } from '@/reports/gradeSummary';
 import type { SymptomChange } from '@/reports/periodComparison';
 import type { NoteEntry, SymptomsGrouped } from '@/reports/types';
+import { askedAttributes } from '@/symptoms/grade/compositeGrade';
 import { followingQuestionOrder, symptomFollowingQuestionCodes } from '@/symptoms/options';
 import { borders } from '@/theme/borders';
 import { colors } from '@/theme/colors';
@@ -15,6 +17,8 @@ import { H5 } from '@/theme/textControls';
 import { type } from '@/theme/type';
 
 import { symptomCardDescription } from './chartDescriptions';
+import { GradeLine } from './GradeLine';
+import { NotAskedQuestion } from './NotAskedQuestion';
 import { NotesRow } from './NotesRow';
 import { PeriodChangeNote } from './PeriodChangeNote';
 import { PresenceChart } from './PresenceChart';
@@ -42,6 +46,8 @@ export function SymptomCard({ code, grouped, days, onViewNotes, change }: Sympto
   const toggle = () => setExpanded((open) => !open);
   const group = grouped.symptoms[code];
   const presentDays = grouped.daysPresentInReportingPeriod[code] ?? 0;
+  const grade = gradeSummary(group.grades, grouped.startingOn, grouped.endingOn);
+  const asked = askedAttributes(code);
 
   return (
     <View style={styles.card} testID={`symptomCard-${code}`}>
@@ -69,10 +75,18 @@ export function SymptomCard({ code, grouped, days, onViewNotes, change }: Sympto
         </Text>
         <ProgressDonut total={grouped.daysInReportingPeriod} active={presentDays} />
       </Pressable>
-      {change ? (
-        // Under the name, read after the card's button: how the symptom compares with the period before.
-        <Pressable onPress={toggle} focusable={false} accessible={false} style={styles.change}>
-          <PeriodChangeNote change={change.change} days={periodDays} testID={`symptomChange-${code}`} />
+      {change || grade.highest !== undefined ? (
+        // Under the name, read after the card's button: the highest grade and how the symptom compares with the period before.
+        <Pressable onPress={toggle} focusable={false} accessible={false} style={styles.details}>
+          <GradeLine summary={grade} testID={`symptomGrade-${code}`} />
+          {change ? (
+            <PeriodChangeNote
+              change={change.change}
+              days={periodDays}
+              style={grade.highest !== undefined && styles.change}
+              testID={`symptomChange-${code}`}
+            />
+          ) : null}
         </Pressable>
       ) : null}
       {expanded ? (
@@ -85,13 +99,18 @@ export function SymptomCard({ code, grouped, days, onViewNotes, change }: Sympto
             .map((attribute) => (
               <View key={attribute}>
                 <Rule />
-                <SeverityChart
-                  titleKey={symptomFollowingQuestionCodes[attribute]}
-                  entries={group[attribute]}
-                  days={days}
-                  scale={scaleOf(code, attribute)}
-                  change={change?.questions[attribute]}
-                />
+                {/* Answers a document holds for a question the item does not ask are no answers. */}
+                {asked.includes(attribute) ? (
+                  <SeverityChart
+                    titleKey={symptomFollowingQuestionCodes[attribute]}
+                    entries={group[attribute]}
+                    days={days}
+                    scale={scaleOf(code, attribute)}
+                    change={change?.questions[attribute]}
+                  />
+                ) : (
+                  <NotAskedQuestion titleKey={symptomFollowingQuestionCodes[attribute]} />
+                )}
               </View>
             ))}
         </Pressable>
@@ -124,9 +143,10 @@ const styles = StyleSheet.create({
     marginRight: space.xnarrow,
   },
   countNumber: { fontWeight: 'bold' },
-  change: {
+  details: {
     paddingLeft: space.narrow + type.scale.eta + space.xnarrow,
     paddingRight: space.narrow,
     paddingBottom: space.narrow,
   },
+  change: { marginTop: space.xxnarrow },
 });

@@ -1,6 +1,7 @@
 import { translate } from '@/i18n/translate';
 import { entriesByDay } from '@/reports/chartRules';
 import type { SymptomDayEntry, SymptomsGrouped } from '@/reports/types';
+import { askedAttributes } from '@/symptoms/grade/compositeGrade';
 import { followingQuestionOrder } from '@/symptoms/options';
 import type { FollowingAttribute } from '@/symptoms/types';
 
@@ -25,8 +26,10 @@ export function symptomCardDescription(code: string, grouped: SymptomsGrouped): 
       count: grouped.daysInReportingPeriod,
     }),
   ];
+  const asked = askedAttributes(code);
   for (const attribute of followingQuestionOrder) {
-    if (!group?.[attribute]) continue;
+    // Answers stored for a question the item does not ask are not spoken as answers.
+    if (!group?.[attribute] || !asked.includes(attribute)) continue;
     const { worst, average } = questionSummary(group[attribute], scaleOf(code, attribute));
     parts.push(
       translate(summaryKeys[attribute], { worst: spokenOption(worst), average: spokenOption(average) }),

@@ -12,8 +12,8 @@ export type PresetIndex = 0 | 1 | 2;
 /** The reporting period the Data screen shows; dates are "YYYY-MM-DD" texts. */
 export type DataPeriod = {
   startingOn: string;
-  /** None after the start date was moved in a way that asks for a new end date. */
-  endingOn?: string;
+  /** The last day, included; before the start only while the screen asks for a change. */
+  endingOn: string;
   /** The highlighted timeframe button, none for dates chosen by hand. */
   selectedPreset?: PresetIndex;
 };
@@ -23,17 +23,17 @@ export function presetPeriod(index: PresetIndex): DataPeriod {
 }
 
 /**
- * A new start date. The end date is cleared when the new start is on or after it, and also when
- * the previous start lay within the last week, so that moving the start of a week asks for an end.
+ * A new start date. The end date stays as chosen, so the new period shows at once; a start after it
+ * makes a period the screen asks to correct, rather than one that waits for an end date unasked.
  */
 export function startDateChanged(period: DataPeriod, date: string): DataPeriod {
-  const endPassed = period.endingOn !== undefined && date >= period.endingOn;
-  const withinLastWeek = period.startingOn >= sevenDaysAgo();
-  return { startingOn: date, endingOn: endPassed || withinLastWeek ? undefined : period.endingOn };
+  return { startingOn: date, endingOn: period.endingOn };
 }
 
-/** A new end date, ignored (the same period back) unless it lies after the start. */
+/** A new end date, kept even when it lies before the start, so the screen can say what to change. */
 export function endDateChanged(period: DataPeriod, date: string): DataPeriod {
-  if (period.startingOn >= date) return period;
   return { startingOn: period.startingOn, endingOn: date };
 }
+
+/** Whether the dates make a period: its last day on or after its first (a single day is one). */
+export const endsBeforeStart = (period: DataPeriod): boolean => period.endingOn < period.startingOn;

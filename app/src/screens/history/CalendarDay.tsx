@@ -15,7 +15,11 @@ import { earliestDate } from './logDayParams';
 type WidgetMarking = CalendarProps['marking'];
 
 /** The widget's marking of a day, carrying our own mark of it. */
-export type CellMarking = NonNullable<WidgetMarking> & { mark?: MarkedDate };
+export type CellMarking = NonNullable<WidgetMarking> & {
+  mark?: MarkedDate;
+  /** The day's answers are kept on this device, not sent yet. */
+  kept?: boolean;
+};
 
 // What the widget hands a custom cell; the date comes as a record, not as the text its own cells get.
 export type CalendarDayProps = Pick<CalendarProps, 'marking' | 'onPress' | 'onLongPress' | 'testID'> & {
@@ -26,6 +30,7 @@ const white = colors.neutrals.white;
 const midtone = colors.neutrals.midtone;
 
 const markOf = (marking: WidgetMarking): MarkedDate | undefined => (marking as CellMarking | undefined)?.mark;
+const isKept = (marking: WidgetMarking): boolean => (marking as CellMarking | undefined)?.kept === true;
 
 /**
  * One day of the History calendar: its number and, below it, a round badge for a logged day, a band
@@ -54,6 +59,7 @@ export function CalendarDay({ date, marking, onPress, onLongPress, testID }: Cal
         language: currentLanguage(),
         isToday,
         severity: mark?.severity,
+        kept: isKept(marking),
       })}
       accessibilityState={{ disabled: !opens }}
       disabled={!opens}

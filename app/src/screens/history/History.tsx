@@ -1,14 +1,17 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { setStatusBarStyle } from 'expo-status-bar';
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { profileQuery } from '@/api/operations';
+import type { Profile } from '@/api/types';
+import { useKeptResponses } from '@/api/useKeptAnswers';
 import { ScreenContainer } from '@/forms/ScreenContainer';
 import { resetTrackToDay } from '@/navigation/navigationActions';
 import type { TabParamList } from '@/navigation/routes';
 import { useScreenFocus } from '@/navigation/useScreenFocus';
 import { QueryGate } from '@/screens/session/QueryGate';
-import { today } from '@/symptoms/dates';
+import { format, parseDate, today } from '@/symptoms/dates';
 import { markedDatesFromSurveyResponses } from '@/symptoms/markedDatesFromSurveyResponses';
 import { colors } from '@/theme/colors';
 
@@ -32,15 +35,43 @@ export function History({ navigation }: BottomTabScreenProps<TabParamList, 'Hist
       {({ data }) => (
         <ScreenContainer>
           <ScrollView testID="historyScreen" style={styles.screen}>
-            <HistoryCalendar
-              current={today()}
-              markedDates={markedDatesFromSurveyResponses(data.me?.mainProfile)}
-              onDayPress={openDay}
-            />
+            {data.me?.mainProfile ? (
+              <KeptCalendar profile={data.me.mainProfile} onDayPress={openDay} />
+            ) : null}
           </ScrollView>
         </ScreenContainer>
       )}
     </QueryGate>
+  );
+}
+
+/** Every day from `first` to `last`, both included. */
+function daysOf(first: string, last: string): string[] {
+  const start = parseDate(first);
+  const end = parseDate(last);
+  const days: string[] = [];
+  if (!start || !end) return days;
+  for (let day = start; !day.isAfter(end); day = day.add(1, 'day')) days.push(day.format(format));
+  return days;
+}
+
+/** The calendar of the days as they will be once what this device keeps is sent. */
+function KeptCalendar({ profile, onDayPress }: { profile: Profile; onDayPress: (date: string) => void }) {
+  const { responses, unsent } = useKeptResponses(profile.surveyResponses);
+  const keptDates = useMemo(() => {
+    const dates = new Set<string>();
+    for (const { criteria } of unsent) {
+      for (const day of daysOf(criteria.responseStartingOn, criteria.responseEndingOn)) dates.add(day);
+    }
+    return dates;
+  }, [unsent]);
+  return (
+    <HistoryCalendar
+      current={today()}
+      markedDates={markedDatesFromSurveyResponses({ ...profile, surveyResponses: responses })}
+      keptDates={keptDates}
+      onDayPress={onDayPress}
+    />
   );
 }
 

@@ -26,8 +26,8 @@ export const legalDocuments: readonly LegalDocument[] = [
     button: 'onboardViewAcceptableUse',
     title: 'termsAcceptableUse',
     file: edition(
-      require('../../../assets/docs/acceptableuse.pdf') as number,
-      require('../../../assets/docs/acceptableUse.docx') as number,
+      require('../../../assets/docs/acceptableUse.pdf') as number,
+      require('../../../assets/docs/acceptableUseDoc.docx') as number,
     ),
   },
   {
@@ -35,8 +35,8 @@ export const legalDocuments: readonly LegalDocument[] = [
     button: 'onboardViewPrivacy',
     title: 'termsPrivacyPolicy',
     file: edition(
-      require('../../../assets/docs/privacypolicy.pdf') as number,
-      require('../../../assets/docs/privacyPolicy.docx') as number,
+      require('../../../assets/docs/privacyPolicy.pdf') as number,
+      require('../../../assets/docs/privacyPolicyDoc.docx') as number,
     ),
   },
   {
@@ -44,8 +44,8 @@ export const legalDocuments: readonly LegalDocument[] = [
     button: 'onboardViewTerms',
     title: 'termsOfUse',
     file: edition(
-      require('../../../assets/docs/termsofuse.pdf') as number,
-      require('../../../assets/docs/termsOfUse.docx') as number,
+      require('../../../assets/docs/termsOfUse.pdf') as number,
+      require('../../../assets/docs/termsOfUseDoc.docx') as number,
     ),
   },
 ];

@@ -2,7 +2,11 @@ import { useApolloClient } from '@apollo/client/react';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { waitingAnswerCount } from '@/api/keptAnswers';
+import { profileQuery } from '@/api/operations';
+import { useKeptAnswers } from '@/api/outbox';
 import { signOutEverywhere } from '@/api/signOut';
+import { useKeptOwner } from '@/api/useKeptAnswers';
 import { sectionHeading } from '@/forms/screenTitle';
 import { translate } from '@/i18n/translate';
 import type { NavigationHandle } from '@/navigation/navigationActions';
@@ -25,6 +29,7 @@ type AccountActionsProps = {
 /** What the patient can do with the account itself: a new password, every session ended, deletion. */
 export function AccountActions({ navigation, onChangePassword, onDeleteAccount }: AccountActionsProps) {
   const client = useApolloClient();
+  const kept = useKeptAnswers(useKeptOwner());
   const [signingOut, setSigningOut] = useState(false);
 
   const endEverywhere = async () => {
@@ -37,8 +42,15 @@ export function AccountActions({ navigation, onChangePassword, onDeleteAccount }
     ]);
   };
 
-  const confirmEndEverywhere = () =>
-    systemAlert(translate('signOutEverywhereTitle'), translate('signOutEverywhereMessage'), [
+  const confirmEndEverywhere = () => {
+    // Answers kept on this device go with the session, as at any sign-out: the user hears it first.
+    const stored = client.readQuery({ query: profileQuery })?.me?.mainProfile?.surveyResponses ?? [];
+    const waiting = kept.length > 0 ? waitingAnswerCount(kept, stored) : 0;
+    const message = [
+      translate('signOutEverywhereMessage'),
+      waiting > 0 ? translate('signOutWaiting', { count: waiting }) : null,
+    ];
+    systemAlert(translate('signOutEverywhereTitle'), message.filter(Boolean).join('\n\n'), [
       { text: translate('accountCancel'), style: 'cancel' },
       {
         text: translate('signOutEverywhereConfirm'),
@@ -46,6 +58,7 @@ export function AccountActions({ navigation, onChangePassword, onDeleteAccount }
         onPress: () => void endEverywhere(),
       },
     ]);
+  };
 
   return (
     <Section testID="accountActions">

@@ -49,6 +49,13 @@ export function Notifications({ navigation }: NotificationsProps) {
       .catch((error: unknown) => console.debug('asking for notifications failed', error));
   };
 
+  // The system's page of the app, where a refused permission is given back; the screen reads it anew on return.
+  const openSettings = () => {
+    notificationScheduler
+      .openSettings()
+      .catch((error: unknown) => console.debug('opening the settings failed', error));
+  };
+
   const offer = (onPress: () => void) => (
     <>
       <H4 style={styles.heading} {...sectionHeading}>
@@ -97,7 +104,10 @@ export function Notifications({ navigation }: NotificationsProps) {
             <H4 style={styles.heading} {...sectionHeading}>
               profileNotificationEnableHeading
             </H4>
-            <BodyText>profileNotificationDisabledBodyText</BodyText>
+            <BodyText style={styles.text}>profileNotificationDisabledBodyText</BodyText>
+            {notificationScheduler.opensSettings ? (
+              <DarkButton title="profileOpenSettings" testID="openSettings" onPress={openSettings} />
+            ) : null}
           </>
         );
       default:

@@ -1,11 +1,9 @@
-import { useApolloClient } from '@apollo/client/react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { profileQuery } from '@/api/operations';
-import { signOut } from '@/api/signOut';
 import type { User } from '@/api/types';
 import { ScreenContainer } from '@/forms/ScreenContainer';
 import { ScreenHeader } from '@/forms/ScreenHeader';
@@ -17,6 +15,7 @@ import { careTeamOf } from '@/profile/careTeam';
 import { readReminderSettings, reminderIsOn } from '@/profile/dailyReminder';
 import { notSpecified, resolveProfile } from '@/profile/resolveProfile';
 import { QueryGate } from '@/screens/session/QueryGate';
+import { useSignOut } from '@/screens/session/useSignOut';
 import { colors } from '@/theme/colors';
 import { Section } from '@/theme/Section';
 import { space } from '@/theme/space';
@@ -37,7 +36,7 @@ const dateOrDigit = (text: string) => (text === notSpecified ? translate(notSpec
 
 /** The Profile tab's first screen: the answers, the followed symptoms, the account and sign-out. */
 export function Overview({ navigation }: OverviewProps) {
-  const client = useApolloClient();
+  const signOutAsked = useSignOut(navigation);
   const [reminder, setReminder] = useState<Reminder>({ enabled: false, time: null });
 
   useScreenFocus({
@@ -62,11 +61,7 @@ export function Overview({ navigation }: OverviewProps) {
             <ScrollView style={styles.scroll}>
               <OverviewCards me={data.me} reminder={reminder} navigation={navigation} />
               <Section border={false} style={styles.footer}>
-                <ThemedButton
-                  title="Sign Out"
-                  testID="signOut"
-                  onPress={() => void signOut(navigation, client)}
-                />
+                <ThemedButton title="Sign Out" testID="signOut" onPress={signOutAsked} />
               </Section>
             </ScrollView>
           ) : null

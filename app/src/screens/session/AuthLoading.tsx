@@ -6,6 +6,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import { endSession } from '@/api/endSession';
 import { hasStoredSession } from '@/api/hasStoredSession';
 import { isAuthenticationError } from '@/api/isAuthenticationError';
+import { restoreKeptProfile } from '@/api/keptProfile';
 import { mainClient } from '@/api/mainClient';
 import { profileQuery } from '@/api/operations';
 import { settings } from '@/api/settings';
@@ -49,7 +50,8 @@ async function askService(): Promise<Outcome> {
  * The session check: each time it comes into view it asks the service for the stored session's profile
  * and opens the tabs, or onboarding for a profile that has not finished it, or the place a link asked
  * for. Only the service's refusal of the token ends the session; when the service cannot be reached the
- * session is kept and the connection-error screen offers to try again.
+ * session is kept and the app opens on the profile this device kept, or, with none kept, the
+ * connection-error screen offers to try again.
  */
 export function AuthLoading({ navigation, route }: AuthLoadingProps) {
   const [failure, setFailure] = useState<unknown>(undefined);
@@ -78,7 +80,12 @@ export function AuthLoading({ navigation, route }: AuthLoadingProps) {
       const outcome = await askService();
       if ('profile' in outcome) proceed(outcome.profile);
       else if ('ended' in outcome) await end();
-      else setFailure(outcome.failure ?? new Error('the session check failed'));
+      else {
+        // Without the service, the profile this device kept for the session opens the app all the same.
+        const kept = (await restoreKeptProfile(mainClient))?.me?.mainProfile;
+        if (kept) proceed(kept);
+        else setFailure(outcome.failure ?? new Error('the session check failed'));
+      }
     })().finally(() => {
       checking.current = null;
     });

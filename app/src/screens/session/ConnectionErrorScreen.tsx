@@ -1,8 +1,6 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { signOut } from '@/api/signOut';
 import { screenTitle } from '@/forms/screenTitle';
 import type { NavigationHandle } from '@/navigation/navigationActions';
 import { DarkButton } from '@/theme/DarkButton';
@@ -10,6 +8,8 @@ import { Section } from '@/theme/Section';
 import { space } from '@/theme/space';
 import { H2 } from '@/theme/textControls';
 import { ThemedButton } from '@/theme/ThemedButton';
+
+import { useSignOut } from './useSignOut';
 
 type ConnectionErrorScreenProps = {
   navigation: NavigationHandle;
@@ -23,7 +23,7 @@ type ConnectionErrorScreenProps = {
 
 /** Shown in place of a screen whose data could not be loaded: try again, or sign out. */
 export function ConnectionErrorScreen({ navigation, onRetry, isScreen }: ConnectionErrorScreenProps) {
-  const client = useApolloClient();
+  const signOutAsked = useSignOut(navigation);
   const [retrying, setRetrying] = useState(false);
 
   const retry = async () => {
@@ -53,11 +53,7 @@ export function ConnectionErrorScreen({ navigation, onRetry, isScreen }: Connect
           onPress={() => void retry()}
         />
       ) : null}
-      <DarkButton
-        title="Sign out"
-        testID="connectionErrorSignOut"
-        onPress={() => void signOut(navigation, client)}
-      />
+      <DarkButton title="Sign out" testID="connectionErrorSignOut" onPress={signOutAsked} />
     </Section>
   );
 }

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Profile } from '@/api/types';
+import { useKeptResponses } from '@/api/useKeptAnswers';
 import { translate } from '@/i18n/translate';
 import { feelingFineDocument, periodHasCheckIn, sameAsYesterdayDocument } from '@/symptoms/checkInShortcuts';
 import { today } from '@/symptoms/dates';
@@ -12,7 +13,6 @@ import { SpacedList } from '@/theme/SpacedList';
 import { BodyTextSmall } from '@/theme/textControls';
 import { ThemedButton } from '@/theme/ThemedButton';
 
-import { useResponseDrafts } from './responseDrafts';
 import { useResponseDocument } from './useResponseDocument';
 
 type CheckInShortcutsProps = {
@@ -38,30 +38,26 @@ function feelingFineTitle(cardDate: string, period: SurveyCriteria): string {
 /**
  * One press for a routine day: "No" for every followed symptom, or yesterday's answers again. Each
  * stores an ordinary check-in, and the Track screen then shows the day's summary, where any answer can
- * still be changed. Only offered while nothing is stored or waiting for the period.
+ * still be changed. Only offered while nothing is stored or kept for the period.
  */
 export function CheckInShortcuts({ profile, cardDate, period, followed }: CheckInShortcutsProps) {
   const document = useResponseDocument(profile, period);
-  const drafts = useResponseDrafts();
+  // What this device keeps and has not sent yet counts as stored, here as everywhere.
+  const { responses } = useKeptResponses(profile.surveyResponses);
   const [stored, setStored] = useState(false);
-  const waiting = [...drafts.values()]
-    .filter(({ request }) => request.profileId === profile.id)
-    .map(({ request }) => request.criteria);
-  if (periodHasCheckIn(period, profile.surveyResponses) || periodHasCheckIn(period, waiting)) return null;
+  if (periodHasCheckIn(period, responses)) return null;
 
   const fine = feelingFineDocument(followed);
   // Yesterday's answers fit a single day, today.
   const yesterday =
-    cardDate === today() && !period.isSummary
-      ? sameAsYesterdayDocument(cardDate, profile.surveyResponses)
-      : undefined;
+    cardDate === today() && !period.isSummary ? sameAsYesterdayDocument(cardDate, responses) : undefined;
   if (!fine && !yesterday) return null;
 
   const store = (meta: ResponseMeta) => {
     // A second press before the summary shows would store the same document again.
     if (stored) return;
     setStored(true);
-    void document.save(meta, { optimistic: true, replacePeriod: true });
+    void document.save(meta);
   };
 
   return (

@@ -63,11 +63,8 @@ function CheckInQuestion({ profile, position, navigation }: CheckInQuestionProps
   const move = (next: CheckInMove) => moveOn(navigation, next, position, form);
 
   const save = (formValues: FormValues) =>
-    void document.save(
-      // The whole document: the answers and this check-in's symptoms, nothing else.
-      { formValues, activeSymptoms: [...position.activeSymptoms] },
-      { optimistic: true, replacePeriod: true },
-    );
+    // The whole document: the answers and this check-in's symptoms, nothing else.
+    void document.save({ formValues, activeSymptoms: [...position.activeSymptoms] });
 
   const back = () => {
     if (position.currentQuestion > 0) navigation.setParams({ currentQuestion: position.currentQuestion - 1 });
@@ -93,7 +90,7 @@ function CheckInQuestion({ profile, position, navigation }: CheckInQuestionProps
           />
         </Section>
       </ScrollView>
-      <NotSavedBanner draft={document.draft} onRetry={() => void document.retry()} />
+      <NotSavedBanner kept={document.kept} onRetry={() => void document.retry()} />
       <Section>
         <DarkButton
           title="Next"

@@ -1,23 +1,22 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { KeptAnswer } from '@/api/outbox';
 import { colors } from '@/theme/colors';
 import { space } from '@/theme/space';
 import { ThemedButton } from '@/theme/ThemedButton';
 import { BodyText } from '@/theme/textControls';
 
-import type { ResponseDraft } from './responseDrafts';
-
 type NotSavedBannerProps = {
-  draft: ResponseDraft | undefined;
+  kept: KeptAnswer | undefined;
   onRetry: () => void;
 };
 
 /**
- * Says, without blocking the screen, that the last answer or note did not reach the service, and
- * offers to send it again. Screen readers announce it when it appears.
+ * Says, without blocking the screen, that the service refused the last answer or note (kept on the
+ * device all the same), and offers to send it again. Screen readers announce it when it appears.
  */
-export function NotSavedBanner({ draft, onRetry }: NotSavedBannerProps) {
-  if (draft?.status !== 'failed') return null;
+export function NotSavedBanner({ kept, onRetry }: NotSavedBannerProps) {
+  if (kept?.state !== 'refused') return null;
   return (
     <View style={styles.banner} accessibilityRole="alert" accessibilityLiveRegion="polite" testID="notSaved">
       <BodyText strong style={styles.message}>

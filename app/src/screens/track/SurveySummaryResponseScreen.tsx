@@ -79,7 +79,7 @@ function SymptomSummary({ profile, position, symptomCode, navigation }: SymptomS
   const stored = { meta: { formValues: document.formValues, activeSymptoms: [...document.activeSymptoms] } };
 
   const onNoteChanged = (code: string, text: string) =>
-    void document.save(responseMetaWith(stored, code, text), { optimistic: false, replacePeriod: false });
+    void document.save(responseMetaWith(stored, code, text));
 
   const onIconPress = ({ currentQuestion }: AnsweredQuestion) =>
     // Back to the most recent question card, which shows that question with its answer chosen.
@@ -107,7 +107,7 @@ function SymptomSummary({ profile, position, symptomCode, navigation }: SymptomS
           onOpenNoteEditor={noteEditorOpener(navigation)}
         />
       </ScrollView>
-      <NotSavedBanner draft={document.draft} onRetry={() => void document.retry()} />
+      <NotSavedBanner kept={document.kept} onRetry={() => void document.retry()} />
       <Section>
         {isLastPage ? (
           <DarkButton

@@ -1,9 +1,13 @@
 import { useApolloClient } from '@apollo/client/react';
 import type { StackScreenProps } from '@react-navigation/stack';
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { isStoredResponse, waitingAnswerCount } from '@/api/keptAnswers';
 import { deleteSurveyResponse, profileQuery } from '@/api/operations';
+import { discardKept } from '@/api/outbox';
 import type { Profile } from '@/api/types';
+import { useKeptOwner, useKeptResponses } from '@/api/useKeptAnswers';
 import { ScreenContainer } from '@/forms/ScreenContainer';
 import { ScreenHeader } from '@/forms/ScreenHeader';
 import { translate } from '@/i18n/translate';
@@ -11,26 +15,28 @@ import type { TrackParamList } from '@/navigation/routes';
 import { useScreenFocus } from '@/navigation/useScreenFocus';
 import { systemAlert } from '@/platform/systemAlert';
 import { careTeamOf } from '@/profile/careTeam';
+import { KeptNote } from '@/screens/session/KeptNote';
 import { QueryGate } from '@/screens/session/QueryGate';
 import { checkInAttention } from '@/symptoms/attentionNeeded';
 import { calculateSurveySummary } from '@/symptoms/calculateSurveySummary';
 import { isDateText, today } from '@/symptoms/dates';
 import { dayNotesKey, responseMetaWith } from '@/symptoms/responseMeta';
 import { getSurveyResponseByDate } from '@/symptoms/responses';
-import type { SurveyCriteria, SurveyResponse, SymptomSummaryEntry } from '@/symptoms/types';
+import type { SurveyResponse, SymptomSummaryEntry } from '@/symptoms/types';
 import { colors } from '@/theme/colors';
 import { Section } from '@/theme/Section';
+import { space } from '@/theme/space';
 import { ThemedButton } from '@/theme/ThemedButton';
 
 import { AttentionCallout } from './AttentionCallout';
 import { noteEditorOpener } from './checkInNavigation';
 import { DaySummaryCard } from './DaySummaryCard';
 import { NotSavedBanner } from './NotSavedBanner';
-import { draftDiscarded, useResponseDrafts } from './responseDrafts';
 import { symptomFormGenerator } from './symptomFormGenerator';
 import { TrackWelcomeCard } from './TrackWelcomeCard';
 import type { CheckInChoice } from './TrackWelcomeCard';
 import { useResponseDocument } from './useResponseDocument';
+import { WaitingBanner } from './WaitingBanner';
 
 type TrackScreenProps = StackScreenProps<TrackParamList, 'Today' | 'LogDay'>;
 type Navigation = TrackScreenProps['navigation'];
@@ -42,28 +48,37 @@ export function TrackScreen({ navigation, route }: TrackScreenProps) {
   const surveyDate = isDateText(asked) ? asked : today();
   return (
     <QueryGate query={profileQuery} navigation={navigation}>
-      {({ data }) => {
-        const profile = data.me?.mainProfile;
-        if (!profile) return null;
-        const response = getSurveyResponseByDate(surveyDate, profile.surveyResponses);
-        return response ? (
-          <TrackSummary profile={profile} response={response} navigation={navigation} />
-        ) : (
-          <TrackWelcome profile={profile} date={surveyDate} navigation={navigation} />
-        );
-      }}
+      {({ data }) =>
+        data.me?.mainProfile ? (
+          <TrackDay profile={data.me.mainProfile} date={surveyDate} navigation={navigation} />
+        ) : null
+      }
     </QueryGate>
   );
 }
 
-type WelcomeProps = { profile: Profile; date: string; navigation: Navigation };
+type DayProps = { profile: Profile; date: string; navigation: Navigation };
 
-function TrackWelcome({ profile, date, navigation }: WelcomeProps) {
+/** The day as it will be once what this device keeps is sent. */
+function TrackDay({ profile, date, navigation }: DayProps) {
+  const { responses, unsent } = useKeptResponses(profile.surveyResponses);
+  const response = getSurveyResponseByDate(date, responses);
+  const waiting = <WaitingBanner count={waitingAnswerCount(unsent, profile.surveyResponses)} />;
+  return response ? (
+    <TrackSummary profile={profile} response={response} navigation={navigation} banner={waiting} />
+  ) : (
+    <TrackWelcome profile={profile} date={date} navigation={navigation} banner={waiting} />
+  );
+}
+
+type WelcomeProps = DayProps & { banner: ReactNode };
+
+function TrackWelcome({ profile, date, navigation, banner }: WelcomeProps) {
   const letsGo = (choice: CheckInChoice) => navigation.push('LogSurveyResponse', choice);
   return (
     <ScreenContainer>
       <ScrollView style={styles.screen} testID="trackSetupWelcomeScrollView">
-        <UnsavedCheckIn profile={profile} date={date} />
+        {banner}
         {/* A new day starts a new card, with its own period. */}
         <TrackWelcomeCard key={date} startingDate={date} profile={profile} onLetsGo={letsGo} />
       </ScrollView>
@@ -71,32 +86,13 @@ function TrackWelcome({ profile, date, navigation }: WelcomeProps) {
   );
 }
 
-/**
- * A check-in covering the day whose first answer never reached the service has no response yet: its
- * answers wait in a draft, and the day offers to send them.
- */
-function UnsavedCheckIn({ profile, date }: { profile: Profile; date: string }) {
-  const drafts = useResponseDrafts();
-  const draft = [...drafts.values()].find(
-    ({ request }) =>
-      request.profileId === profile.id &&
-      request.criteria.responseStartingOn <= date &&
-      date <= request.criteria.responseEndingOn,
-  );
-  if (!draft) return null;
-  return <UnsavedResponse profile={profile} criteria={draft.request.criteria} />;
-}
+type SummaryProps = { profile: Profile; response: SurveyResponse; navigation: Navigation; banner: ReactNode };
 
-function UnsavedResponse({ profile, criteria }: { profile: Profile; criteria: SurveyCriteria }) {
-  const document = useResponseDocument(profile, criteria);
-  return <NotSavedBanner draft={document.draft} onRetry={() => void document.retry()} />;
-}
-
-type SummaryProps = { profile: Profile; response: SurveyResponse; navigation: Navigation };
-
-function TrackSummary({ profile, response, navigation }: SummaryProps) {
+function TrackSummary({ profile, response, navigation, banner }: SummaryProps) {
   const client = useApolloClient();
+  const owner = useKeptOwner();
   const document = useResponseDocument(profile, response);
+  const unsent = document.kept?.state === 'waiting';
   const shown = {
     ...response,
     meta: { formValues: document.formValues, activeSymptoms: [...document.activeSymptoms] },
@@ -115,20 +111,26 @@ function TrackSummary({ profile, response, navigation }: SummaryProps) {
     });
   };
 
-  const onNoteChanged = (text: string) =>
-    document.save(responseMetaWith(shown, dayNotesKey, text), { optimistic: true, replacePeriod: false });
+  const onNoteChanged = (text: string) => document.save(responseMetaWith(shown, dayNotesKey, text));
+
+  const forgetKept = () => (owner ? discardKept(owner, response) : Promise.resolve());
 
   const remove = () => {
-    void client
-      .mutate({ mutation: deleteSurveyResponse, variables: { id: response.id }, refetchQueries: ['Profile'] })
-      .then(() => draftDiscarded(profile.id, response))
-      .catch((error: unknown) => {
-        console.debug('deleting the response failed', error);
-        systemAlert(translate('trackDeleteFailed'), translate('trackDeleteFailedMessage'), [
-          { text: translate('trackDeleteCancel'), style: 'cancel' },
-          { text: translate('trackTryAgain'), onPress: remove },
-        ]);
-      });
+    // A day only kept on this device so far has nothing on the service to delete.
+    const deleted = isStoredResponse(response)
+      ? client.mutate({
+          mutation: deleteSurveyResponse,
+          variables: { id: response.id },
+          refetchQueries: ['Profile'],
+        })
+      : Promise.resolve();
+    void deleted.then(forgetKept).catch((error: unknown) => {
+      console.debug('deleting the response failed', error);
+      systemAlert(translate('trackDeleteFailed'), translate('trackDeleteFailedMessage'), [
+        { text: translate('trackDeleteCancel'), style: 'cancel' },
+        { text: translate('trackTryAgain'), onPress: remove },
+      ]);
+    });
     navigation.getParent()?.navigate('Track');
   };
 
@@ -142,8 +144,10 @@ function TrackSummary({ profile, response, navigation }: SummaryProps) {
     <ScreenContainer>
       <ScrollView style={styles.screen} testID="trackSetupSummaryScrollView">
         <View testID="setupScreen">
+          {banner}
           <ScreenHeader title="Summary" color={colors.neutrals.dark} style={styles.band} />
-          <NotSavedBanner draft={document.draft} onRetry={() => void document.retry()} />
+          <NotSavedBanner kept={document.kept} onRetry={() => void document.retry()} />
+          {unsent ? <KeptNote style={styles.kept} /> : null}
           <DaySummaryCard
             summary={calculateSurveySummary(shown)}
             surveyResponse={response}
@@ -182,6 +186,7 @@ function TrackSummary({ profile, response, navigation }: SummaryProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.neutrals.white },
+  kept: { marginHorizontal: space.medium, marginTop: space.narrow },
   band: {
     backgroundColor: colors.island(colors.success),
     borderBottomColor: colors.border(colors.success),

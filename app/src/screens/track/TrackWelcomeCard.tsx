@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Profile } from '@/api/types';
+import { useKeptResponses } from '@/api/useKeptAnswers';
 import { DashedButton } from '@/forms/DashedButton';
 import { GroupTileList } from '@/forms/GroupTileList';
 import { screenTitle } from '@/forms/screenTitle';
@@ -42,9 +43,10 @@ export function TrackWelcomeCard({ startingDate, profile, onLetsGo }: TrackWelco
   const [period, setPeriod] = useState<SurveyCriteria>(() => periodEndingOn(startingDate, 1));
   const [reportingPeriod, setReportingPeriod] = useState(() => translate('today'));
   const followed = new Set(activeSymptomsOf(profile));
-  // The symptoms of the last check-in start chosen, the followed ones among "Your symptoms", the others
-  // in "More symptoms", which then shows them.
-  const [lastChosen] = useState(() => lastCheckInSymptoms(profile.surveyResponses));
+  // The symptoms of the last check-in (sent or kept on this device) start chosen: the followed ones
+  // among "Your symptoms", the others in "More symptoms", which then shows them.
+  const { responses } = useKeptResponses(profile.surveyResponses);
+  const [lastChosen] = useState(() => lastCheckInSymptoms(responses));
   const [primaryActiveSymptoms, setPrimaryActiveSymptoms] = useState(() =>
     lastChosen.filter((code) => followed.has(code)),
   );

@@ -1,69 +1,71 @@
 import { useApolloClient } from '@apollo/client/react';
 
+import { keptMeta, sameCriteria } from '@/api/keptAnswers';
+import { useKeptAnswers } from '@/api/outbox';
+import type { KeptAnswer } from '@/api/outbox';
+import { sendKeptAnswers } from '@/api/sendKeptAnswers';
 import type { Profile } from '@/api/types';
-import { readResponseMeta } from '@/symptoms/responseMeta';
+import { useKeptOwner } from '@/api/useKeptAnswers';
+import { readResponseMeta, responseMetaOf } from '@/symptoms/responseMeta';
 import { tryGetSurveyResponse } from '@/symptoms/responses';
 import type { FormValues, ResponseMeta, SurveyCriteria, SurveyResponse } from '@/symptoms/types';
 
-import { useResponseDraft } from './responseDrafts';
-import type { ResponseDraft } from './responseDrafts';
 import { saveResponse } from './saveResponse';
 import { checkInFormCode } from './symptomFormGenerator';
-
-/** How a writer wants its document sent. */
-export type SaveStyle = {
-  /** Show the change at once (an optimistic result under the response's id, or −1 for a new one). */
-  optimistic: boolean;
-  /** Put the answer in place of the period's cached response; a new response needs it to be listed. */
-  replacePeriod: boolean;
-};
 
 export type ResponseDocument = {
   /** The stored response of the period, if the cache has one. */
   response: SurveyResponse | undefined;
-  /** The document last sent and not yet confirmed, if any. */
-  draft: ResponseDraft | undefined;
-  /** What the user has given: the unconfirmed document when there is one, else the stored one. */
+  /** The document the service has not confirmed yet, if any: on its way, waiting or refused. */
+  kept: KeptAnswer | undefined;
+  /** What the user has given: the kept document as it will be stored when there is one, else the stored one. */
   formValues: FormValues;
   activeSymptoms: readonly string[];
-  /** Whether there is anything for the period yet, stored or sent. */
+  /** Whether there is anything for the period yet, stored or kept. */
   exists: boolean;
-  save: (meta: ResponseMeta, style: SaveStyle) => Promise<boolean>;
-  /** Sends the unconfirmed document again, whole. */
-  retry: () => Promise<boolean>;
+  save: (meta: ResponseMeta) => Promise<boolean>;
+  /** Sends the kept document again, whole, also after the service refused it. */
+  retry: () => Promise<void>;
 };
 
-/** The document of one period as the user sees it, and the way to save it. */
+/**
+ * The document of one period as the user sees it, and the way to save it. `profile` is the stored one,
+ * as the `Profile` query answers it.
+ */
 export function useResponseDocument(profile: Profile, criteria: SurveyCriteria): ResponseDocument {
   const client = useApolloClient();
+  const owner = useKeptOwner();
   const response = tryGetSurveyResponse(criteria, profile.surveyResponses);
-  const draft = useResponseDraft(profile.id, criteria);
-  const current = draft ? draft.request.meta : readResponseMeta(response);
+  const kept = useKeptAnswers(owner).find((entry) => sameCriteria(entry.criteria, criteria));
+  const current = kept ? readResponseMeta({ meta: keptMeta(kept, response) }) : readResponseMeta(response);
   const period = {
     responseStartingOn: criteria.responseStartingOn,
     responseEndingOn: criteria.responseEndingOn,
     isSummary: criteria.isSummary,
   };
 
-  const save = (meta: ResponseMeta, style: SaveStyle) =>
-    saveResponse(client, {
-      profileId: profile.id,
+  const save = async (meta: ResponseMeta) => {
+    if (!owner) {
+      console.debug('no profile to save the answer for');
+      return false;
+    }
+    return saveResponse(client, {
+      owner,
       criteria: period,
       // A note edit keeps the stored code; new responses carry the check-in's.
-      surveyCode: response?.surveyCode || checkInFormCode,
+      surveyCode: response?.surveyCode || kept?.surveyCode || checkInFormCode,
       meta,
-      optimisticId: style.optimistic ? (response?.id ?? '-1') : undefined,
-      replacePeriod: style.replacePeriod || !response,
+      base: response ? { version: response.version ?? 0, meta: responseMetaOf(response) } : null,
     });
+  };
 
   return {
     response,
-    draft,
+    kept,
     formValues: current.formValues,
-    activeSymptoms: current.activeSymptoms ?? [],
-    exists: !!response || !!draft,
+    activeSymptoms: current.activeSymptoms,
+    exists: !!response || !!kept,
     save,
-    retry: () =>
-      draft ? save(draft.request.meta, { optimistic: true, replacePeriod: true }) : Promise.resolve(true),
+    retry: () => sendKeptAnswers(client, { period, retryRefused: true }),
   };
 }

@@ -9,27 +9,65 @@ describe('attention after a check-in', () => {
     ['fever of 38 °C or more', { FEV: 'Yes', 'FEV.S': 'FEVER_ABOVE_1004' }, { urgent: ['FEV'], soon: [] }],
     ['fever in the middle band', { FEV: 'Yes', 'FEV.S': 'FEVER_BETWEEN_995_1004' }, { urgent: [], soon: [] }],
     ['fever below 37.5 °C', { FEV: 'Yes', 'FEV.S': 'FEVER_BELOW_995' }, { urgent: [], soon: [] }],
-    ['severity "Severe"', { NAUSEA: 'Yes', 'NAUSEA.S': 'Severe' }, { urgent: [], soon: ['NAUSEA'] }],
+    // Tell the care team today at composite grade 3, whatever answer alone reaches the top of its scale.
     [
-      'severity "Very Severe"',
-      { NAUSEA: 'Yes', 'NAUSEA.S': 'Very Severe' },
+      'nausea almost constantly but mild, grade 1',
+      { NAUSEA: 'Yes', 'NAUSEA.F': 'Almost Constantly', 'NAUSEA.S': 'Mild' },
+      { urgent: [], soon: [] },
+    ],
+    [
+      'nausea frequently and severe, grade 3',
+      { NAUSEA: 'Yes', 'NAUSEA.F': 'Frequently', 'NAUSEA.S': 'Severe' },
       { urgent: [], soon: ['NAUSEA'] },
     ],
-    ['severity "Moderate"', { NAUSEA: 'Yes', 'NAUSEA.S': 'Moderate' }, { urgent: [], soon: [] }],
-    ['frequency "Frequently"', { DIARR: 'Yes', 'DIARR.F': 'Frequently' }, { urgent: [], soon: ['DIARR'] }],
     [
-      'frequency "Almost Constantly"',
+      'constipation severe alone, grade 3',
+      { CONST: 'Yes', 'CONST.S': 'Severe' },
+      { urgent: [], soon: ['CONST'] },
+    ],
+    ['constipation moderate, grade 2', { CONST: 'Yes', 'CONST.S': 'Moderate' }, { urgent: [], soon: [] }],
+    [
+      'loose stools almost constantly, grade 3',
       { DIARR: 'Yes', 'DIARR.F': 'Almost Constantly' },
       { urgent: [], soon: ['DIARR'] },
     ],
-    ['frequency "Occasionally"', { DIARR: 'Yes', 'DIARR.F': 'Occasionally' }, { urgent: [], soon: [] }],
+    ['loose stools frequently, grade 2', { DIARR: 'Yes', 'DIARR.F': 'Frequently' }, { urgent: [], soon: [] }],
     [
-      'interference "Quite a bit"',
-      { COUGH: 'Yes', 'COUGH.I': 'Quite a bit' },
+      'cough very severe, in the way "Quite a bit", grade 3',
+      { COUGH: 'Yes', 'COUGH.S': 'Very Severe', 'COUGH.I': 'Quite a bit' },
       { urgent: [], soon: ['COUGH'] },
     ],
-    ['interference "Very Much"', { COUGH: 'Yes', 'COUGH.I': 'Very Much' }, { urgent: [], soon: ['COUGH'] }],
-    ['interference "Somewhat"', { COUGH: 'Yes', 'COUGH.I': 'Somewhat' }, { urgent: [], soon: [] }],
+    [
+      'cough very severe, in the way "A little bit", grade 2',
+      { COUGH: 'Yes', 'COUGH.S': 'Very Severe', 'COUGH.I': 'A little bit' },
+      { urgent: [], soon: [] },
+    ],
+    [
+      'cough mild, in the way "Very Much", grade 2',
+      { COUGH: 'Yes', 'COUGH.S': 'Mild', 'COUGH.I': 'Very Much' },
+      { urgent: [], soon: [] },
+    ],
+    [
+      // Without a grade a high answer alone still asks.
+      'a severe answer with the rest of the symptom unanswered, no grade',
+      { NAUSEA: 'Yes', 'NAUSEA.S': 'Very Severe' },
+      { urgent: [], soon: ['NAUSEA'] },
+    ],
+    [
+      'a mild answer with the rest of the symptom unanswered, no grade',
+      { NAUSEA: 'Yes', 'NAUSEA.S': 'Mild' },
+      { urgent: [], soon: [] },
+    ],
+    [
+      'a symptom without a grade at the top of its scale',
+      { URINFREQ: 'Yes', 'URINFREQ.I': 'Very Much' },
+      { urgent: [], soon: ['URINFREQ'] },
+    ],
+    [
+      'a symptom without a grade in the middle of its scale',
+      { URINFREQ: 'Yes', 'URINFREQ.I': 'Somewhat' },
+      { urgent: [], soon: [] },
+    ],
     [
       'a sexual-health item answered "Yes" on its own scale',
       { DECSEX: 'Yes', 'DECSEX.S': 'Very Severe' },
@@ -45,12 +83,12 @@ describe('attention after a check-in', () => {
       { DECSEX: 'Prefer not to answer', 'DECSEX.S': 'Severe' },
       { urgent: [], soon: [] },
     ],
-    ['presence taken back', { NAUSEA: '', 'NAUSEA.S': 'Severe' }, { urgent: [], soon: [] }],
+    ['presence taken back', { CONST: '', 'CONST.S': 'Severe' }, { urgent: [], soon: [] }],
     ['a code outside the library', { NAUS: 'Yes', 'NAUS.S': 'Severe' }, { urgent: [], soon: [] }],
-    ['an answer on no scale', { NAUSEA: 'Yes', 'NAUSEA.S': 'Very severe' }, { urgent: [], soon: [] }],
+    ['an answer on no scale', { CONST: 'Yes', 'CONST.S': 'Very severe' }, { urgent: [], soon: [] }],
     [
       'an answer from another scale',
-      { NAUSEA: 'Yes', 'NAUSEA.S': 'FEVER_ABOVE_1004' },
+      { CONST: 'Yes', 'CONST.S': 'FEVER_ABOVE_1004' },
       { urgent: [], soon: [] },
     ],
     [
@@ -73,7 +111,10 @@ describe('attention after a check-in', () => {
         'FEV.S': 'FEVER_ABOVE_1004',
         COUGH: 'Yes',
         'COUGH.S': 'Mild',
+        'COUGH.I': 'A little bit',
         ANX: 'Yes',
+        'ANX.F': 'Almost Constantly',
+        'ANX.S': 'Severe',
         'ANX.I': 'Very Much',
       },
       { urgent: ['FEV'], soon: ['VOM', 'ANX'] },
@@ -86,11 +127,11 @@ describe('attention after a check-in', () => {
     const attention = attentionNeeded({
       FEV: 'Yes',
       'FEV.S': 'FEVER_ABOVE_1004',
-      NAUSEA: 'Yes',
-      'NAUSEA.S': 'Severe',
+      CONST: 'Yes',
+      'CONST.S': 'Severe',
     });
-    expect([attentionFor(attention, 'NAUSEA'), attentionFor(attention, 'COUGH')]).toEqual([
-      { urgent: [], soon: ['NAUSEA'] },
+    expect([attentionFor(attention, 'CONST'), attentionFor(attention, 'COUGH')]).toEqual([
+      { urgent: [], soon: ['CONST'] },
       { urgent: [], soon: [] },
     ]);
     expect(needsAttention(attentionFor(attention, 'COUGH'))).toBe(false);

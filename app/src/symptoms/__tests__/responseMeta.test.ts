@@ -1,4 +1,4 @@
-import { responseMetaWith } from '../responseMeta';
+import { mergeResponseMeta, responseMetaWith } from '../responseMeta';
 import type { ResponseMeta } from '../types';
 
 const stored = { meta: { formValues: { NAUSEA: 'Yes', 'NAUSEA.F': 'Rarely' }, activeSymptoms: ['NAUSEA'] } };
@@ -43,5 +43,63 @@ test('the stored document is left unchanged', () => {
   expect(stored.meta).toEqual({
     formValues: { NAUSEA: 'Yes', 'NAUSEA.F': 'Rarely' },
     activeSymptoms: ['NAUSEA'],
+  });
+});
+
+describe('mergeResponseMeta keeps every answer of two saves of one period', () => {
+  const doc = (formValues: Record<string, string>, activeSymptoms = ['FATIGUE']): ResponseMeta => ({
+    formValues,
+    activeSymptoms,
+  });
+
+  test.each<[string, ResponseMeta | null, ResponseMeta, ResponseMeta, ResponseMeta]>([
+    [
+      'disjoint symptoms, both built on nothing stored: every symptom of both, the stored ones first',
+      null,
+      doc({ DIARRHEA: 'Yes', 'DIARRHEA.F': 'Rarely' }, ['DIARRHEA']),
+      doc({ FATIGUE: 'Yes', 'FATIGUE.S': 'Mild' }, ['FATIGUE']),
+      doc({ FATIGUE: 'Yes', 'FATIGUE.S': 'Mild', DIARRHEA: 'Yes', 'DIARRHEA.F': 'Rarely' }, [
+        'DIARRHEA',
+        'FATIGUE',
+      ]),
+    ],
+    [
+      'one key changed on both: the local answer, the later save',
+      doc({ FATIGUE: 'Yes', 'FATIGUE.S': 'Mild' }),
+      doc({ FATIGUE: 'Yes', 'FATIGUE.S': 'Severe' }),
+      doc({ FATIGUE: 'Yes', 'FATIGUE.S': 'Moderate' }),
+      doc({ FATIGUE: 'Yes', 'FATIGUE.S': 'Severe' }),
+    ],
+    [
+      'a key only the other device changed keeps its change, though the local document still holds the old answer',
+      doc({ FATIGUE: 'Yes', 'FATIGUE.S': 'Mild' }),
+      doc({ FATIGUE: 'Yes', 'FATIGUE.S': 'Mild', notes: 'tired after lunch' }),
+      doc({ FATIGUE: 'No', 'FATIGUE.S': 'Mild' }),
+      doc({ FATIGUE: 'No', 'FATIGUE.S': 'Mild', notes: 'tired after lunch' }),
+    ],
+    [
+      'notes of both: the day note from one, a symptom note from the other; a removed note stays removed',
+      doc({ FATIGUE: 'Yes', 'FATIGUE.notes': 'at night' }),
+      doc({ FATIGUE: 'Yes', 'FATIGUE.notes': '', notes: 'slept badly' }),
+      doc({ FATIGUE: 'Yes', 'FATIGUE.notes': 'at night', 'FATIGUE.S': 'Mild' }),
+      doc({ FATIGUE: 'Yes', 'FATIGUE.notes': '', 'FATIGUE.S': 'Mild', notes: 'slept badly' }),
+    ],
+    [
+      'an older client saved its own whole document without a version: keys it never saw are kept',
+      doc({ FATIGUE: 'Yes', 'FATIGUE.S': 'Mild', 'FATIGUE.notes': 'at night' }),
+      doc({ FATIGUE: 'Yes', 'FATIGUE.S': 'Mild', 'FATIGUE.notes': 'at night', COUGH: 'No' }, [
+        'COUGH',
+        'FATIGUE',
+      ]),
+      { formValues: { FATIGUE: 'Yes', 'FATIGUE.S': 'Severe' } },
+      doc({ FATIGUE: 'Yes', 'FATIGUE.S': 'Severe', 'FATIGUE.notes': 'at night', COUGH: 'No' }, [
+        'COUGH',
+        'FATIGUE',
+      ]),
+    ],
+  ])('%s', (_case, base, local, stored, merged) => {
+    const result = mergeResponseMeta(base, local, stored);
+    expect(result).toEqual(merged);
+    expect(Object.keys(result.formValues)).toEqual(Object.keys(merged.formValues));
   });
 });

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { availableParallelism } from 'node:os';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
@@ -16,6 +17,7 @@ describe('loadConfig', () => {
       databaseUrl: undefined,
       databaseSchema: undefined,
       databasePoolSize: 10,
+      workers: 1,
       publicUrl: undefined,
       corsOrigins: [],
       smtpUrl: undefined,
@@ -78,6 +80,18 @@ describe('loadConfig', () => {
     );
   });
 
+  it('starts one process on SQLite and one per core, up to eight, on PostgreSQL, unless told', () => {
+    const postgres = 'postgres://db/ovra';
+    const cases: [Record<string, string>, number][] = [
+      [{}, 1],
+      [{ DATABASE_URL: postgres }, Math.min(availableParallelism(), 8)],
+      [{ DATABASE_URL: postgres, WORKERS: '1' }, 1],
+      [{ DATABASE_URL: postgres, WORKERS: '12' }, 12],
+      [{ WORKERS: '1' }, 1],
+    ];
+    for (const [env, workers] of cases) assert.equal(loadConfig(env).workers, workers, JSON.stringify(env));
+  });
+
   it('reads the proxies to trust and the attempt limits', () => {
     const cases: [string | undefined, boolean | string[]][] = [
       [undefined, false],
@@ -133,6 +147,8 @@ describe('loadConfig', () => {
       [{ TRUST_PROXY: 'lb.internal' }, /TRUST_PROXY must be/],
       [{ LOGIN_LIMIT_PER_CLIENT: '0' }, /LOGIN_LIMIT_PER_CLIENT must be a whole number of at least 1/],
       [{ FORGOT_PASSWORD_LIMIT_WINDOW_MINUTES: '1.5' }, /FORGOT_PASSWORD_LIMIT_WINDOW_MINUTES must be/],
+      [{ DATABASE_URL: 'postgres://db/ovra', WORKERS: '0' }, /WORKERS must be a whole number of at least 1/],
+      [{ WORKERS: '2' }, /WORKERS above 1 needs PostgreSQL/],
       [
         { RESET_PASSWORD_LIMIT_PER_ADDRESS_AND_CLIENT: '-1' },
         /RESET_PASSWORD_LIMIT_PER_ADDRESS_AND_CLIENT must/,

@@ -28,4 +28,9 @@ export const common: Catalogue = {
   pageTitleInterview: 'About you',
   Close: 'Close',
   'Select a date': 'Select a date',
+  offlineBanner: "You're offline — showing what this phone has kept",
+  signOutWaiting_one: '{{count}} answer has not been sent yet. Sign out anyway?',
+  signOutWaiting_many: '{{count}} answers have not been sent yet. Sign out anyway?',
+  signOutWaiting_other: '{{count}} answers have not been sent yet. Sign out anyway?',
+  signOutCancel: 'Cancel',
 };

@@ -3,6 +3,10 @@ import type { Catalogue } from '../types';
 export const data: Catalogue = {
   emailExportSubject: 'Ovra Data Export',
   emailExportBody: 'Hello, attached is your data export from Ovra.',
+  dataExportFailedTitle: 'The export did not work',
+  dataExportCsvFailed: 'Your data could not be downloaded. Please check your connection and try again.',
+  dataExportSignInAgain: 'Your session has ended. Please sign in again, then export your data.',
+  dataExportPdfFailed: 'The PDF report could not be made. Please try again.',
   dataHeroHeader: 'Your data',
   dataHeroBodyText: 'View your data to see trends that can help inform your care.',
   dataSymptomExportButton: 'Export your data',
@@ -45,4 +49,8 @@ export const data: Catalogue = {
   dataLegendDescription: 'Severity colours run from None to High; the dark square means present.',
   dataViewNotes_one: 'View {{count}} summary note',
   dataViewNotes_other: 'View {{count}} summary notes',
+  // The Data tab's own choice of dates.
+  dataBusy: 'Loading your data',
+  dataEndBeforeStart:
+    'The end date is before the start date. Choose an end date on or after {{start}}, or an earlier start date.',
 };

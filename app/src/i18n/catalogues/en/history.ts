@@ -9,4 +9,5 @@ export const history: Catalogue = {
   historySeverityModerate: 'moderate',
   historySeveritySevere: 'severe',
   historySeverityVerySevere: 'very severe',
+  historyDayKept: 'saved on this phone, not sent yet',
 };

@@ -2,6 +2,10 @@ import type { Catalogue } from '../types';
 
 export const profile: Catalogue = {
   symptomReminderTitle: "It's time to log your symptoms.",
+  symptomReminderBody:
+    'Tracking your symptoms is the best way to make sure you get the best help! Track them now!',
+  symptomReminderSubText: 'Tracking your health',
+  profileOpenSettings: 'Open settings',
   profileOverviewAllTreatments: 'All treatments',
   profileOverviewCurrentTreatments: 'Current treatments',
   Treatments: 'Treatments',

@@ -61,4 +61,8 @@ export const track: Catalogue = {
   trackNotAnswered: 'Not answered',
   trackDeleteFailed: 'Not deleted',
   trackDeleteFailedMessage: 'The response could not be deleted. Check your connection and try again.',
+  trackAnswersWaiting_one: '{{count}} answer waits to be sent',
+  trackAnswersWaiting_many: '{{count}} answers wait to be sent',
+  trackAnswersWaiting_other: '{{count}} answers wait to be sent',
+  keptOnThisPhone: "Saved on this phone — sends when you're online",
 };

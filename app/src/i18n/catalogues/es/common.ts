@@ -28,4 +28,9 @@ export const common: Catalogue = {
   pageTitleInterview: 'Sobre usted',
   Close: 'Cerrar',
   'Select a date': 'Seleccione una fecha',
+  offlineBanner: 'Sin conexión: se muestra lo guardado en este teléfono',
+  signOutWaiting_one: '{{count}} respuesta aún no se ha enviado. ¿Cerrar sesión de todos modos?',
+  signOutWaiting_many: '{{count}} respuestas aún no se han enviado. ¿Cerrar sesión de todos modos?',
+  signOutWaiting_other: '{{count}} respuestas aún no se han enviado. ¿Cerrar sesión de todos modos?',
+  signOutCancel: 'Cancelar',
 };

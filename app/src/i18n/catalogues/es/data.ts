@@ -3,6 +3,10 @@ import type { Catalogue } from '../types';
 export const data: Catalogue = {
   emailExportSubject: 'Exportación de datos de Ovra',
   emailExportBody: 'Hola, adjuntamos la exportación de sus datos de Ovra.',
+  dataExportFailedTitle: 'La exportación no funcionó',
+  dataExportCsvFailed: 'No se pudieron descargar sus datos. Compruebe su conexión e inténtelo de nuevo.',
+  dataExportSignInAgain: 'Su sesión ha terminado. Inicie sesión de nuevo y luego exporte sus datos.',
+  dataExportPdfFailed: 'No se pudo crear el informe PDF. Inténtelo de nuevo.',
   dataHeroHeader: 'Sus datos',
   dataHeroBodyText: 'Consulte sus datos para ver tendencias que pueden ayudar a orientar su atención.',
   dataSymptomExportButton: 'Exportar sus datos',
@@ -46,4 +50,7 @@ export const data: Catalogue = {
     'Los colores de intensidad van de Ninguna a Alta; el cuadro oscuro indica que el síntoma estuvo presente.',
   dataViewNotes_one: 'Ver {{count}} nota de resumen',
   dataViewNotes_other: 'Ver {{count}} notas de resumen',
+  dataBusy: 'Cargando sus datos',
+  dataEndBeforeStart:
+    'La fecha de fin es anterior a la de inicio. Elija una fecha de fin igual o posterior al {{start}}, o una fecha de inicio anterior.',
 };

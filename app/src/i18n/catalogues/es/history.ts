@@ -9,4 +9,5 @@ export const history: Catalogue = {
   historySeverityModerate: 'moderada',
   historySeveritySevere: 'intensa',
   historySeverityVerySevere: 'muy intensa',
+  historyDayKept: 'guardado en este teléfono, aún sin enviar',
 };

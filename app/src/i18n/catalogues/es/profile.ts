@@ -2,6 +2,10 @@ import type { Catalogue } from '../types';
 
 export const profile: Catalogue = {
   symptomReminderTitle: 'Es hora de registrar sus síntomas.',
+  symptomReminderBody:
+    'Registrar sus síntomas es la mejor manera de recibir la mejor ayuda. ¡Regístrelos ahora!',
+  symptomReminderSubText: 'El seguimiento de su salud',
+  profileOpenSettings: 'Abrir ajustes',
   profileOverviewAllTreatments: 'Todos los tratamientos',
   profileOverviewCurrentTreatments: 'Tratamientos actuales',
   Treatments: 'Tratamientos',

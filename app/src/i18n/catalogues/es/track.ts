@@ -61,4 +61,8 @@ export const track: Catalogue = {
   trackNotAnswered: 'Sin responder',
   trackDeleteFailed: 'No se ha eliminado',
   trackDeleteFailedMessage: 'No se pudo eliminar la respuesta. Compruebe su conexión e inténtelo de nuevo.',
+  trackAnswersWaiting_one: '{{count}} respuesta espera para enviarse',
+  trackAnswersWaiting_many: '{{count}} respuestas esperan para enviarse',
+  trackAnswersWaiting_other: '{{count}} respuestas esperan para enviarse',
+  keptOnThisPhone: 'Guardado en este teléfono: se enviará cuando tengas conexión',
 };

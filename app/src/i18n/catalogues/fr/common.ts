@@ -29,4 +29,9 @@ export const common: Catalogue = {
   pageTitleInterview: 'À propos de vous',
   Close: 'Fermer',
   'Select a date': 'Choisissez une date',
+  offlineBanner: 'Hors ligne — affichage de ce qui est enregistré sur ce téléphone',
+  signOutWaiting_one: "{{count}} réponse n'a pas encore été envoyée. Se déconnecter quand même ?",
+  signOutWaiting_many: "{{count}} réponses n'ont pas encore été envoyées. Se déconnecter quand même ?",
+  signOutWaiting_other: "{{count}} réponses n'ont pas encore été envoyées. Se déconnecter quand même ?",
+  signOutCancel: 'Annuler',
 };

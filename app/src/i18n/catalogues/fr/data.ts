@@ -3,6 +3,10 @@ import type { Catalogue } from '../types';
 export const data: Catalogue = {
   emailExportSubject: 'Export des données Ovra',
   emailExportBody: "Bonjour, vous trouverez ci-joint l'export de vos données Ovra.",
+  dataExportFailedTitle: "L'export n'a pas fonctionné",
+  dataExportCsvFailed: "Vos données n'ont pas pu être téléchargées. Vérifiez votre connexion et réessayez.",
+  dataExportSignInAgain: 'Votre session a pris fin. Reconnectez-vous, puis exportez vos données.',
+  dataExportPdfFailed: "Le rapport PDF n'a pas pu être créé. Veuillez réessayer.",
   dataHeroHeader: 'Vos données',
   dataHeroBodyText: 'Consultez vos données pour repérer des tendances utiles à votre prise en charge.',
   dataSymptomExportButton: 'Exporter vos données',
@@ -47,4 +51,7 @@ export const data: Catalogue = {
     'Les couleurs de gravité vont de Aucune à Élevée\u00a0; le carré foncé signifie présent.',
   dataViewNotes_one: 'Voir {{count}} note de résumé',
   dataViewNotes_other: 'Voir {{count}} notes de résumé',
+  dataBusy: 'Chargement de vos données',
+  dataEndBeforeStart:
+    'La date de fin précède la date de début. Choisissez une date de fin à partir du {{start}}, ou une date de début plus tôt.',
 };

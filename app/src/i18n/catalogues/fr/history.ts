@@ -9,4 +9,5 @@ export const history: Catalogue = {
   historySeverityModerate: 'modérée',
   historySeveritySevere: 'sévère',
   historySeverityVerySevere: 'très sévère',
+  historyDayKept: 'enregistré sur ce téléphone, pas encore envoyé',
 };

@@ -2,6 +2,10 @@ import type { Catalogue } from '../types';
 
 export const profile: Catalogue = {
   symptomReminderTitle: "Il est temps d'enregistrer vos symptômes.",
+  symptomReminderBody:
+    'Suivre vos symptômes est le meilleur moyen de recevoir la meilleure aide ! Notez-les maintenant !',
+  symptomReminderSubText: 'Le suivi de votre santé',
+  profileOpenSettings: 'Ouvrir les réglages',
   profileOverviewAllTreatments: 'Tous les traitements',
   profileOverviewCurrentTreatments: 'Traitements en cours',
   Treatments: 'Traitements',

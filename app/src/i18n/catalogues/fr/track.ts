@@ -62,4 +62,8 @@ export const track: Catalogue = {
   trackNotAnswered: 'Sans réponse',
   trackDeleteFailed: 'Non supprimée',
   trackDeleteFailedMessage: "La réponse n'a pas pu être supprimée. Vérifiez votre connexion et réessayez.",
+  trackAnswersWaiting_one: "{{count}} réponse attend d'être envoyée",
+  trackAnswersWaiting_many: "{{count}} réponses attendent d'être envoyées",
+  trackAnswersWaiting_other: "{{count}} réponses attendent d'être envoyées",
+  keptOnThisPhone: 'Enregistré sur ce téléphone — sera envoyé une fois en ligne',
 };

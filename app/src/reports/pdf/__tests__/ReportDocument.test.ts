@@ -1,5 +1,7 @@
 import { readFileSync } from 'fs';
 
+import type { FormValues } from '@/symptoms/types';
+
 import { responsesGroupedBySymptom } from '../../responsesGroupedBySymptom';
 import { severityTextColors } from '../../severityTextColors';
 import type { NoteEntry, SymptomsGrouped } from '../../types';
@@ -29,14 +31,17 @@ function period(overrides: Partial<SymptomsGrouped> = {}): SymptomsGrouped {
 }
 
 /** A period in which the first `present` of `codes` were present on one day. */
-function withPresent(present: number): SymptomsGrouped {
+function withPresent(present: number, listed: readonly string[] = codes): SymptomsGrouped {
   return period({
-    symptoms: Object.fromEntries(codes.map((code) => [code, { notes: [] }])),
+    symptoms: Object.fromEntries(listed.map((code) => [code, { notes: [] }])),
     daysPresentInReportingPeriod: Object.fromEntries(
-      codes.map((code, index) => [code, index < present ? 1 : 0]),
+      listed.map((code, index) => [code, index < present ? 1 : 0]),
     ),
   });
 }
+
+// Symptoms asked nothing after "Yes", whose tables are short enough for five to a page.
+const presenceOnly = ['BEDSOR', 'BRUISE', 'GAS', 'HIVE', 'RASH', 'VOICEQUAL'];
 
 const documentOf = (grouped: SymptomsGrouped, name = 'Alex') =>
   new ReportDocument(reportInputFor({ name }, grouped, settings));
@@ -64,24 +69,29 @@ describe('report pages', () => {
   });
 
   it('puts five symptoms on a detail page and numbers every page after the overview', () => {
-    const document = documentOf(withPresent(6));
-    expect(document.symptomSheets().map((sheet) => sheet.codes)).toEqual([codes.slice(0, 5), ['VOM']]);
+    const document = documentOf(withPresent(6, presenceOnly));
+    expect(document.symptomSheets().map((sheet) => sheet.codes)).toEqual([
+      presenceOnly.slice(0, 5),
+      ['VOICEQUAL'],
+    ]);
     const [overview, first, second] = sections(document.asHTML());
     expect(overview).not.toContain('page-heading');
     expect(first).toContain('Pg. <strong>2</strong> of 3');
     expect(second).toContain('Pg. <strong>3</strong> of 3');
-    expect(textOf(second)).toContain('Symptom Details Vomiting');
+    expect(textOf(second)).toContain(
+      'Symptom Details Grade: 0 none · 1 mild · 2 moderate · 3 severe — composite grade of the PRO-CTCAE answers Voice quality changes',
+    );
   });
 
   it('fills the presence table two symptoms to a row, and completes an odd row with empty cells', () => {
     const [overview] = sections(documentOf(withPresent(3)).asHTML());
     const rows = overview.match(/<tr>.*?<\/tr>/g) ?? [];
     expect(rows.map((row) => textOf(row))).toEqual([
-      'Cough 1 /7 days Diarrhea 1 /7 days',
-      'Fatigue 1 /7 days',
+      'Cough – 1 /7 days Diarrhea – 1 /7 days',
+      'Fatigue – 1 /7 days',
     ]);
     expect(rows[1]).toContain(
-      '<td class="cell-symptom-presence second-of-row"></td><td class="cell-symptom-pie-chart"></td>',
+      '<td class="cell-symptom-presence second-of-row"></td><td class="cell-symptom-grade"></td><td class="cell-symptom-pie-chart"></td>',
     );
   });
 
@@ -122,19 +132,82 @@ describe('symptom details', () => {
     expect(blocks?.[2].match(/<rect/g)).toHaveLength(5);
   });
 
-  it('still shows the questions a symptom lacks, at their lowest answer and without blocks', () => {
+  // Answers on every scale, and for loose stools one stored for a question its item does not ask.
+  it.each<[string, FormValues, Partial<Record<'S' | 'I' | 'F', string>>]>([
+    [
+      'loose stools, asked how often only',
+      { DIARR: 'Yes', 'DIARR.F': 'Frequently', 'DIARR.S': 'None' },
+      { F: 'Frequently' },
+    ],
+    [
+      'the fever, asked its temperature',
+      { FEV: 'Yes', 'FEV.S': 'FEVER_ABOVE_1004' },
+      { S: '100.4 °F (38 °C) or above' },
+    ],
+    [
+      'nausea, asked how often and how severe',
+      { NAUSEA: 'Yes', 'NAUSEA.F': 'Almost Constantly', 'NAUSEA.S': 'Mild' },
+      { S: 'Mild', F: 'Almost constantly' },
+    ],
+    [
+      'fatigue, asked how severe and how much in the way',
+      { FATIGUE: 'Yes', 'FATIGUE.S': 'Severe', 'FATIGUE.I': 'Quite a bit' },
+      { S: 'Severe', I: 'Quite a bit' },
+    ],
+    [
+      'general pain, asked all three',
+      { GENPAIN: 'Yes', 'GENPAIN.F': 'Rarely', 'GENPAIN.S': 'Moderate', 'GENPAIN.I': 'Very Much' },
+      { S: 'Moderate', I: 'Very much', F: 'Rarely' },
+    ],
+    [
+      'urinary frequency, asked how much in the way',
+      { URINFREQ: 'Yes', 'URINFREQ.I': 'Not at all' },
+      { I: 'Not at all' },
+    ],
+    ['gas, asked nothing after "Yes"', { GAS: 'Yes' }, {}],
+  ])('prints %s, and "Not asked" for the rest', (_case, formValues, answers) => {
+    const code = Object.keys(formValues)[0];
+    const grouped = responsesGroupedBySymptom(
+      [
+        {
+          isSummary: false,
+          responseStartingOn: '2019-03-03',
+          responseEndingOn: '2019-03-03',
+          meta: { formValues, activeSymptoms: [code] },
+        },
+      ],
+      '2019-03-01',
+      '2019-03-07',
+    );
+    const [, detail] = sections(documentOf(grouped).asHTML());
+    const cell = (name: string) =>
+      detail.match(new RegExp(`following-question ${name}">(.*?)</td>`))?.[1] ?? '';
+    const printed = Object.fromEntries(
+      (
+        [
+          ['S', 'severity', 'Severity'],
+          ['I', 'interference', 'Interference'],
+          ['F', 'frequency', 'Frequency'],
+        ] as const
+      ).map(([attribute, name, title]) => {
+        const text = textOf(cell(name));
+        if (text === `${title} Not asked`) return [attribute, 'Not asked'];
+        return [attribute, text.match(/At worst: (.+?) (MON|TUE|WED|THU|FRI|SAT|SUN)/)?.[1]];
+      }),
+    );
+    expect(printed).toEqual({ S: 'Not asked', I: 'Not asked', F: 'Not asked', ...answers });
+    expect(detail).not.toContain('>None</strong>');
+  });
+
+  it('prints no worst answer for a question asked but not answered in the period', () => {
     const grouped = period({
       symptoms: { CONST: { notes: [], P: [{ date: '2019-03-02', severity: 1, severityScale: 1 }] } },
       daysPresentInReportingPeriod: { CONST: 1 },
     });
     const [, detail] = sections(documentOf(grouped).asHTML());
-    const cell = (name: string) =>
-      detail.match(new RegExp(`following-question ${name}">(.*?)</td>`))?.[1] ?? '';
-    expect(textOf(cell('interference'))).toBe(
-      'Interference Average: At worst: Not at all FRI SAT SUN MON TUE WED THU',
-    );
-    expect(cell('frequency')).toContain(`At worst: <strong class="${severityClass(0)}">Never</strong>`);
-    expect(cell('frequency')).not.toContain('<g transform');
+    const severity = detail.match(/following-question severity">(.*?)<\/td>/)?.[1] ?? '';
+    expect(textOf(severity)).toBe('Severity Average: At worst: FRI SAT SUN MON TUE WED THU');
+    expect(severity).not.toContain('<g transform');
   });
 });
 

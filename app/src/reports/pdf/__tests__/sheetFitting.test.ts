@@ -1,4 +1,5 @@
 import { symptoms } from '@/symptoms/symptoms';
+import type { SymptomItem } from '@/symptoms/types';
 
 import type { PeriodComparison } from '../../periodComparison';
 import type { SymptomsGrouped } from '../../types';
@@ -8,9 +9,12 @@ import { reportInputFor } from '../reportInputFor';
 
 const settings = { reportDate: '2019-06-29', presenceBarHeight: 9 };
 
-/** A four-month period in which the first `count` symptoms of the library were present. */
-function withPresent(count: number): SymptomsGrouped {
-  const codes = symptoms.slice(0, count).map((item) => item.code);
+/** A four-month period in which the first `count` symptoms of the library (of those chosen) were present. */
+function withPresent(count: number, chosen: (item: SymptomItem) => boolean = () => true): SymptomsGrouped {
+  const codes = symptoms
+    .filter(chosen)
+    .slice(0, count)
+    .map((item) => item.code);
   return {
     startingOn: '2019-03-01',
     endingOn: '2019-06-28',
@@ -103,11 +107,13 @@ describe('presence table across sheets', () => {
 });
 
 describe('detail pages', () => {
-  it('holds five symptoms whose texts are short, fewer when answers and change lines wrap', () => {
+  it('holds five symptoms whose tables are short, fewer when answers and change lines wrap', () => {
     const grouped = withPresent(20);
     const codes = Object.keys(grouped.symptoms);
-    const plain = detailSheets(reportInputFor({ name: 'Alex' }, grouped, settings));
-    expect(plain.flat()).toEqual(codes);
+    // Symptoms asked nothing after "Yes" print no answers, and have no grade row.
+    const presenceOnly = withPresent(20, (item) => item.followingQuestions.length === 0);
+    const plain = detailSheets(reportInputFor({ name: 'Alex' }, presenceOnly, settings));
+    expect(plain.flat()).toEqual(Object.keys(presenceOnly.symptoms));
     expect(Math.max(...plain.map((sheet) => sheet.length))).toBe(5);
 
     const answered = answeredAtWorst(grouped);

@@ -191,7 +191,7 @@ describe('SignIn', () => {
     await act(async () => answer.resolve({ data: { login: session('abc') } }));
     await waitFor(() => expect(currentRoute()?.name).toBe('AuthLoading'));
     expect(mockDevice.values.get('token')).toBe('Bearer abc');
-    expect(JSON.parse(mockDevice.values.get('profileAtLogin') ?? 'null')).toEqual(profileAtLogin);
+    expect(mockDevice.values.has('profileAtLogin')).toBe(false);
   });
 
   it.each([

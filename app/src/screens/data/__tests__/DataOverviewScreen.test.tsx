@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { profileAnswer } from '@/api/__tests__/profileAnswer';
 import { mainClient } from '@/api/mainClient';
@@ -7,11 +8,12 @@ import { AppRoot } from '@/app/AppRoot';
 import { translate } from '@/i18n/translate';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { FormValues, SurveyResponse } from '@/symptoms/types';
+import { printModule } from '@/testing/deviceModules';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'));
 jest.mock(
   '@react-native-community/datetimepicker',
-  () => jest.requireActual('@/platform/__tests__/deviceMocks').dateTimePickerModule,
+  () => jest.requireActual('@/testing/devicePickers').dateTimePickerModule,
 );
 
 // Today is Wednesday 20 March 2019; only the date is faked, timers run as usual.
@@ -83,23 +85,15 @@ describe('Data screen', () => {
     expect(screen.getByLabelText('View 1 summary note')).toBeTruthy();
   });
 
-  it('under "Week" clears the end date on any new start, and waits for an end after the start', async () => {
+  it('shows the new period at once when the start moves, the end date kept', async () => {
     await openData(thisWeek);
     await screen.findByTestId('dataSymptoms');
     pickDate(0, new Date(2019, 2, 1));
-    expect(screen.getByTestId('dataBusy')).toBeTruthy();
-    expect(screen.getByLabelText('End date, Select a date')).toBeTruthy();
+    expect(screen.getByLabelText('End date, Mar 20, 2019')).toBeTruthy();
     expect(tab('Week')).not.toBeSelected();
-    // The picker of a cleared end date starts at today, not at the form's default.
-    fireEvent.press(dateFields()[1]);
-    expect(screen.getByTestId('datePickerSpinner').props.value).toEqual(new Date(2019, 2, 20));
-    fireEvent.press(screen.getByText(translate('trackWelcomePickerCancel')));
-
-    pickDate(1, new Date(2019, 2, 1));
-    expect(screen.getByText('Select a date')).toBeTruthy();
-    pickDate(1, new Date(2019, 2, 10));
-    await screen.findByTestId('dataSymptoms');
-    expect(screen.getByLabelText('View 0 summary notes')).toBeTruthy();
+    // Only for the moment the summary takes, under a name that says what it waits for.
+    expect(screen.getByTestId('dataBusy').props.accessibilityLabel).toBe('Loading your data');
+    expect(await screen.findByLabelText(/^Nausea: present on 2 of 20 days/)).toBeTruthy();
   });
 
   it('under "Month" keeps the end date when the new start lies before it', async () => {
@@ -113,13 +107,24 @@ describe('Data screen', () => {
     expect(screen.getByLabelText(/^Nausea: present on 2 of 19 days/)).toBeTruthy();
   });
 
-  it('ignores an end date on or before the start', async () => {
+  it('says what to change when the end date lies before the start, and shows a single day', async () => {
     await openData(thisWeek);
     await screen.findByTestId('dataSymptoms');
-    pickDate(1, new Date(2019, 2, 14));
-    expect(screen.getByText('Mar 20, 2019')).toBeTruthy();
+    pickDate(1, new Date(2019, 2, 10));
+    expect(screen.getByLabelText('End date, Mar 10, 2019')).toBeTruthy();
+    expect(screen.getByTestId('dataPeriodProblem')).toHaveTextContent(
+      'The end date is before the start date. Choose an end date on or after Mar 14, 2019, or an earlier start date.',
+    );
     expect(screen.queryByTestId('dataBusy')).toBeNull();
-    expect(tab('Week')).toBeSelected();
+    expect(cards()).toEqual([]);
+
+    // An earlier start mends it; then the same day at both ends is a period of one day.
+    pickDate(0, new Date(2019, 2, 5));
+    expect(screen.queryByTestId('dataPeriodProblem')).toBeNull();
+    expect(await screen.findByLabelText('View 0 summary notes')).toBeTruthy();
+    pickDate(1, new Date(2019, 2, 18));
+    pickDate(0, new Date(2019, 2, 18));
+    expect(await screen.findByLabelText(/^Nausea: present on 1 of 1 day;/)).toBeTruthy();
   });
 
   it('shows the empty state to a user without responses, and the legend and exports to one with none in the period', async () => {
@@ -138,11 +143,37 @@ describe('Data screen', () => {
     expect(screen.getByTestId('exportCsv')).toBeTruthy();
   });
 
+  it.each([
+    ['exportCsv', 401, 'dataExportSignInAgain'],
+    ['exportCsv', 500, 'dataExportCsvFailed'],
+    ['exportPdf', 200, 'dataExportPdfFailed'],
+  ])('tells in words when %s fails (the service answering %s)', async (button, status, message) => {
+    jest.spyOn(console, 'debug').mockImplementation(() => {});
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const savedFetch = globalThis.fetch;
+    globalThis.fetch = jest.fn(async () => ({ ok: status < 300, status, text: async () => '' })) as never;
+    printModule.printToFileAsync.mockRejectedValue(new Error('no WebView'));
+    try {
+      await openData(thisWeek);
+      fireEvent.press(await screen.findByTestId(button));
+      await waitFor(() =>
+        expect(alert).toHaveBeenCalledWith(
+          translate('dataExportFailedTitle'),
+          translate(message),
+          undefined,
+          expect.anything(),
+        ),
+      );
+    } finally {
+      globalThis.fetch = savedFetch;
+    }
+  });
+
   it('counts a check-in made while the tab is open without a change of period', async () => {
     await openData(lastMonth);
     await screen.findByTestId('dataSymptoms');
     expect(cards()).toEqual([]);
-    act(() =>
+    await act(async () =>
       mainClient.writeQuery({
         query: profileQuery,
         data: profileAnswer({ surveyResponses: [...lastMonth, ...thisWeek] }),
@@ -173,6 +204,70 @@ describe('Data screen', () => {
     expect(screen.getByText('a hard weekend')).toBeTruthy();
     expect(screen.getByText('March 1 — March 3')).toBeTruthy();
   });
+
+  it('shows the highest grade of the period and its days at grade 3 on the card', async () => {
+    await openData([
+      response('4', '2019-03-18', '2019-03-18', {
+        NAUSEA: 'Yes',
+        'NAUSEA.F': 'Frequently',
+        'NAUSEA.S': 'Severe',
+      }),
+      response('5', '2019-03-19', '2019-03-19', { NAUSEA: 'Yes', 'NAUSEA.F': 'Rarely', 'NAUSEA.S': 'Mild' }),
+      response('6', '2019-03-20', '2019-03-20', { NAUSEA: 'No', COUGH: 'Yes' }),
+    ]);
+    await screen.findByTestId('dataSymptoms');
+    expect(screen.getByTestId('symptomGrade-NAUSEA')).toHaveTextContent(
+      'Highest grade: 3 (severe) · 1 day at grade 3',
+    );
+    // Cough was asked nothing further that day, so it has no grade.
+    expect(screen.queryByTestId('symptomGrade-COUGH')).toBeNull();
+  });
+
+  // Answers on each scale, with one more stored for a question the symptom's item does not ask.
+  it.each<[string, FormValues, string[], string[]]>([
+    [
+      'loose stools',
+      { DIARR: 'Yes', 'DIARR.F': 'Frequently', 'DIARR.S': 'Severe' },
+      ['Frequency'],
+      ['Severity'],
+    ],
+    [
+      'the fever',
+      { FEV: 'Yes', 'FEV.S': 'FEVER_ABOVE_1004', 'FEV.I': 'Very Much' },
+      ['Severity'],
+      ['Interference'],
+    ],
+    [
+      'fatigue',
+      { FATIGUE: 'Yes', 'FATIGUE.S': 'Mild', 'FATIGUE.I': 'Somewhat', 'FATIGUE.F': 'Never' },
+      ['Severity', 'Interference'],
+      ['Frequency'],
+    ],
+  ])(
+    'shows %s answered on its own scales, and "Not asked" for the rest',
+    async (_case, formValues, charts, notAsked) => {
+      const code = Object.keys(formValues)[0];
+      await openData([
+        {
+          ...response('7', '2019-03-19', '2019-03-19', formValues),
+          meta: { formValues, activeSymptoms: [code] },
+        },
+      ]);
+      await screen.findByTestId('dataSymptoms');
+      fireEvent.press(screen.getByTestId(`symptomCardHeading-${code}`));
+      const body = within(screen.getByTestId(`symptomCardBody-${code}`));
+      expect(charts.map((title) => body.queryByTestId(`questionChart-${title}`) !== null)).toEqual(
+        charts.map(() => true),
+      );
+      for (const title of notAsked) {
+        expect(body.getByTestId(`questionNotAsked-${title}`)).toHaveTextContent(`${title}Not asked`);
+        expect(body.queryByTestId(`questionChart-${title}`)).toBeNull();
+      }
+      expect(screen.getByTestId(`symptomCardHeading-${code}`).props.accessibilityLabel).not.toMatch(
+        new RegExp(notAsked.join('|'), 'i'),
+      );
+    },
+  );
 
   it('opened from its address, without a list, shows the notes of the week ending today', async () => {
     await openData([...thisWeek, ...lastMonth]);

@@ -10,7 +10,7 @@ import { OnboardInterview } from '../OnboardInterview';
 
 jest.mock(
   '@react-native-community/datetimepicker',
-  () => jest.requireActual('@/platform/__tests__/deviceMocks').dateTimePickerModule,
+  () => jest.requireActual('@/testing/devicePickers').dateTimePickerModule,
 );
 jest.mock('@/platform/systemAlert', () => ({ systemAlert: jest.fn(), SystemAlertHost: () => null }));
 

@@ -1,9 +1,11 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
+import { AppState, Linking, Platform } from 'react-native';
 
 import type { Profile } from '@/api/types';
 import { translate } from '@/i18n/translate';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { notificationPermission, permissionAnswer, scheduledNotifications } from '@/testing/deviceModules';
 import { profileService, renderRoute } from '@/testing/profileService';
 
 import { Notifications as NotificationsScreen } from '../Notifications';
@@ -11,16 +13,6 @@ import { Overview } from '../Overview';
 import { Privacy } from '../Privacy';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'));
-jest.mock('expo-notifications', () => ({
-  IosAuthorizationStatus: { NOT_DETERMINED: 0, DENIED: 1, AUTHORIZED: 2, PROVISIONAL: 3, EPHEMERAL: 4 },
-  SchedulableTriggerInputTypes: { DAILY: 'daily' },
-  setNotificationHandler: jest.fn(),
-  getPermissionsAsync: jest.fn(),
-  requestPermissionsAsync: jest.fn(),
-  cancelAllScheduledNotificationsAsync: jest.fn(async () => {}),
-  scheduleNotificationAsync: jest.fn(async () => 'reminder'),
-  getAllScheduledNotificationsAsync: jest.fn(async () => []),
-}));
 
 const routes = ['ProfileDetails', 'Notifications', 'Symptoms', 'Privacy', 'Overview', 'SignIn'];
 const rowValue = (row: string) => screen.getByTestId(`${row}-value`).props.children;
@@ -31,10 +23,7 @@ function renderOverview(profile: Partial<Profile>) {
   return service;
 }
 
-beforeEach(async () => {
-  jest.clearAllMocks();
-  await keyValueStore.clearAll();
-});
+beforeEach(() => keyValueStore.clearAll());
 
 describe('the Profile overview', () => {
   it.each([
@@ -118,7 +107,7 @@ describe('the Profile overview', () => {
     await keyValueStore.set('notificationTime', '07:30');
     renderOverview({});
     await waitFor(() => expect(rowValue('rowNotifications')).toBe(translate('Off')));
-    jest.mocked(Notifications.getAllScheduledNotificationsAsync).mockResolvedValue([{}] as never);
+    scheduledNotifications.push({ content: { title: 'kept' }, trigger: null });
     renderOverview({});
     await waitFor(() =>
       expect(screen.getAllByTestId('rowNotifications-value').map((text) => text.props.children)).toContain(
@@ -141,22 +130,39 @@ describe('Privacy and terms', () => {
   });
 });
 
-describe('the Notifications screen on iOS', () => {
-  const permission = (status: number) => ({ status: 'undetermined', granted: status === 2, ios: { status } });
+describe.each(['ios', 'android'] as const)('the Notifications screen on %s', (platform) => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', platform));
 
   it.each([
-    ['undetermined', 0, 'profileEnableNotification'],
-    ['denied', 1, 'profileNotificationDisabledBodyText'],
-    ['authorized but off', 2, 'profileEnableNotification'],
-  ])('offers what the permission allows: %s', async (_case, status, text) => {
-    jest.mocked(Notifications.getPermissionsAsync).mockResolvedValue(permission(status) as never);
+    ['undetermined', 'profileEnableNotification'],
+    ['denied', 'profileNotificationDisabledBodyText'],
+    ['granted', 'profileEnableNotification'],
+  ] as const)('offers what the permission allows: %s', async (status, text) => {
+    notificationPermission.current = permissionAnswer(status, platform);
     renderRoute(profileService().client, 'Notifications', NotificationsScreen, ['Overview']);
     expect(await screen.findByText(new RegExp(translate(text)))).toBeTruthy();
   });
 
+  it('after a refusal offers the system settings, and reads the permission again on coming back', async () => {
+    notificationPermission.current = permissionAnswer('denied', platform);
+    const openSettings = jest.spyOn(Linking, 'openSettings').mockImplementation(async () => {
+      notificationPermission.current = permissionAnswer('granted', platform);
+    });
+    const appState = jest.spyOn(AppState, 'addEventListener');
+    renderRoute(profileService().client, 'Notifications', NotificationsScreen, ['Overview']);
+    fireEvent.press(await screen.findByRole('button', { name: translate('profileOpenSettings') }));
+    expect(openSettings).toHaveBeenCalled();
+
+    // The user comes back from the settings.
+    for (const [event, listener] of appState.mock.calls)
+      if (event === 'change') act(() => listener('active'));
+    expect(await screen.findByTestId('enableNotifications')).toBeTruthy();
+    expect(screen.queryByText(translate('profileNotificationDisabledBodyText'))).toBeNull();
+  });
+
   it('asks, then switches on at 20:00 and copies the settings to the profile', async () => {
-    jest.mocked(Notifications.getPermissionsAsync).mockResolvedValue(permission(0) as never);
-    jest.mocked(Notifications.requestPermissionsAsync).mockResolvedValue(permission(2) as never);
+    notificationPermission.current = permissionAnswer('undetermined', platform);
+    notificationPermission.afterRequest = permissionAnswer('granted', platform);
     const service = profileService();
     renderRoute(service.client, 'Notifications', NotificationsScreen, ['Overview']);
     fireEvent.press(await screen.findByTestId('enableNotifications'));
@@ -173,5 +179,15 @@ describe('the Notifications screen on iOS', () => {
     expect(Notifications.requestPermissionsAsync).toHaveBeenCalledWith({
       ios: { allowAlert: true, allowBadge: true, allowSound: true },
     });
+  });
+
+  it('leaves the reminder off when the prompt is refused, and shows the refused state', async () => {
+    notificationPermission.current = permissionAnswer('undetermined', platform);
+    notificationPermission.afterRequest = permissionAnswer('denied', platform);
+    renderRoute(profileService().client, 'Notifications', NotificationsScreen, ['Overview']);
+    fireEvent.press(await screen.findByTestId('enableNotifications'));
+    expect(await screen.findByText(translate('profileNotificationDisabledBodyText'))).toBeTruthy();
+    expect(scheduledNotifications).toEqual([]);
+    expect(await keyValueStore.get('notificationEnabled')).toBeNull();
   });
 });

@@ -191,6 +191,6 @@ describe('signing out from the error screen', () => {
     await waitFor(() =>
       expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['SignIn']),
     );
-    expect(console.debug).toHaveBeenCalledWith('client failed', failure);
+    expect(console.debug).toHaveBeenCalledWith('client failed', 'clearing the key-value store', failure);
   });
 });

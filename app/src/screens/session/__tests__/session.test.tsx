@@ -14,7 +14,10 @@ import type * as PersistLoginModule from '@/api/persistLogin';
 import type * as SignOutModule from '@/api/signOut';
 import type { NavigationHandle } from '@/navigation/navigationActions';
 import type { RootParamList } from '@/navigation/routes';
+import type * as DocumentFilesModule from '@/platform/documentFiles';
 import type * as KeyValueStoreModule from '@/platform/keyValueStore';
+import type * as DailyReminderModule from '@/profile/dailyReminder';
+import { scheduledNotifications, storedFiles } from '@/testing/deviceModules';
 import { startService } from '@/testing/runningService';
 import type { RunningService } from '@/testing/runningService';
 
@@ -35,6 +38,8 @@ function loadApi() {
     ...jest.requireActual<typeof PersistLoginModule>('@/api/persistLogin'),
     ...jest.requireActual<typeof SignOutModule>('@/api/signOut'),
     ...jest.requireActual<typeof KeyValueStoreModule>('@/platform/keyValueStore'),
+    ...jest.requireActual<typeof DocumentFilesModule>('@/platform/documentFiles'),
+    ...jest.requireActual<typeof DailyReminderModule>('@/profile/dailyReminder'),
   };
 }
 
@@ -74,9 +79,8 @@ describe('a session against the running service', () => {
     await api.persistLogin(session);
 
     expect(await api.keyValueStore.get('token')).toBe(`Bearer ${session.token}`);
-    expect(JSON.parse((await api.keyValueStore.get('profileAtLogin'))!)).toEqual(
-      session.user!.profileAtLogin,
-    );
+    // The profile holds a diagnosis; nothing on the device reads it, so it is not kept there.
+    expect(await api.keyValueStore.get('profileAtLogin')).toBeNull();
     const me = await profileNow();
     expect(me).toMatchObject({
       email,
@@ -99,6 +103,7 @@ describe('a session against the running service', () => {
   });
 
   it('keeps one response per period when a period is logged again', async () => {
+    await signIn(await newAccount('period'));
     const period = { isSummary: true, responseStartingOn: '2024-05-01', responseEndingOn: '2024-05-03' };
     for (const answer of ['Yes', 'No']) {
       await api.mainClient.mutate({
@@ -227,7 +232,14 @@ const endings: [string, () => Promise<void>, { ends: boolean }][] = [
   ['nothing, the next account signing in over it', async () => {}, { ends: false }],
 ];
 
-const firstAccountData = /ada\d|ada-symptom/;
+/**
+ * The first account's own values (its address, name and symptom) found in `held` (the cache, the files),
+ * each only as a whole word: an id that happens to hold the same letters ("d77ada09-…") is not the account's data.
+ */
+const firstAccountValuesIn = (held: unknown, address: string) => {
+  const words = new Set(JSON.stringify(held).split(/[^\w.@-]+/));
+  return [address, 'ada', 'ada-symptom'].filter((value) => words.has(value));
+};
 
 describe.each(endings)('after %s', (_ending, endFirstSession, { ends }) => {
   beforeEach(async () => {
@@ -241,16 +253,22 @@ describe.each(endings)('after %s', (_ending, endFirstSession, { ends }) => {
     const first = await newAccount('ada');
     const second = await newAccount('grace');
     expect((await signIn(first))?.email).toBe(first);
+    // What the first account leaves on the phone besides the store: its reminder and an export.
+    await api.setupNotification('20:00');
+    await api.writeDocumentFile('report.csv', 'ada-symptom data', 'text/csv');
 
     await endFirstSession();
-    if (ends)
-      await waitFor(() => expect(JSON.stringify(api.mainClient.extract())).not.toMatch(firstAccountData));
+    if (ends) {
+      await waitFor(() => expect(firstAccountValuesIn(api.mainClient.extract(), first)).toEqual([]));
+      await waitFor(() => expect(scheduledNotifications).toEqual([]));
+      expect(firstAccountValuesIn([...storedFiles.values()], first)).toEqual([]);
+    }
     // The screens' query reads the cache first: it must find nothing of the first account there.
     const shown = await signIn(second);
 
     expect(shown?.email).toBe(second);
     expect(shown?.mainProfile.meta).toEqual({ ACTIVE_SYMPTOMS: ['grace-symptom'] });
-    expect(JSON.stringify(api.mainClient.extract())).not.toMatch(firstAccountData);
+    expect(firstAccountValuesIn(api.mainClient.extract(), first)).toEqual([]);
   }, 30_000);
 });
 

@@ -38,7 +38,13 @@ describe('the day summary after a severe answer', () => {
   it.each<[string, FormValues, Record<string, unknown>, string[] | null, boolean]>([
     [
       'a high fever and a severe symptom, with a number to call',
-      { NAUSEA: 'Yes', 'NAUSEA.F': 'Almost Constantly', FEV: 'Yes', 'FEV.S': 'FEVER_ABOVE_1004' },
+      {
+        NAUSEA: 'Yes',
+        'NAUSEA.F': 'Almost Constantly',
+        'NAUSEA.S': 'Severe',
+        FEV: 'Yes',
+        'FEV.S': 'FEVER_ABOVE_1004',
+      },
       careTeam,
       [
         urgentText,
@@ -52,7 +58,14 @@ describe('the day summary after a severe answer', () => {
     ],
     [
       'two severe symptoms without a number',
-      { NAUSEA: 'Yes', 'NAUSEA.S': 'Severe', COUGH: 'Yes', 'COUGH.I': 'Very Much' },
+      {
+        NAUSEA: 'Yes',
+        'NAUSEA.F': 'Frequently',
+        'NAUSEA.S': 'Severe',
+        COUGH: 'Yes',
+        'COUGH.S': 'Severe',
+        'COUGH.I': 'Very Much',
+      },
       { CARE_TEAM: { name: 'Oncology line', phone: '' } },
       [soonText('nausea and cough'), translate('guidanceNoAlert'), translate('guidanceAddNumber')],
       false,

@@ -53,9 +53,11 @@ describe('the welcome card shortcuts against the running service', () => {
     fireEvent.press(await screen.findByTestId('feelingFine', {}, long));
 
     expect(await screen.findByText("Here's your summary for today", {}, long)).toBeTruthy();
-    const byShortcut = await storedResponse(token);
-    expect(byShortcut).toEqual(byFlow);
-    expect(Object.keys(byShortcut.meta.formValues)).toEqual(Object.keys(byFlow.meta.formValues));
+    // Each response is its own, with an id of its own; everything else is the same.
+    const { id: _flowId, ...byFlowStored } = byFlow;
+    const { id: _shortcutId, ...byShortcut } = await storedResponse(token);
+    expect(byShortcut).toEqual(byFlowStored);
+    expect(Object.keys(byShortcut.meta.formValues)).toEqual(Object.keys(byFlowStored.meta.formValues));
   }, 60_000);
 
   it('"Same as yesterday" copies the answers without the notes, and the callout reads the copy', async () => {

@@ -3,6 +3,7 @@ import { render } from '@testing-library/react-native';
 
 import type * as ApiProviderModule from '@/api/ApiProvider';
 import type * as MainClientModule from '@/api/mainClient';
+import type * as OutboxModule from '@/api/outbox';
 import type * as AppTabsModule from '@/app/AppTabs';
 import type * as NavigationRefModule from '@/navigation/navigationRef';
 import type * as KeyValueStoreModule from '@/platform/keyValueStore';
@@ -16,6 +17,7 @@ type Modules = {
   navigationRef: (typeof NavigationRefModule)['navigationRef'];
   keyValueStore: (typeof KeyValueStoreModule)['keyValueStore'];
   mainClient: (typeof MainClientModule)['mainClient'];
+  forgetKeptAnswers: (typeof OutboxModule)['forgetKeptAnswers'];
 };
 
 /** The Track tab against the real service, which each test file starts on a fresh SQLite file. */
@@ -28,7 +30,8 @@ export type TrackHarness = {
    */
   signIn: (activeSymptoms: string[], meta?: Record<string, unknown>) => Promise<string>;
   /** The `meta` documents the service holds for the account, in its order. */
-  stored: (token: string) => Promise<{ responseStartingOn: string; meta: ResponseMeta }[]>;
+  stored: (token: string) => Promise<{ id: string; responseStartingOn: string; meta: ResponseMeta }[]>;
+  deleteResponse: (token: string, id: string) => Promise<void>;
   /** Stores a response for `day`, or for the period from `day` to `lastDay`. */
   logResponse: (token: string, day: string, meta: ResponseMeta, lastDay?: string) => Promise<void>;
   renderTabs: () => ReturnType<typeof render>;
@@ -47,6 +50,7 @@ export async function startTrackHarness(): Promise<TrackHarness> {
     navigationRef: jest.requireActual<typeof NavigationRefModule>('@/navigation/navigationRef').navigationRef,
     keyValueStore: jest.requireActual<typeof KeyValueStoreModule>('@/platform/keyValueStore').keyValueStore,
     mainClient: jest.requireActual<typeof MainClientModule>('@/api/mainClient').mainClient,
+    forgetKeptAnswers: jest.requireActual<typeof OutboxModule>('@/api/outbox').forgetKeptAnswers,
   };
 
   let accounts = 0;
@@ -70,6 +74,7 @@ export async function startTrackHarness(): Promise<TrackHarness> {
       // Each test is a new account on a device that held none.
       await modules.mainClient.clearStore();
       await modules.keyValueStore.clearAll();
+      await modules.forgetKeptAnswers();
       const registered = await graphql(
         'mutation ($email: String!) { registerTracker(email: $email, name: "Ada", password: "analytical-1843", meta: "{}") { token } }',
         { email: `ada${accounts}@example.org` },
@@ -85,14 +90,17 @@ export async function startTrackHarness(): Promise<TrackHarness> {
     },
     async stored(token) {
       const data = await graphql(
-        '{ me { mainProfile { surveyResponses { responseStartingOn meta } } } }',
+        '{ me { mainProfile { surveyResponses { id responseStartingOn meta } } } }',
         {},
         token,
       );
       const me = data.me as {
-        mainProfile: { surveyResponses: { responseStartingOn: string; meta: ResponseMeta }[] };
+        mainProfile: { surveyResponses: { id: string; responseStartingOn: string; meta: ResponseMeta }[] };
       };
       return me.mainProfile.surveyResponses;
+    },
+    async deleteResponse(token, id) {
+      await graphql('mutation ($id: ID!) { deleteSurveyResponse(id: $id) { id } }', { id }, token);
     },
     async logResponse(token, day, meta, lastDay = day) {
       await graphql(

@@ -4,6 +4,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 import dayjs from 'dayjs';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
+import type { NetInfoState } from '@react-native-community/netinfo';
 import { Alert, StyleSheet } from 'react-native';
 
 import { translate } from '@/i18n/translate';
@@ -15,10 +18,7 @@ import { startTrackHarness } from './trackHarness';
 import type { TrackHarness } from './trackHarness';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'));
-jest.mock(
-  '@react-native-picker/picker',
-  () => jest.requireActual('@/platform/__tests__/deviceMocks').pickerModule,
-);
+jest.mock('@react-native-picker/picker', () => jest.requireActual('@/testing/devicePickers').pickerModule);
 
 let harness: TrackHarness;
 beforeAll(async () => {
@@ -27,6 +27,7 @@ beforeAll(async () => {
 afterAll(() => harness?.service.stop());
 
 const long = { timeout: 10_000 };
+const noCough = { formValues: { COUGH: 'No' }, activeSymptoms: ['COUGH'] };
 
 /** The question card on top, found by its field code. */
 const question = (code: string) => screen.findByTestId(`question-${code}`, {}, long);
@@ -255,28 +256,58 @@ describe('a day from the calendar', () => {
   }, 30_000);
 });
 
-describe('a save that fails', () => {
-  it('says "Not saved", keeps every answer in the flow, and "Try again" stores them all', async () => {
-    const token = await startCheckIn(['COUGH', 'NAUSEA']);
-    const both = ['COUGH', 'NAUSEA'];
+describe('a save that does not reach the service', () => {
+  /** As NetInfo tells the app that the device's connection came back. */
+  function connectionReturns() {
+    const listeners = jest.mocked(NetInfo.addEventListener).mock.calls.map(([listener]) => listener);
+    act(() => {
+      for (const listener of listeners) listener({ isConnected: false } as NetInfoState);
+      for (const listener of listeners) listener({ isConnected: true } as NetInfoState);
+    });
+  }
+
+  it('keeps the answers on the device, moves on, shows them as kept, and sends them when the connection returns', async () => {
+    const token = await startCheckIn(['COUGH']);
     await answer('COUGH', 'Yes');
-    await expectStored(token, { COUGH: 'Yes' }, both);
+    await expectStored(token, { COUGH: 'Yes' }, ['COUGH']);
 
     await harness.service.pause();
     await answer('COUGH.S', 'Mild');
-    expect(await screen.findByText('Not saved', {}, long)).toBeTruthy();
-    // The flow moves on all the same, and the next answer is sent whole again (and fails again).
     await answer('COUGH.I', 'Somewhat');
-    const summary = await screen.findByText('Symptom summary', {}, long);
-    expect(summary).toBeTruthy();
-    expect(screen.getByTestId('answer-COUGH.S')).toBeTruthy();
-    expect(await screen.findByText('Not saved', {}, long)).toBeTruthy();
+    // Kept is not an error: the flow goes on as it does online.
+    expect(await screen.findByText('Symptom summary', {}, long)).toBeTruthy();
+    expect(screen.queryByText('Not saved')).toBeNull();
+    fireEvent.press(screen.getByTestId('allDoneButton'));
+    expect(await screen.findByTestId('keptNote', {}, long)).toBeTruthy();
+    expect(screen.getByTestId('waitingBanner')).toHaveTextContent('2 answers wait to be sent');
+    const kept = await AsyncStorage.getAllKeys();
+    expect(kept.filter((key) => key.startsWith('keptAnswer|'))).toHaveLength(1);
 
     await harness.service.resume();
     // The lost connection did not end the session.
     expect(await harness.modules.keyValueStore.get('token')).toBe(`Bearer ${token}`);
+    connectionReturns();
+    await expectStored(token, { COUGH: 'Yes', 'COUGH.S': 'Mild', 'COUGH.I': 'Somewhat' }, ['COUGH']);
+    await waitFor(() => expect(screen.queryByTestId('keptNote')).toBeNull(), long);
+    expect(screen.queryByTestId('waitingBanner')).toBeNull();
+    await waitFor(async () => {
+      const keys = await AsyncStorage.getAllKeys();
+      expect(keys.filter((key) => key.startsWith('keptAnswer|'))).toEqual([]);
+    }, long);
+  }, 40_000);
+
+  it('says "Not saved" when the service refuses, keeps the document, and "Try again" sends it', async () => {
+    const token = await startCheckIn(['COUGH']);
+    // Another device logs a period over today meanwhile: the service refuses an overlapping one.
+    await harness.logResponse(token, dayjs().subtract(2, 'day').format('YYYY-MM-DD'), noCough, today());
+    await answer('COUGH', 'No');
+    expect(await screen.findByText('Not saved', {}, long)).toBeTruthy();
+    expect(screen.queryByTestId('keptNote')).toBeNull();
+
+    const [other] = await harness.stored(token);
+    await harness.deleteResponse(token, other?.id ?? '');
     fireEvent.press(screen.getByTestId('tryAgain'));
-    await expectStored(token, { COUGH: 'Yes', 'COUGH.S': 'Mild', 'COUGH.I': 'Somewhat' }, both);
+    await expectStored(token, { COUGH: 'No' }, ['COUGH']);
     await waitFor(() => expect(screen.queryByText('Not saved')).toBeNull(), long);
   }, 40_000);
 });
