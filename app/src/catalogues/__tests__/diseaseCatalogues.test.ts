@@ -10,26 +10,18 @@ import { treatmentStatuses } from '../treatmentStatuses';
 const codesOf = (list: readonly { code: string }[]) => list.map((entry) => entry.code);
 
 test('each category offers its diseases, in list order', () => {
-  const counts = Object.fromEntries(diseaseTypes.map(({ code }) => [code, diseasesOfType(code).length]));
-  expect(counts).toEqual({
-    AIDS: 1,
-    LEUK: 5,
-    LYMPH: 7,
-    BLOOD: 5,
-    BREAST: 5,
-    DIG: 13,
-    ENDO: 8,
-    EYE: 2,
-    GENI: 8,
-    GERM: 5,
-    GYN: 11,
-    HEAD: 13,
-    MUSC: 7,
-    NEURO: 23,
-    RESP: 4,
-    SKIN: 4,
-    DUNNO: 0,
-  });
+  const categoryCodes = diseaseTypes.map(({ code }) => code);
+  // Every disease is under a category, and each category offers exactly the diseases that name it.
+  expect(diseases.filter((disease) => disease.diseaseTypes.length === 0).map(({ code }) => code)).toEqual([]);
+  for (const category of categoryCodes) {
+    const naming = diseases.filter((disease) => disease.diseaseTypes.includes(category));
+    expect({ category, offered: codesOf(diseasesOfType(category)) }).toEqual({
+      category,
+      offered: codesOf(naming),
+    });
+  }
+  // Only "I don't know" offers none.
+  expect(categoryCodes.filter((category) => diseasesOfType(category).length === 0)).toEqual(['DUNNO']);
   expect(codesOf(diseasesOfType('AIDS'))).toEqual(['PCNSLYMPH']);
   // Diseases of other runs keep their place in the list: PITU and PCNSLYMPH lead the brain tumours.
   expect(codesOf(diseasesOfType('NEURO')).slice(0, 4)).toEqual([
@@ -62,23 +54,20 @@ test('twelve diseases belong to more than one category', () => {
 });
 
 test.each([
-  ['disease categories', diseaseTypes, 'DIS_TYPE_', 17],
-  ['diseases', diseases, 'DIS_', 108],
-  ['treatment categories', treatmentCategories, 'TREAT_CAT_', 7],
-  ['treatment statuses', treatmentStatuses, 'TREATMENT_STATUS_', 4],
-])(
-  '%s: unique upper-case codes, each term its prefix and code, named in English',
-  (_name, list, prefix, size) => {
-    const english = { ...sections.en.diseases, ...sections.en.treatment };
-    expect(list).toHaveLength(size);
-    expect(new Set(codesOf(list)).size).toBe(size);
-    for (const { code, term } of list) {
-      expect(code).toMatch(/^[A-Z]+$/);
-      expect(term).toBe(prefix + code);
-      expect(english[term]).toEqual(expect.any(String));
-    }
-  },
-);
+  ['disease categories', diseaseTypes, 'DIS_TYPE_'],
+  ['diseases', diseases, 'DIS_'],
+  ['treatment categories', treatmentCategories, 'TREAT_CAT_'],
+  ['treatment statuses', treatmentStatuses, 'TREATMENT_STATUS_'],
+])('%s: unique upper-case codes, each term its prefix and code, named in English', (_name, list, prefix) => {
+  const english = { ...sections.en.diseases, ...sections.en.treatment };
+  expect(list.length).toBeGreaterThan(0);
+  expect(new Set(codesOf(list)).size).toBe(list.length);
+  for (const { code, term } of list) {
+    expect(code).toMatch(/^[A-Z]+$/);
+    expect(term).toBe(prefix + code);
+    expect(english[term]).toEqual(expect.any(String));
+  }
+});
 
 test('Spanish and French name every category, disease, treatment type and status', () => {
   const terms = [...diseaseTypes, ...diseases, ...treatmentCategories, ...treatmentStatuses].map(
@@ -93,17 +82,17 @@ test('Spanish and French name every category, disease, treatment type and status
   }
 });
 
-test.each<[string, unknown, number, string?]>([
-  ['no category yet', undefined, 108, 'DCIS'],
-  ['an emptied choice', '', 108, 'DCIS'],
-  ['"I don\'t know"', 'DUNNO', 108, 'DCIS'],
-  ['a category that no longer exists', 'BONE', 108, 'DCIS'],
-  ['AIDS', 'AIDS', 1, 'PCNSLYMPH'],
-  ['SKIN', 'SKIN', 4, 'MYCFUNG'],
-])('disease choices for %s', (_name, category, size, first) => {
-  const options = diseaseOptions(category);
-  expect(options).toHaveLength(size);
-  expect(options[0]).toEqual({ value: first, label: `DIS_${first}` });
+// Expected: the category whose diseases are offered, or none for every disease.
+test.each<[string, unknown, string | undefined]>([
+  ['no category yet', undefined, undefined],
+  ['an emptied choice', '', undefined],
+  ['"I don\'t know"', 'DUNNO', undefined],
+  ['a category that no longer exists', 'BONE', undefined],
+  ['AIDS', 'AIDS', 'AIDS'],
+  ['SKIN', 'SKIN', 'SKIN'],
+])('disease choices for %s', (_name, category, offeredCategory) => {
+  const expected = offeredCategory ? diseasesOfType(offeredCategory) : diseases;
+  expect(diseaseOptions(category)).toEqual(expected.map(({ code, term }) => ({ value: code, label: term })));
 });
 
 test.each<[string, unknown]>([

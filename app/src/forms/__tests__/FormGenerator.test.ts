@@ -1,3 +1,6 @@
+import { diseasesOfType } from '@/catalogues/diseaseOptions';
+import { diseases } from '@/catalogues/diseases';
+
 import { drawnFields } from '../drawnFields';
 import { FormGenerator } from '../FormGenerator';
 import type { ValueMap } from '../types';
@@ -26,16 +29,17 @@ describe('FormGenerator', () => {
 
   // Page 4 of the diagnosis: one disease list at a time, and the stage once a category is chosen.
   it.each([
-    ['no category', undefined, 'allDiseases', 108, false],
-    ['"I don\'t know"', 'DUNNO', 'allDiseases', 108, true],
-    ['Breast', 'BREAST', 'DIS_TYPE_BREAST', 5, true],
-    ['AIDS-related', 'AIDS', 'DIS_TYPE_AIDS', 1, true],
-  ])('offers the diseases for %s', (_case, category, label, count, stage) => {
+    ['no category', undefined, 'allDiseases', diseases, false],
+    ['"I don\'t know"', 'DUNNO', 'allDiseases', diseases, true],
+    ['Breast', 'BREAST', 'DIS_TYPE_BREAST', diseasesOfType('BREAST'), true],
+    ['AIDS-related', 'AIDS', 'DIS_TYPE_AIDS', diseasesOfType('AIDS'), true],
+  ])('offers the diseases for %s', (_case, category, label, offered, stage) => {
     const diseasePage = FormGenerator({ USE_CASE: 'CANCER' }).pages[3];
     const fields = drawnFields(diseasePage.questions, { getValues: () => ({ DIS_CAT: category }) });
-    const [diseases, ...rest] = fields.map((field) => field.spec);
-    expect(diseases).toMatchObject({ code: 'DIS_SUBCAT', label });
-    expect('options' in diseases && diseases.options).toHaveLength(count);
+    const [diseaseField, ...rest] = fields.map((field) => field.spec);
+    expect(diseaseField).toMatchObject({ code: 'DIS_SUBCAT', label });
+    const options = 'options' in diseaseField ? diseaseField.options : [];
+    expect(options.map((option) => option.value)).toEqual(offered.map(({ code }) => code));
     expect(rest.map((spec) => spec.code)).toEqual(stage ? ['DIS_STAGE'] : []);
   });
 

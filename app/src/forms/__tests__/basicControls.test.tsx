@@ -232,8 +232,11 @@ describe('ScreenHeader', () => {
     const title = screen.getByText('Kitchen sink');
     expect(flat(title.props.style)).toMatchObject({ color: colors.success, textAlign: 'center' });
     const box = flat(screen.getByTestId('screenHeaderTitle').props.style);
-    // The room of one action, which is 44 wide.
-    expect(box).toMatchObject({ paddingLeft: 44 });
-    expect(box).not.toHaveProperty('paddingRight', 44);
+    const action = flat(screen.getByTestId('headerAction-close').props.style);
+    // A finger can hit the action, and the side without one keeps as much room, so the title stays centred.
+    expect(action.minWidth).toBeGreaterThanOrEqual(44);
+    expect(action.minHeight).toBeGreaterThanOrEqual(44);
+    expect(box.paddingLeft).toBe(action.minWidth);
+    expect(box).not.toHaveProperty('paddingRight', action.minWidth);
   });
 });

@@ -25,9 +25,11 @@ describe('ButtonGrid', () => {
     const long = 'x'.repeat(24);
     const short = 'y'.repeat(23);
     render(<ButtonGrid buttons={[long, short]} />);
-    const basis = (index: number) => flat(screen.getByTestId(`tile-${index}`).props.style).flexBasis;
-    expect(basis(0)).toBe('66.6667%');
-    expect(basis(1)).toBe('33.3333%');
+    // The share of the row each tile starts from: a wide tile twice a short one, the two filling a row.
+    const share = (index: number) =>
+      parseFloat(String(flat(screen.getByTestId(`tile-${index}`).props.style).flexBasis));
+    expect(share(0)).toBeCloseTo(2 * share(1), 2);
+    expect(share(0) + share(1)).toBeCloseTo(100, 2);
   });
 
   it('reports the positions with the pressed tile toggled, appending new ones', () => {
@@ -52,10 +54,8 @@ describe('GroupTileList', () => {
       />,
     );
     const groups = screen.getAllByTestId(/^tileGroup-/).map((group) => group.props.testID.slice(10));
-    expect(groups).toHaveLength(14);
-    expect(groups[0]).toBe('ATT');
-    expect(groups[13]).toBe('VIS');
-    expect(groups).toEqual([...groups].sort());
+    // One group for each category the library's symptoms name, in the order of their codes.
+    expect(groups).toEqual([...new Set(symptoms.map((symptom) => symptom.categoryCode))].sort());
     expect(within(screen.getByTestId('tileGroup-GASTRO')).getByText(translate('GASTRO'))).toBeTruthy();
   });
 

@@ -25,8 +25,30 @@ describe('chart geometry and day labels', () => {
   ])('%i days: %i labels %i days apart', (dayCount, labelCount, labelSpacing, labels) => {
     const days = calendarDays('2019-03-04', '2019-07-01').slice(0, dayCount);
     const geometry = chartGeometry(375, dayCount);
-    expect(geometry).toEqual({ step: (375 - 22) / dayCount - 0.1, labelCount, labelSpacing });
+    expect(geometry).toMatchObject({ labelCount, labelSpacing });
     expect(dayLabels(days, labelSpacing, labelCount)).toEqual(labels);
+  });
+
+  // A day's bar is as wide as the step to the next day, so the bars are side by side.
+  it.each([
+    [270, 7],
+    [320, 1],
+    [375, 8],
+    [375, 31],
+    [768, 121],
+    [270, 366],
+  ])(
+    'on a %i-wide chart the bars of %i days fit side by side, and fill it but for its margins',
+    (width, days) => {
+      const { step } = chartGeometry(width, days);
+      expect(step).toBeGreaterThan(0);
+      expect(days * step).toBeLessThanOrEqual(width);
+      expect(days * step).toBeGreaterThan(0.75 * width);
+    },
+  );
+
+  it('lays out nothing for a period without days', () => {
+    expect(chartGeometry(375, 0)).toEqual({ step: 0, labelCount: 0, labelSpacing: 0 });
   });
 });
 

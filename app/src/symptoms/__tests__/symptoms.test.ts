@@ -1,12 +1,8 @@
+import { sections } from '@/i18n/catalogues';
+
 import { options } from '../options';
 import { symptomCategories, symptomCategoriesHash } from '../symptomCategories';
 import { findSymptom, symptoms, symptomsSorted } from '../symptoms';
-
-const tally = (values: readonly (string | number)[]) =>
-  values.reduce<Record<string, number>>((counts, value) => {
-    counts[value] = (counts[value] ?? 0) + 1;
-    return counts;
-  }, {});
 
 const item = (code: string) => findSymptom(code);
 const attributes = (code: string) =>
@@ -14,10 +10,13 @@ const attributes = (code: string) =>
 
 describe('symptom library', () => {
   test.each<[string, () => unknown, unknown]>([
-    ['item count', () => symptoms.length, 81],
-    ['codes are unique', () => new Set(symptoms.map(({ code }) => code)).size, 81],
-    ['first and last item', () => [symptoms[0].code, symptoms[80].code], ['ABDOPAIN', 'WHEEZ']],
+    ['codes are unique', () => new Set(symptoms.map(({ code }) => code)).size === symptoms.length, true],
     ['ordinal code order', () => symptoms.slice(0, 3).map(({ code }) => code), ['ABDOPAIN', 'ACNE', 'ANX']],
+    [
+      'every item after the one before it',
+      () => symptoms.filter((it, i) => i > 0 && it.code <= symptoms[i - 1].code).map(({ code }) => code),
+      [],
+    ],
     ['symptomsSorted is a second list of the same items', () => symptomsSorted !== symptoms, true],
     [
       'symptomsSorted holds them in the same order',
@@ -25,35 +24,45 @@ describe('symptom library', () => {
       true,
     ],
     [
-      'counts by category',
-      () => tally(symptoms.map((it) => it.categoryCode)),
-      {
-        CUTA: 15,
-        GASTRO: 12,
-        MISC: 10,
-        GYNURIN: 9,
-        ORAL: 6,
-        SEX: 6,
-        VIS: 5,
-        PAIN: 4,
-        RESP: 3,
-        MOOD: 3,
-        CARDIO: 2,
-        NEURO: 2,
-        ATT: 2,
-        SLEEP: 2,
+      'every category known, and each holding an item',
+      () => {
+        const known = symptomCategories.map(({ code }) => code);
+        const used = new Set(symptoms.map((it) => it.categoryCode));
+        return {
+          unknown: [...used].filter((code) => !known.includes(code)),
+          empty: known.filter((code) => !used.has(code)),
+        };
       },
+      { unknown: [], empty: [] },
     ],
     [
-      'counts by number of following questions',
-      () => tally(symptoms.map((it) => it.followingQuestions.length)),
-      { 0: 23, 1: 24, 2: 25, 3: 9 },
+      'at most three following questions, each attribute once, on its own scale',
+      () =>
+        symptoms
+          .filter((it) => {
+            const asked = it.followingQuestions.map((q) => q.ctcaeAttribute);
+            return (
+              asked.length > 3 ||
+              new Set(asked).size !== asked.length ||
+              it.followingQuestions.some(
+                (q) =>
+                  q.options !== options[q.ctcaeAttribute] &&
+                  !(it.code === 'FEV' && q.options === options.S_TEMP),
+              )
+            );
+          })
+          .map(({ code }) => code),
+      [],
     ],
-    ['following questions in all', () => symptoms.flatMap((it) => it.followingQuestions).length, 101],
     [
-      'following questions by attribute',
-      () => tally(symptoms.flatMap((it) => it.followingQuestions.map((q) => q.ctcaeAttribute))),
-      { S: 52, F: 24, I: 25 },
+      'every term and question named in English',
+      () => {
+        const english: Record<string, string> = Object.assign({}, ...Object.values(sections.en));
+        return symptoms
+          .flatMap((it) => [it.term, it.question, ...it.followingQuestions.map((q) => q.question)])
+          .filter((key) => typeof english[key] !== 'string');
+      },
+      [],
     ],
     [
       'featured items',

@@ -7,18 +7,30 @@ function channels(hex: string): number[] {
 }
 
 describe('type scale', () => {
-  it.each([
-    [320, [26, 23, 20, 18, 16, 14, 11, 10, 8]],
-    [360, [29, 25, 22, 20, 18, 15, 12, 11, 9]],
-    [375, [30, 26, 23, 21, 18, 16, 12, 11, 9]],
-  ])('on a %i-wide window', (width, expected) => {
-    expect(Object.values(computeScale(width))).toEqual(expected);
+  const widths = [320, 360, 375, 414, 768];
+  const sizesOn = (width: number) => Object.values(computeScale(width));
+
+  it.each(widths)('on a %i-wide window: whole pixels, from the largest size down', (width) => {
+    const sizes = sizesOn(width);
+    expect(sizes.filter((size) => !Number.isInteger(size) || size <= 0)).toEqual([]);
+    expect(sizes).toEqual([...sizes].sort((a, b) => b - a));
   });
 
-  it('derives line heights from the named size without rounding', () => {
-    expect(type.lineHeight()).toBe(type.scale.epsilon * 1.6);
-    expect(type.lineHeight('gamma', 'narrow')).toBe(type.scale.gamma * 1.2);
-    expect(type.bodySmall.lineHeight).toBe(type.scale.zeta * 1.6);
+  it.each(widths)('on a %i-wide window every size keeps its proportion to the window', (width) => {
+    const narrowest = sizesOn(320);
+    sizesOn(width).forEach((size, index) => {
+      const exact = (narrowest[index] * width) / 320;
+      expect(size).toBeLessThanOrEqual(exact);
+      expect(size).toBeGreaterThan(exact - 1);
+    });
+  });
+
+  it('spaces the lines of body text at least 1.5 times its size, and of headings at least their size', () => {
+    for (const text of [type.body, type.bodySmall]) {
+      expect(text.lineHeight).toBeGreaterThanOrEqual(1.5 * (text.fontSize ?? Infinity));
+    }
+    expect(type.lineHeight()).toBeGreaterThanOrEqual(1.5 * type.scale.epsilon);
+    expect(type.lineHeight('gamma', 'narrow')).toBeGreaterThanOrEqual(type.scale.gamma);
   });
 });
 

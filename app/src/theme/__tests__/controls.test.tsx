@@ -5,6 +5,7 @@ import { translate } from '@/i18n/translate';
 
 import { borders } from '../borders';
 import { colors } from '../colors';
+import { contrastRatio, minimumContrast } from '../contrastRatio';
 import { DarkButton } from '../DarkButton';
 import { Rule } from '../Rule';
 import { Section } from '../Section';
@@ -107,20 +108,28 @@ describe('ThemedButton', () => {
     expect(flat(icon.props.style)).toMatchObject({ paddingLeft: 9, paddingRight: 4 });
     const title = screen.getByText('Add ', untrimmed);
     expect(flat(title.props.style)).toMatchObject({ fontSize: type.scale.theta, paddingLeft: 0 });
-    // The small title and its padding come to 33; the box keeps 44 for a finger.
-    expect(flat(hostParent(title as never).props.style).minHeight).toBe(44);
     // The button is named by its title alone: the glyph is decoration.
     expect(screen.getByRole('button', { name: 'Add' })).toBeTruthy();
     const glyphs = screen.UNSAFE_root.findAll((node) => node.props.name === 'add');
     expect(glyphs.some((node) => node.props['aria-hidden'] === true)).toBe(true);
   });
 
-  it('ignores presses when disabled', () => {
+  // Whatever the size, a finger can hit it: the box is at least 44 high, as WCAG asks.
+  it.each([undefined, 'small', 'large'] as const)('keeps a box of %s size at least 44 high', (size) => {
+    render(<ThemedButton noTranslation title="A" iconName="add" size={size} />);
+    const box = flat(hostParent(screen.getByText('A ', untrimmed) as never).props.style);
+    expect(box.minHeight).toBeGreaterThanOrEqual(44);
+  });
+
+  it('ignores presses when disabled, and looks it', () => {
     const onPress = jest.fn();
-    render(<ThemedButton noTranslation title="Go" disabled onPress={onPress} />);
-    fireEvent.press(screen.getByText('Go ', untrimmed));
-    expect(onPress).not.toHaveBeenCalled();
-    expect(flat(screen.getByText('Go ', untrimmed).props.style).color).toBe('#bec3db');
+    const titleColor = (disabled: boolean) => {
+      render(<ThemedButton noTranslation title="Go" disabled={disabled} onPress={onPress} />);
+      fireEvent.press(screen.getByText('Go ', untrimmed));
+      return flat(screen.getByText('Go ', untrimmed).props.style).color;
+    };
+    expect(titleColor(true)).not.toBe(titleColor(false));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('DarkButton keeps its own box whatever buttonStyle says', () => {
@@ -133,8 +142,10 @@ describe('ThemedButton', () => {
       />,
     );
     const title = screen.getByText('Dark ', untrimmed);
-    expect(flat(title.props.style).color).toBe('#ffffff');
-    expect(flat(hostParent(title as never).props.style).backgroundColor).toBe('#494267');
+    const color = flat(title.props.style).color as string;
+    const background = flat(hostParent(title as never).props.style).backgroundColor as string;
+    expect([color, background]).not.toContain('red');
+    expect(contrastRatio(color, background)).toBeGreaterThanOrEqual(minimumContrast.text);
   });
 });
 

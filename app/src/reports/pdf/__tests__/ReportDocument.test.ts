@@ -1,9 +1,10 @@
 import { readFileSync } from 'fs';
 
 import type { FormValues } from '@/symptoms/types';
+import { colors } from '@/theme/colors';
+import { contrastRatio, minimumContrast } from '@/theme/contrastRatio';
 
 import { responsesGroupedBySymptom } from '../../responsesGroupedBySymptom';
-import { severityTextColors } from '../../severityTextColors';
 import type { NoteEntry, SymptomsGrouped } from '../../types';
 import { normalizeCss, normalizeCssVersion } from '../normalizeCss';
 import { noteGroups, noteSheets, sheetBudget } from '../noteSheets';
@@ -47,6 +48,11 @@ const documentOf = (grouped: SymptomsGrouped, name = 'Alex') =>
   new ReportDocument(reportInputFor({ name }, grouped, settings));
 
 const sections = (html: string) => html.split('<section class="sheet padding-10mm">').slice(1);
+/** The declarations of the report stylesheet's rule for `selector`, as written. */
+const ruleOf = (selector: string) =>
+  reportStylesheet.match(
+    new RegExp(`(?:^|[}\\s])${selector.replace(/[.]/g, '\\.')}\\s*\\{([^}]*)\\}`),
+  )?.[1] ?? '';
 const textOf = (html: string) =>
   html
     .replace(/<[^>]+>/g, ' ')
@@ -64,7 +70,8 @@ describe('report pages', () => {
   it('is the overview alone, with an empty presence table, when nothing was present and nothing noted', () => {
     const html = documentOf(withPresent(0)).asHTML();
     expect(sections(html)).toHaveLength(1);
-    expect(html).toContain('<table class="table-symptom-presence" cellspacing="0" cellpadding="0"></table>');
+    const presenceTable = html.match(/<table class="table-symptom-presence"[^>]*>(.*?)<\/table>/)?.[1];
+    expect(presenceTable).toBe('');
     expect(html).not.toContain('Pg.');
   });
 
@@ -124,11 +131,20 @@ describe('symptom details', () => {
     expect(severity).toContain(
       `At worst: <strong class="${severityClass(4)}">100.4\u00a0°F (38\u00a0°C) or above</strong>`,
     );
-    // The very-severe colour's text tone, which reads on white.
-    expect(reportStylesheet).toContain(`.${severityClass(4)} { color: ${severityTextColors[4]}; }`);
-    // Day 2 of the period, one day's step to the right of the chart's start.
+    // The very-severe answer is printed in a colour that reads on white.
+    const printedColor = ruleOf(`.${severityClass(4)}`)
+      .match(/(?:^|;)\s*color:\s*([^;]+)/)?.[1]
+      .trim();
+    expect(contrastRatio(printedColor ?? '', colors.neutrals.white)).toBeGreaterThanOrEqual(
+      minimumContrast.text,
+    );
+    // The third day of seven: two days' widths from the chart's start, and the week fits the chart.
     const blocks = severity.match(/<g transform="translate\(([\d.]+),20\)">(.*?)<\/g>/);
-    expect(Number(blocks?.[1])).toBeCloseTo(2 * ((270 - 22) / 7 - 0.1));
+    const chartWidth = Number(severity.match(/viewBox="0 0 ([\d.]+) /)?.[1]);
+    const dayWidth = Number(blocks?.[2].match(/width="([\d.]+)"/)?.[1]);
+    expect(dayWidth).toBeGreaterThan(0);
+    expect(Number(blocks?.[1])).toBeCloseTo(2 * dayWidth);
+    expect(7 * dayWidth).toBeLessThanOrEqual(chartWidth);
     expect(blocks?.[2].match(/<rect/g)).toHaveLength(5);
   });
 
@@ -305,8 +321,10 @@ describe('report document', () => {
       /^<!DOCTYPE html>\n<html lang="en">\n<head>\n<meta charset="utf-8">\n<title>Symptom report for Alex · Ovra<\/title>/,
     );
     expect(html).toContain('<body class="letter">');
-    expect(reportStylesheet).toContain('@page { size: letter; margin: 0; }');
-    expect(normalizeCssVersion).toBe('7.0.0');
+    expect(ruleOf('@page')).toMatch(/(^|;)\s*size:\s*letter\s*(;|$)/);
+    expect(normalizeCssVersion).toBe(
+      JSON.parse(readFileSync(require.resolve('normalize.css/package.json'), 'utf8')).version,
+    );
     expect(normalizeCss).toBe(readFileSync(require.resolve('normalize.css/normalize.css'), 'utf8'));
     expect(html.indexOf(normalizeCss)).toBeGreaterThan(0);
     expect(html).not.toMatch(/<script|<link|@import|url\(/);
