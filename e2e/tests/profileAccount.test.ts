@@ -145,7 +145,7 @@ test('the language chosen on the Profile tab is the whole app’s at once, and s
   page,
   request,
 }, testInfo) => {
-  const errors = watchForErrors(page);
+  const errors = await watchForErrors(page);
   const { email, password } = await accountWith(
     request,
     'Polyglot',
@@ -192,7 +192,7 @@ test('sign-out ends the session on the service, and sign out everywhere ends eve
   browser,
   request,
 }, testInfo) => {
-  const errors = watchForErrors(page);
+  const errors = await watchForErrors(page);
   const { email, password } = await accountWith(request, 'Sessions', ['NAUSEA'], []);
   await signInTo(page, email, password, '/profile');
   const signedOutToken = await storedToken(page);
@@ -228,7 +228,7 @@ test('the password changed on the privacy screen signs in from then on', async (
   page,
   request,
 }, testInfo) => {
-  const errors = watchForErrors(page);
+  const errors = await watchForErrors(page);
   const { email, password, token: otherSession } = await accountWith(request, 'Changer', ['NAUSEA'], []);
   await signInTo(page, email, password, '/profile/privacy');
   await page.getByTestId('changePassword').click();
@@ -261,7 +261,7 @@ test('deleting the account asks for the password, then leaves nothing of it', as
   page,
   request,
 }, testInfo) => {
-  const errors = watchForErrors(page);
+  const errors = await watchForErrors(page);
   const { email, password } = await accountWith(
     request,
     'Leaver',

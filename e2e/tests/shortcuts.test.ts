@@ -108,7 +108,7 @@ test('a routine check-in and a day with nothing to report, counted in taps befor
   page,
   request,
 }, testInfo) => {
-  const errors = watchForErrors(page);
+  const errors = await watchForErrors(page);
   const figures: Record<string, number> = {};
 
   // Before: nothing chosen, each symptom tapped, then every answer.
