@@ -4,17 +4,13 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe.ts';
 import { lastMailTo } from './mailbox.ts';
 import { saveScreenshot, watchForErrors } from './pageWatch.ts';
-import { fillSignIn } from './places.ts';
+import { fillSignIn, signInFromWelcome } from './places.ts';
 
 const email = `ada+${Date.now()}@example.com`;
 const firstPassword = 'first-password';
 const newPassword = 'second-password';
 
-async function signIn(page: Page, password: string) {
-  await page.goto('/');
-  await page.getByTestId('signIn').click();
-  await fillSignIn(page, email, password);
-}
+const signIn = (page: Page, password: string) => signInFromWelcome(page, email, password);
 
 test.describe.configure({ mode: 'serial' });
 
@@ -57,8 +53,7 @@ test('a wrong password is refused and the right one signs in', async ({ page }, 
   await expect(page.getByText('Email or password invalid')).toBeVisible();
   await expectAccessible(page, 'sign-in refused');
   await saveScreenshot(page, testInfo, 'sign-in-refused');
-  await page.getByTestId('inputPassword').fill(firstPassword);
-  await page.getByTestId('inputSignIn').click();
+  await fillSignIn(page, email, firstPassword);
   // Onboarding is not finished, so the session check opens it again.
   await expect(page.getByTestId('termsScreen')).toBeVisible();
 });
@@ -146,9 +141,7 @@ test('without a connection the account screens say so, and blame neither address
   await expectAccessible(page, 'welcome offline');
 
   await page.getByTestId('signIn').click();
-  await page.getByTestId('inputUsername').fill(email);
-  await page.getByTestId('inputPassword').fill(newPassword);
-  await page.getByTestId('inputSignIn').click();
+  await fillSignIn(page, email, newPassword);
   const signInScreen = page.getByTestId('signInScreen');
   await expect(signInScreen.getByText(offline)).toBeVisible();
   await expect(signInScreen.getByText('Email or password invalid')).toHaveCount(0);
@@ -170,8 +163,7 @@ test('the new password signs in; the old one no longer does', async ({ browser }
   const fresh = await browser.newPage();
   await signIn(fresh, firstPassword);
   await expect(fresh.getByText('Email or password invalid')).toBeVisible();
-  await fresh.getByTestId('inputPassword').fill(newPassword);
-  await fresh.getByTestId('inputSignIn').click();
+  await fillSignIn(fresh, email, newPassword);
   await expect(fresh.getByTestId('termsScreen')).toBeVisible();
   await fresh.close();
 });

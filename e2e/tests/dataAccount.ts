@@ -2,6 +2,7 @@ import { expect } from '@playwright/test';
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { graphql, onboardedAccount } from './api.ts';
+import { signInFromWelcome } from './places.ts';
 import { daysAgo } from './trackSession.ts';
 
 const logResponse = `mutation ($isSummary: Boolean!, $meta: String!, $start: Date!, $end: Date!) {
@@ -41,11 +42,7 @@ export async function accountWith(
 
 /** Signs in through the welcome screen and opens the Data tab. */
 export async function openData(page: Page, email: string, password: string) {
-  await page.goto('/');
-  await page.getByTestId('signIn').click();
-  await page.getByTestId('inputUsername').fill(email);
-  await page.getByTestId('inputPassword').fill(password);
-  await page.getByTestId('inputSignIn').click();
+  await signInFromWelcome(page, email, password);
   await page.getByRole('tab', { name: /Data$/ }).click();
   await expect(page.getByTestId('dataSymptoms')).toBeVisible();
 }

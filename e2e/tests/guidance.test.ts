@@ -4,7 +4,7 @@ import { onboardedAccount } from './api.ts';
 import { expectAccessible } from './axe.ts';
 import { accountWith } from './dataAccount.ts';
 import { saveScreenshot, watchForErrors } from './pageWatch.ts';
-import { fillSignIn } from './places.ts';
+import { fillSignIn, signInFromWelcome } from './places.ts';
 import { shown } from './trackSession.ts';
 
 const careTeam = { CARE_TEAM: { name: 'Oncology line', phone: '+1 (555) 010-0100' } };
@@ -15,9 +15,7 @@ test('a check-in with a fever above 38 °C says to call the care team now, with 
 }, testInfo) => {
   const errors = await watchForErrors(page);
   const account = await onboardedAccount(request, 'Fever', ['FEV', 'NAUSEA'], careTeam);
-  await page.goto('/');
-  await page.getByTestId('signIn').click();
-  await fillSignIn(page, account.email, account.password);
+  await signInFromWelcome(page, account.email, account.password);
   await expect(page.getByTestId('trackWelcomeCard')).toBeVisible();
 
   for (const name of ['Fever', 'Nausea']) await page.getByRole('checkbox', { name }).click();

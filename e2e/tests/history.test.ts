@@ -4,6 +4,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { graphql, onboardedAccount } from './api.ts';
 import { expectAccessible } from './axe.ts';
 import { saveScreenshot, watchForErrors } from './pageWatch.ts';
+import { signInFromWelcome } from './places.ts';
 
 const dateText = (day: Date) =>
   `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
@@ -54,11 +55,7 @@ async function seededAccount(request: APIRequestContext, name: string) {
 }
 
 async function openHistory(page: Page, email: string, password: string) {
-  await page.goto('/');
-  await page.getByTestId('signIn').click();
-  await page.getByTestId('inputUsername').fill(email);
-  await page.getByTestId('inputPassword').fill(password);
-  await page.getByTestId('inputSignIn').click();
+  await signInFromWelcome(page, email, password);
   await page.getByTestId('tabBarHistoryOverview').click();
   await expect(page.getByTestId('historyCalendar')).toBeVisible();
 }

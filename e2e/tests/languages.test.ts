@@ -6,6 +6,7 @@ import { expectAccessible } from './axe.ts';
 import { accountWith } from './dataAccount.ts';
 import { lastMailTo } from './mailbox.ts';
 import { saveScreenshot, watchForErrors } from './pageWatch.ts';
+import { signInFromWelcome } from './places.ts';
 
 // The app picks its language from the browser's; each case is a fresh browser context.
 const languages = [
@@ -113,11 +114,7 @@ test.describe('in es-ES', () => {
         },
       },
     );
-    await page.goto('/');
-    await page.getByTestId('signIn').click();
-    await page.getByTestId('inputUsername').fill(email);
-    await page.getByTestId('inputPassword').fill(password);
-    await page.getByTestId('inputSignIn').click();
+    await signInFromWelcome(page, email, password);
 
     // Yesterday is logged, so the card names today, a heading of its own.
     const todayFull = spanishDate(today, fullDate);

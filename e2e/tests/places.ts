@@ -13,3 +13,10 @@ export async function fillSignIn(page: Page, email: string, password: string): P
   await page.getByTestId('inputPassword').fill(password);
   await page.getByTestId('inputSignIn').click();
 }
+
+/** Opens the welcome screen, goes on to sign in, and signs in. */
+export async function signInFromWelcome(page: Page, email: string, password: string): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('signIn').click();
+  await fillSignIn(page, email, password);
+}

@@ -3,15 +3,13 @@ import { expect, test } from '@playwright/test';
 import { onboardedAccount } from './api.ts';
 import { expectAccessible } from './axe.ts';
 import { saveScreenshot, watchForErrors } from './pageWatch.ts';
-import { expectPlace, fillSignIn } from './places.ts';
+import { expectPlace, fillSignIn, signInFromWelcome } from './places.ts';
 
 test('a user who finished onboarding signs in to the four tabs', async ({ page, request }, testInfo) => {
   const { email, password } = await onboardedAccount(request, 'Tabs');
 
   const errors = await watchForErrors(page);
-  await page.goto('/');
-  await page.getByTestId('signIn').click();
-  await fillSignIn(page, email, password);
+  await signInFromWelcome(page, email, password);
 
   await expect(page.getByTestId('trackWelcomeCard')).toBeVisible();
   await expectPlace(page, '/track', 'Track');

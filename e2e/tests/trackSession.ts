@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { graphql, onboardedAccount } from './api.ts';
 import type { Account } from './api.ts';
+import { signInFromWelcome } from './places.ts';
 
 /** The one element with this test id on the card in view (cards below the top one stay in the page). */
 export const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
@@ -15,11 +16,7 @@ export async function signedInOnTrack(
   symptoms: string[],
 ): Promise<Account> {
   const account = await onboardedAccount(request, name, symptoms);
-  await page.goto('/');
-  await page.getByTestId('signIn').click();
-  await page.getByTestId('inputUsername').fill(account.email);
-  await page.getByTestId('inputPassword').fill(account.password);
-  await page.getByTestId('inputSignIn').click();
+  await signInFromWelcome(page, account.email, account.password);
   await expect(page.getByTestId('trackWelcomeCard')).toBeVisible();
   return account;
 }

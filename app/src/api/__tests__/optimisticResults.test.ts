@@ -2,23 +2,14 @@ import { ApolloLink } from '@apollo/client';
 import type { DocumentNode } from '@apollo/client';
 import { Observable } from 'rxjs';
 
-import type { SurveyResponse } from '@/symptoms/types';
+import { surveyResponse } from '@/testing/surveyResponses';
 
 import { createClient } from '../createClient';
 import { profileQuery, updateProfile, updateProfileMeta } from '../operations';
 import { optimisticResponseUpdateProfile } from '../optimisticResponseUpdateProfile';
 import { profileAnswer } from './profileAnswer';
 
-const logged: SurveyResponse = {
-  __typename: 'SurveyResponse',
-  id: '31',
-  surveyCode: '004-symptom-track',
-  isSummary: false,
-  responseStartingOn: '2024-05-02',
-  responseEndingOn: '2024-05-02',
-  meta: { formValues: { NAUSEA: 'No' }, activeSymptoms: ['NAUSEA'] },
-  version: 1,
-};
+const logged = surveyResponse('2024-05-02', '2024-05-02', { NAUSEA: 'No' }, { id: '31', version: 1 });
 
 // A service that never answers: what the screens show meanwhile is the optimistic answer alone.
 const silentService = new ApolloLink(() => new Observable(() => {}));

@@ -1,18 +1,11 @@
 import type { FormValues, SurveyResponse } from '@/symptoms/types';
+import { surveyResponse } from '@/testing/surveyResponses';
 
 import { gradeSummary } from '../gradeSummary';
 import { responsesGroupedBySymptom } from '../responsesGroupedBySymptom';
 
-function response(start: string, end: string, formValues: FormValues): SurveyResponse {
-  return {
-    id: start,
-    surveyCode: '004-symptom-track',
-    isSummary: start !== end,
-    responseStartingOn: start,
-    responseEndingOn: end,
-    meta: { formValues, activeSymptoms: ['FEV', 'GAS', 'NAUSEA'] },
-  };
-}
+const response = (start: string, end: string, formValues: FormValues) =>
+  surveyResponse(start, end, formValues, { activeSymptoms: ['FEV', 'GAS', 'NAUSEA'] });
 
 const severe = { NAUSEA: 'Yes', 'NAUSEA.F': 'Almost Constantly', 'NAUSEA.S': 'Very Severe' };
 

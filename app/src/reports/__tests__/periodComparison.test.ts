@@ -1,4 +1,5 @@
-import type { FormValues, SurveyResponse } from '@/symptoms/types';
+import type { FormValues } from '@/symptoms/types';
+import { surveyResponse } from '@/testing/surveyResponses';
 
 import { periodComparison, previousPeriod } from '../periodComparison';
 import type { SymptomChange } from '../periodComparison';
@@ -7,16 +8,8 @@ import { responsesGroupedBySymptom } from '../responsesGroupedBySymptom';
 
 const symptoms = ['FEV', 'GAS', 'NAUSEA'];
 
-function day(date: string, formValues: FormValues): SurveyResponse {
-  return {
-    id: date,
-    surveyCode: '004-symptom-track',
-    isSummary: false,
-    responseStartingOn: date,
-    responseEndingOn: date,
-    meta: { formValues, activeSymptoms: symptoms },
-  };
-}
+const day = (date: string, formValues: FormValues) =>
+  surveyResponse(date, date, formValues, { activeSymptoms: symptoms });
 
 /** One check-in in the week before, one in the week shown, compared as the Data tab does. */
 function compare(before: FormValues | null, now: FormValues) {

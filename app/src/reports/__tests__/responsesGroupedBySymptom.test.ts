@@ -1,27 +1,15 @@
 import type { FormValues, SurveyResponse } from '@/symptoms/types';
+import { surveyResponse } from '@/testing/surveyResponses';
 
 import { calendarDays } from '../calendarDays';
 import { responsesGroupedBySymptom } from '../responsesGroupedBySymptom';
 import type { SymptomsGrouped } from '../types';
 
+// The symptoms a check-in was about: those its answers name, unless given.
+const response = (start: string, end: string, formValues: FormValues, activeSymptoms?: string[]) =>
+  surveyResponse(start, end, formValues, activeSymptoms ? { activeSymptoms } : {});
 const day = (start: string, formValues: FormValues, activeSymptoms?: string[]) =>
   response(start, start, formValues, activeSymptoms);
-
-function response(
-  start: string,
-  end: string,
-  formValues: FormValues,
-  activeSymptoms: string[] = Object.keys(formValues).filter((key) => !key.includes('.') && key !== 'notes'),
-): SurveyResponse {
-  return {
-    id: `${start}_${end}`,
-    surveyCode: '004-symptom-track',
-    isSummary: start !== end,
-    responseStartingOn: start,
-    responseEndingOn: end,
-    meta: { formValues, activeSymptoms },
-  };
-}
 
 const entries = (dates: string[], severity: number, severityScale: number) =>
   dates.map((date) => ({ date, severity, severityScale }));

@@ -1,24 +1,15 @@
 import { applyDateLocale } from '@/i18n/dateLocale';
+import { surveyResponse } from '@/testing/surveyResponses';
 
 import { markedDatesFromSurveyResponses } from '../markedDatesFromSurveyResponses';
-import type { FormValues, MarkedDates, SurveyResponse } from '../types';
-
-const response = (start: string, end: string, formValues: FormValues = {}, isSummary = start !== end) =>
-  ({
-    id: `${start}/${end}`,
-    surveyCode: '004-symptom-track',
-    isSummary,
-    responseStartingOn: start,
-    responseEndingOn: end,
-    meta: { formValues, activeSymptoms: [] },
-  }) satisfies SurveyResponse;
+import type { MarkedDates, SurveyResponse } from '../types';
 
 const marks = (...surveyResponses: SurveyResponse[]) => markedDatesFromSurveyResponses({ surveyResponses });
 
 afterEach(() => applyDateLocale('en'));
 
 describe('a week-long period from Wednesday 6 to Tuesday 12 March 2024', () => {
-  const week = response('2024-03-06', '2024-03-12', { NAUSEA: 'Yes', 'NAUSEA.S': 'Moderate' });
+  const week = surveyResponse('2024-03-06', '2024-03-12', { NAUSEA: 'Yes', 'NAUSEA.S': 'Moderate' });
   const band = (breakOn: string): MarkedDates =>
     Object.fromEntries(
       ['06', '07', '08', '09', '10', '11', '12'].map((day, i) => [
@@ -44,12 +35,12 @@ describe('calendar marks', () => {
   test.each<[string, SurveyResponse[], MarkedDates]>([
     [
       'a single day is a circle',
-      [response('2024-03-06', '2024-03-06', { COUGH: 'Yes', 'COUGH.S': 'Very Severe' })],
+      [surveyResponse('2024-03-06', '2024-03-06', { COUGH: 'Yes', 'COUGH.S': 'Very Severe' })],
       { '2024-03-06': { severity: 'verySevere', type: 'circle' } },
     ],
     [
       'a period over the end of February in a leap year',
-      [response('2024-02-28', '2024-03-01')],
+      [surveyResponse('2024-02-28', '2024-03-01')],
       {
         '2024-02-28': { severity: 'none', type: 'left', breakRight: false },
         '2024-02-29': { severity: 'none', type: 'middle', breakRight: false },
@@ -58,14 +49,14 @@ describe('calendar marks', () => {
     ],
     [
       'a one-day period is its own right end',
-      [response('2024-03-09', '2024-03-09', {}, true)],
+      [surveyResponse('2024-03-09', '2024-03-09', {}, { isSummary: true })],
       { '2024-03-09': { severity: 'none', type: 'right', breakRight: true } },
     ],
     [
       'a later response overwrites an earlier mark',
       [
-        response('2024-03-04', '2024-03-05'),
-        response('2024-03-05', '2024-03-05', { FEV: 'Yes', 'FEV.S': 'FEVER_ABOVE_1004' }),
+        surveyResponse('2024-03-04', '2024-03-05'),
+        surveyResponse('2024-03-05', '2024-03-05', { FEV: 'Yes', 'FEV.S': 'FEVER_ABOVE_1004' }),
       ],
       {
         '2024-03-04': { severity: 'none', type: 'left', breakRight: false },
@@ -75,9 +66,9 @@ describe('calendar marks', () => {
     [
       'responses with unusable dates are left out',
       [
-        response('2024-02-30', '2024-03-02'),
-        response('2024-03-05', '2024-03-01'),
-        response('2024-03-04', 'soon', {}, true),
+        surveyResponse('2024-02-30', '2024-03-02'),
+        surveyResponse('2024-03-05', '2024-03-01'),
+        surveyResponse('2024-03-04', 'soon', {}, { isSummary: true }),
       ],
       {},
     ],

@@ -1,14 +1,8 @@
-import { getSurveyResponse, getSurveyResponseByDate, tryGetSurveyResponse } from '../responses';
-import type { SurveyResponse } from '../types';
+import { surveyResponse } from '@/testing/surveyResponses';
 
-const response = (id: string, start: string, end: string, isSummary = start !== end): SurveyResponse => ({
-  id,
-  surveyCode: '004-symptom-track',
-  isSummary,
-  responseStartingOn: start,
-  responseEndingOn: end,
-  meta: { formValues: {}, activeSymptoms: [] },
-});
+import { getSurveyResponse, getSurveyResponseByDate, tryGetSurveyResponse } from '../responses';
+
+const response = (id: string, start: string, end: string) => surveyResponse(start, end, {}, { id });
 
 const responses = [
   response('period', '2024-03-04', '2024-03-06'),

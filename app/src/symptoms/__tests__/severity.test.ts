@@ -1,3 +1,5 @@
+import { surveyResponse } from '@/testing/surveyResponses';
+
 import { calculateSurveySummary } from '../calculateSurveySummary';
 import {
   calculateFollowingQuestionSeverity,
@@ -6,14 +8,8 @@ import {
 } from '../severity';
 import type { FormValues, SeverityName, SurveyResponse } from '../types';
 
-const response = (formValues: FormValues, activeSymptoms?: string[]): SurveyResponse => ({
-  id: 'r1',
-  surveyCode: '004-symptom-track',
-  isSummary: false,
-  responseStartingOn: '2024-03-06',
-  responseEndingOn: '2024-03-06',
-  meta: { formValues, activeSymptoms },
-});
+const response = (formValues: FormValues, activeSymptoms?: string[]) =>
+  surveyResponse('2024-03-06', '2024-03-06', formValues, { id: 'r1', activeSymptoms });
 
 /** Summary rows as [code, severity]; a bare row of an unanswered symptom has no severity. */
 const rowsOf = (r: SurveyResponse) => calculateSurveySummary(r).map((row) => [row.code, row.severity]);

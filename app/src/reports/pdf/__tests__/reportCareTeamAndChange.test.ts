@@ -1,4 +1,4 @@
-import type { SurveyResponse } from '@/symptoms/types';
+import { surveyResponse } from '@/testing/surveyResponses';
 
 import { periodComparison, previousPeriod } from '../../periodComparison';
 import { responsesGroupedBySymptom } from '../../responsesGroupedBySymptom';
@@ -8,14 +8,8 @@ import { reportInputFor } from '../reportInputFor';
 const settings = { reportDate: '2019-03-15', presenceBarHeight: 9 };
 const symptoms = ['COUGH', 'NAUSEA', 'VOM'];
 
-const day = (date: string, formValues: Record<string, string>): SurveyResponse => ({
-  id: date,
-  surveyCode: '004-symptom-track',
-  isSummary: false,
-  responseStartingOn: date,
-  responseEndingOn: date,
-  meta: { formValues, activeSymptoms: symptoms },
-});
+const day = (date: string, formValues: Record<string, string>) =>
+  surveyResponse(date, date, formValues, { activeSymptoms: symptoms });
 
 // Nausea rises from "Mild" to "Severe"; vomiting starts this week; cough stays as it was.
 const responses = [

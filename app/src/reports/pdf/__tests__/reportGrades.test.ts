@@ -1,4 +1,5 @@
-import type { FormValues, SurveyResponse } from '@/symptoms/types';
+import type { FormValues } from '@/symptoms/types';
+import { surveyResponse } from '@/testing/surveyResponses';
 
 import { responsesGroupedBySymptom } from '../../responsesGroupedBySymptom';
 import { ReportDocument } from '../ReportDocument';
@@ -7,16 +8,8 @@ import { reportInputFor } from '../reportInputFor';
 const settings = { reportDate: '2019-03-08', presenceBarHeight: 9 };
 const active = ['NAUSEA', 'GAS', 'FATIGUE'];
 
-function day(date: string, formValues: FormValues): SurveyResponse {
-  return {
-    id: date,
-    surveyCode: '004-symptom-track',
-    isSummary: false,
-    responseStartingOn: date,
-    responseEndingOn: date,
-    meta: { formValues, activeSymptoms: active },
-  };
-}
+const day = (date: string, formValues: FormValues) =>
+  surveyResponse(date, date, formValues, { activeSymptoms: active });
 
 // Nausea graded 3 on the 2nd, 1 on the 3rd, and not graded on the 4th (its severity unanswered);
 // gas has no grade; fatigue was answered in part only.

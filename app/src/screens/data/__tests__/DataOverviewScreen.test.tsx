@@ -9,6 +9,7 @@ import { translate } from '@/i18n/translate';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { FormValues, SurveyResponse } from '@/symptoms/types';
 import { printModule } from '@/testing/deviceModules';
+import { surveyResponse } from '@/testing/surveyResponses';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'));
 jest.mock(
@@ -25,17 +26,8 @@ beforeAll(() =>
 );
 afterAll(() => jest.useRealTimers());
 
-function response(id: string, start: string, end: string, formValues: FormValues): SurveyResponse {
-  return {
-    __typename: 'SurveyResponse',
-    id,
-    surveyCode: '004-symptom-track',
-    isSummary: start !== end,
-    responseStartingOn: start,
-    responseEndingOn: end,
-    meta: { formValues, activeSymptoms: ['COUGH', 'NAUSEA'] },
-  } as SurveyResponse;
-}
+const response = (id: string, start: string, end: string, formValues: FormValues) =>
+  surveyResponse(start, end, formValues, { id, activeSymptoms: ['COUGH', 'NAUSEA'] });
 
 const thisWeek = [
   response('1', '2019-03-18', '2019-03-18', {

@@ -8,7 +8,7 @@ import { mainClient } from '@/api/mainClient';
 import { profileQuery } from '@/api/operations';
 import { AppRoot } from '@/app/AppRoot';
 import { navigationRef } from '@/navigation/navigationRef';
-import type { SurveyResponse } from '@/symptoms/types';
+import { surveyResponse } from '@/testing/surveyResponses';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'));
 
@@ -21,22 +21,8 @@ beforeAll(() =>
 );
 afterAll(() => jest.useRealTimers());
 
-function response(
-  id: string,
-  start: string,
-  end: string,
-  formValues: Record<string, string>,
-): SurveyResponse {
-  return {
-    __typename: 'SurveyResponse',
-    id,
-    surveyCode: '004-symptom-track',
-    isSummary: start !== end,
-    responseStartingOn: start,
-    responseEndingOn: end,
-    meta: { formValues, activeSymptoms: Object.keys(formValues).filter((key) => !key.includes('.')) },
-  } as SurveyResponse;
-}
+const response = (id: string, start: string, end: string, formValues: Record<string, string>) =>
+  surveyResponse(start, end, formValues, { id });
 
 // A Friday-to-Sunday summary that ends mildly, and a very severe single day.
 const responses = [

@@ -1,18 +1,12 @@
 import { calculateSurveySummary } from '@/symptoms/calculateSurveySummary';
 import type { FormValues } from '@/symptoms/types';
+import { surveyResponse } from '@/testing/surveyResponses';
 
 import { rowStatusKey } from '../rowStatus';
 
 /** The words of the day summary row of `code`, for a response holding these answers. */
 function statusOf(code: string, formValues: FormValues): string {
-  const response = {
-    id: '1',
-    surveyCode: '004-symptom-track',
-    responseStartingOn: '2026-03-10',
-    responseEndingOn: '2026-03-10',
-    isSummary: false,
-    meta: { formValues, activeSymptoms: [code] },
-  };
+  const response = surveyResponse('2026-03-10', '2026-03-10', formValues, { activeSymptoms: [code] });
   const row = calculateSurveySummary(response).find((entry) => entry.code === code);
   if (!row) throw new Error(`no row for ${code}`);
   return rowStatusKey(row, formValues);

@@ -1,17 +1,10 @@
 import { greetingKey, greetingTime } from '../greetingTime';
 import { periodEndingOn, periodEntries, pickerIsAvailable } from '../reportingPeriods';
-import type { SurveyResponse } from '@/symptoms/types';
+import { surveyResponse } from '@/testing/surveyResponses';
 
 const todayDate = '2026-03-10';
 
-const logged = (start: string, end = start): SurveyResponse => ({
-  id: start,
-  surveyCode: '004-symptom-track',
-  responseStartingOn: start,
-  responseEndingOn: end,
-  isSummary: start !== end,
-  meta: { formValues: {} },
-});
+const logged = (start: string, end = start) => surveyResponse(start, end);
 
 describe('period choice', () => {
   const allPeriods = ['Today', ...[2, 3, 4, 5, 6, 7].map((days) => `Last ${days} days`)];
