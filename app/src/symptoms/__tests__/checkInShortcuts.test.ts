@@ -1,24 +1,16 @@
+import { surveyResponse } from '@/testing/surveyResponses';
+
 import {
   feelingFineDocument,
   lastCheckInSymptoms,
   periodHasCheckIn,
   sameAsYesterdayDocument,
 } from '../checkInShortcuts';
-import type { ResponseMeta, SurveyResponse } from '../types';
+import type { FormValues, ResponseMeta, SurveyResponse } from '../types';
 
-let ids = 0;
-function response(start: string, meta: unknown, end = start): SurveyResponse {
-  ids += 1;
-  return {
-    __typename: 'SurveyResponse',
-    id: String(ids),
-    surveyCode: '004-symptom-track',
-    isSummary: start !== end,
-    responseStartingOn: start,
-    responseEndingOn: end,
-    meta,
-  } as SurveyResponse;
-}
+/** A stored check-in holding `meta`'s answers and symptoms (none named when it names none). */
+const response = (start: string, meta: { formValues: FormValues; activeSymptoms?: string[] }, end = start) =>
+  surveyResponse(start, end, meta.formValues, { activeSymptoms: meta.activeSymptoms });
 
 const severeNausea = {
   formValues: {
@@ -83,7 +75,11 @@ describe('"Same as yesterday"', () => {
       ],
       undefined,
     ],
-    ['is not offered for a document it cannot read', [response('2024-03-09', 'not a document')], undefined],
+    [
+      'is not offered for a document it cannot read',
+      [{ ...surveyResponse('2024-03-09'), meta: 'not a document' as unknown as ResponseMeta }],
+      undefined,
+    ],
   ])('%s', (_case, responses, document) => {
     expect(sameAsYesterdayDocument('2024-03-10', responses)).toEqual(document);
   });
