@@ -12,6 +12,8 @@ export type SessionEndStep = {
   /** Said in the debug log when the step fails. */
   what: string;
   run: (client: ApolloClient) => Promise<unknown>;
+  /** Kept where every window of the app reads it (a browser's tabs share the store). */
+  shared?: boolean;
 };
 
 /**
@@ -22,7 +24,7 @@ export type SessionEndStep = {
  */
 export const sessionEndSteps: readonly SessionEndStep[] = [
   // The whole store: the token, the reminder settings and whatever else is kept by key.
-  { what: 'clearing the key-value store', run: () => keyValueStore.clearAll() },
+  { what: 'clearing the key-value store', run: () => keyValueStore.clearAll(), shared: true },
   // The next account on this phone must not get this one's reminders.
   { what: 'cancelling the reminder', run: () => notificationScheduler.cancelAll() },
   // The CSV export and the PDF report hold the user's health data.
@@ -38,10 +40,14 @@ export const sessionEndSteps: readonly SessionEndStep[] = [
 /**
  * Ends the session on this device, the one way every end goes (sign-out, a refused token, a
  * withdrawn consent): each step of `sessionEndSteps` runs, even when an earlier one failed, so the
- * next account to sign in sees nothing of this one. Never fails.
+ * next account to sign in sees nothing of this one. `sharedGone` says another window ended it, so only
+ * what this window keeps is left to forget. Never fails.
  */
-export async function endSession(client: ApolloClient): Promise<void> {
+export async function endSession(client: ApolloClient, { sharedGone = false } = {}): Promise<void> {
   for (const step of sessionEndSteps) {
+    // Another window that ended the session has cleared what all windows share, and may already
+    // hold a new session there.
+    if (sharedGone && step.shared) continue;
     try {
       await step.run(client);
     } catch (error) {

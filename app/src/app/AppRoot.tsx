@@ -6,6 +6,8 @@ import { Platform, StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { ApiProvider } from '@/api/ApiProvider';
+import { followSessionOfOtherWindows } from '@/api/followOtherWindows';
+import { mainClient } from '@/api/mainClient';
 import { useAppLocale } from '@/i18n/appLanguage';
 import { linkingFor } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -49,6 +51,8 @@ export function AppRoot() {
   const [statusBackgroundColor, setStatusBackgroundColor] = useState<string>(colors.neutrals.white);
   // Icons must not draw before their font is there; a failed load still lets the app start.
   const [fontsLoaded, fontError] = useFonts(iconFonts);
+  // A sign-out (or a sign-in) in another browser tab reaches this one too.
+  useEffect(() => followSessionOfOtherWindows(mainClient, navigationRef), []);
   const [languageReady, setLanguageReady] = useState(false);
   const locale = useAppLocale();
 

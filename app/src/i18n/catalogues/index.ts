@@ -16,6 +16,7 @@ import { history as en_history } from './en/history';
 import { guidance as en_guidance } from './en/guidance';
 import { trends as en_trends } from './en/trends';
 import { grades as en_grades } from './en/grades';
+import { checkIn as en_checkIn } from './en/checkIn';
 import { account as en_account } from './en/account';
 import { shortcuts as en_shortcuts } from './en/shortcuts';
 import { kitchenSink as es_kitchenSink } from './es/kitchenSink';
@@ -35,6 +36,7 @@ import { history as es_history } from './es/history';
 import { guidance as es_guidance } from './es/guidance';
 import { trends as es_trends } from './es/trends';
 import { grades as es_grades } from './es/grades';
+import { checkIn as es_checkIn } from './es/checkIn';
 import { account as es_account } from './es/account';
 import { shortcuts as es_shortcuts } from './es/shortcuts';
 import { kitchenSink as fr_kitchenSink } from './fr/kitchenSink';
@@ -54,6 +56,7 @@ import { history as fr_history } from './fr/history';
 import { guidance as fr_guidance } from './fr/guidance';
 import { trends as fr_trends } from './fr/trends';
 import { grades as fr_grades } from './fr/grades';
+import { checkIn as fr_checkIn } from './fr/checkIn';
 import { account as fr_account } from './fr/account';
 import { shortcuts as fr_shortcuts } from './fr/shortcuts';
 
@@ -76,6 +79,7 @@ export const sectionNames = [
   'guidance',
   'trends',
   'grades',
+  'checkIn',
   'account',
   'shortcuts',
 ] as const;
@@ -101,6 +105,7 @@ export const sections: Record<Language, Record<SectionName, Catalogue>> = {
     guidance: en_guidance,
     trends: en_trends,
     grades: en_grades,
+    checkIn: en_checkIn,
     account: en_account,
     shortcuts: en_shortcuts,
   },
@@ -122,6 +127,7 @@ export const sections: Record<Language, Record<SectionName, Catalogue>> = {
     guidance: es_guidance,
     trends: es_trends,
     grades: es_grades,
+    checkIn: es_checkIn,
     account: es_account,
     shortcuts: es_shortcuts,
   },
@@ -143,6 +149,7 @@ export const sections: Record<Language, Record<SectionName, Catalogue>> = {
     guidance: fr_guidance,
     trends: fr_trends,
     grades: fr_grades,
+    checkIn: fr_checkIn,
     account: fr_account,
     shortcuts: fr_shortcuts,
   },

@@ -17,22 +17,30 @@ type HistoryCalendarProps = {
   /** The month shown first: that of this date. */
   current: string;
   markedDates: MarkedDates;
+  /** Each logged day's answers in words, for its spoken name. */
+  dayWords: Readonly<Record<string, string>>;
   /** Days whose answers are kept on this device, not sent yet. */
   keptDates?: ReadonlySet<string>;
   onDayPress: (date: string) => void;
 };
 
 /** One month of logged days, paged with the arrows; the widget keeps the month last paged to. */
-export function HistoryCalendar({ current, markedDates, keptDates, onDayPress }: HistoryCalendarProps) {
+export function HistoryCalendar({
+  current,
+  markedDates,
+  dayWords,
+  keptDates,
+  onDayPress,
+}: HistoryCalendarProps) {
   // The names follow the app's language, installed again when it changes.
   const locale = currentLocale();
   const MonthHeader = useMemo(() => monthHeaderFor(installCalendarNames(locale)), [locale]);
   const marking = useMemo(() => {
     const cells: Record<string, CellMarking> = {};
     for (const [date, mark] of Object.entries(markedDates))
-      cells[date] = { mark, kept: keptDates?.has(date) };
+      cells[date] = { mark, words: dayWords[date], kept: keptDates?.has(date) };
     return cells;
-  }, [markedDates, keptDates]);
+  }, [markedDates, dayWords, keptDates]);
 
   return (
     <Calendar
