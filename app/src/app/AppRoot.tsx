@@ -8,6 +8,7 @@ import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-nati
 import { ApiProvider } from '@/api/ApiProvider';
 import { followSessionOfOtherWindows } from '@/api/followOtherWindows';
 import { mainClient } from '@/api/mainClient';
+import { useAppLocale } from '@/i18n/appLanguage';
 import { linkingFor } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
 import { pageLanguage } from '@/navigation/pageLanguage';
@@ -16,6 +17,7 @@ import { setPageLanguage } from '@/navigation/setPageLanguage';
 import { StatusBackgroundProvider } from '@/navigation/StatusBackground';
 import { SystemAlertHost } from '@/platform/systemAlert';
 import { resumeDailyReminder } from '@/profile/dailyReminder';
+import { restoreLanguageChoice } from '@/profile/languageSetting';
 import { colors } from '@/theme/colors';
 import { iconFonts } from '@/theme/iconFont';
 
@@ -23,8 +25,8 @@ import { installFocusRing } from './focusRing';
 import { RootNavigator } from './RootNavigator';
 
 const linking = linkingFor();
-// The title follows the screen shown, or what the screen says it shows (its `title` option); the
-// language is fixed for the app's run.
+// The title follows the screen shown, or what the screen says it shows (its `title` option), in the
+// app's language.
 const documentTitle = {
   formatter: (options?: { title?: string }) => pageTitle(navigationRef.getRootState(), options?.title),
 };
@@ -34,10 +36,15 @@ const retitle =
   Platform.OS === 'web'
     ? () => void (document.title = documentTitle.formatter(navigationRef.getCurrentOptions()))
     : undefined;
-setPageLanguage(pageLanguage());
 installFocusRing();
-// A browser keeps no schedule of its own: the daily reminder is set again with the page.
-resumeDailyReminder().catch((error: unknown) => console.debug('resuming the daily reminder failed', error));
+// The language chosen on this device, before the first screen draws.
+const languageRestored = restoreLanguageChoice().catch((error: unknown) =>
+  console.debug('restoring the language choice failed', error),
+);
+// A browser keeps no schedule of its own: the daily reminder is set again with the page, in its language.
+void languageRestored
+  .then(() => resumeDailyReminder())
+  .catch((error: unknown) => console.debug('resuming the daily reminder failed', error));
 
 /** The root screen: a safe-area container in the status colour around the whole navigation map. */
 export function AppRoot() {
@@ -46,6 +53,16 @@ export function AppRoot() {
   const [fontsLoaded, fontError] = useFonts(iconFonts);
   // A sign-out (or a sign-in) in another browser tab reaches this one too.
   useEffect(() => followSessionOfOtherWindows(mainClient, navigationRef), []);
+  const [languageReady, setLanguageReady] = useState(false);
+  const locale = useAppLocale();
+
+  useEffect(() => {
+    void languageRestored.then(() => setLanguageReady(true));
+  }, []);
+  useEffect(() => {
+    setPageLanguage(pageLanguage(locale));
+    if (navigationRef.isReady()) retitle?.();
+  }, [locale]);
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
@@ -54,7 +71,7 @@ export function AppRoot() {
         style={[styles.container, { backgroundColor: statusBackgroundColor }]}
       >
         <StatusBar style="dark" />
-        {fontsLoaded || fontError ? (
+        {(fontsLoaded || fontError) && languageReady ? (
           <StatusBackgroundProvider value={setStatusBackgroundColor}>
             <ApiProvider>
               <NavigationContainer
@@ -63,7 +80,8 @@ export function AppRoot() {
                 documentTitle={documentTitle}
                 onStateChange={retitle}
               >
-                <RootNavigator />
+                {/* Every screen draws anew in another language; the navigation state stays where it was. */}
+                <RootNavigator key={locale} />
               </NavigationContainer>
               <SystemAlertHost />
             </ApiProvider>

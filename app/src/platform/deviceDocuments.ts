@@ -21,10 +21,3 @@ export const deviceDocuments = {
     if (keys.length > 0) await AsyncStorage.multiRemove(keys);
   },
 };
-
-/** Empties the device's plain storage, documents and all, but the keys `keep` names. */
-export async function clearPlainStorage(keep?: (key: string) => boolean): Promise<void> {
-  if (!keep) return AsyncStorage.clear();
-  const keys = (await AsyncStorage.getAllKeys()).filter((key) => !keep(key));
-  if (keys.length > 0) await AsyncStorage.multiRemove(keys);
-}

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { clearPlainStorage } from './deviceDocuments';
+import { sessionKeys } from './storeKeys';
 
 /** The app's persistent store of texts by key, shared by the whole app. */
 export type KeyValueStore = {
@@ -9,7 +9,10 @@ export type KeyValueStore = {
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
-  /** Removes every key, the session token included, but the plain ones `keep` names. */
+  /**
+   * Removes every key, the session token included, but the device's own settings (`deviceKeys`) and
+   * the plain ones `keep` names.
+   */
   clearAll(keep?: (key: string) => boolean): Promise<void>;
 };
 
@@ -26,7 +29,7 @@ export const keyValueStore: KeyValueStore = {
   async clearAll(keep) {
     // Both halves are cleared even when one fails, so a failing plain store never leaves the token behind.
     const results = await Promise.allSettled([
-      clearPlainStorage(keep),
+      sessionKeys(keep).then((keys) => AsyncStorage.multiRemove(keys)),
       ...secureKeys.map((key) => SecureStore.deleteItemAsync(key)),
     ]);
     const failure = results.find((result): result is PromiseRejectedResult => result.status === 'rejected');
