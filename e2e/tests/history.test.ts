@@ -84,7 +84,8 @@ test('the calendar shows logged days by severity and opens a day on the Track ta
 
   const badge = cell(page, days.single).getByTestId('dayBadge');
   await expect(badge).toHaveCSS('background-color', 'rgb(255, 0, 116)');
-  await expect(cell(page, days.single)).toHaveAccessibleName(/, very severe$/);
+  // Its name gives the day's answers in the words of its summary.
+  await expect(cell(page, days.single)).toHaveAccessibleName(/, logged: Nausea: Very severe$/);
   await expect(cell(page, days.friday).getByTestId('bandLeft')).toBeVisible();
   await expect(cell(page, days.friday).getByTestId('bandBridge')).toBeVisible();
   await expect(cell(page, days.saturday).getByTestId('bandMiddle')).toBeVisible();
@@ -128,7 +129,9 @@ test.describe('in French', () => {
     await expect(page.getByTestId('historyWeekdays')).toHaveText('Lun.Mar.Mer.Jeu.Ven.Sam.Dim.');
     await expect(cell(page, days.saturday).getByTestId('bandBridge')).toBeVisible();
     await expect(cell(page, days.sunday).getByTestId('bandRight')).toBeVisible();
-    await expect(cell(page, days.sunday)).toHaveAccessibleName(/^dimanche \d+ \S+ \d{4}, modérée$/);
+    await expect(cell(page, days.sunday)).toHaveAccessibleName(
+      /^dimanche \d+ \S+ \d{4}, saisi\u00a0: Nausées\u00a0: Modérée$/,
+    );
     const [saturday, sunday] = [await box(page, days.saturday), await box(page, days.sunday)];
     expect(sunday.y).toBe(saturday.y);
     expect(sunday.x).toBeGreaterThan(saturday.x);

@@ -1,8 +1,10 @@
 import { expect, test } from '@playwright/test';
-import type { Page, TestInfo } from '@playwright/test';
+import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 
+import { graphql, onboardedAccount } from './api.ts';
 import { expectAccessible } from './axe.ts';
 import { saveScreenshot, watchForErrors } from './pageWatch.ts';
+import { fillSignIn } from './places.ts';
 
 /** Screenshot and accessibility check of the screen as it is now. */
 async function look(page: Page, testInfo: TestInfo, name: string) {
@@ -274,4 +276,80 @@ test.describe('in Spanish', () => {
     await expect.poll(() => track.getByRole('checkbox').count()).toBe(xelodaSymptoms.length);
     expect(errors).toEqual([]);
   });
+});
+
+/** The profile document the service holds for the account signed in on the page. */
+async function storedProfileMeta(page: Page, request: APIRequestContext): Promise<Record<string, unknown>> {
+  const token = await page.evaluate(() => localStorage.getItem('token')?.replace('Bearer ', '') ?? '');
+  const data = await graphql(request, '{ me { mainProfile { meta } } }', {}, token);
+  return (data.me as { mainProfile: { meta: Record<string, unknown> } }).mainProfile.meta;
+}
+
+test('the interview opens only after both consents, and a reload resumes onboarding where it stopped', async ({
+  page,
+  request,
+}, testInfo) => {
+  const errors = await watchForErrors(page);
+  await createAccount(page, `resume+${Date.now()}@example.com`);
+  const terms = page.getByTestId('termsScreen');
+  await expect(terms).toBeVisible();
+
+  // Typed in before any consent, the interview's address opens the terms instead.
+  await page.goto('/welcome/interview');
+  await expect(terms).toBeVisible();
+  await expect(page.getByTestId('onboardInterview')).toHaveCount(0);
+  await terms.getByRole('checkbox').click();
+  await terms.getByTestId('consentNext').click();
+  await page.goto('/welcome/interview');
+  await expect(terms).toBeVisible();
+
+  await terms.getByRole('checkbox').click();
+  await terms.getByTestId('consentNext').click();
+  const gdpr = page.getByTestId('gdprScreen');
+  await gdpr.getByRole('checkbox', { name: 'I accept' }).click();
+  await gdpr.getByTestId('consentNext').click();
+  const interview = page.getByTestId('onboardInterview');
+  await interview.getByRole('textbox').fill('Ray Lane');
+  await interview.getByTestId('dateSurveyField').click();
+  await page.getByTestId('datePickerInput').fill('1968-02-03');
+  await page.getByText('Confirm', { exact: true }).click();
+  await interview.getByTestId('interviewNext').click();
+  await expect(interview.getByText('How do you plan to use Ovra?')).toBeVisible();
+  await expect.poll(async () => (await storedProfileMeta(page, request)).onboardingPage).toBe(1);
+
+  // The year of birth is stored, yet onboarding is not over: a reload comes back to this page.
+  await page.reload();
+  await expect(interview.getByText('How do you plan to use Ovra?')).toBeVisible();
+  await lookAtTitled(page, testInfo, 'onboarding-resumed');
+  await interview
+    .getByRole('radio', { name: "I'm not a cancer patient, but still want to track symptoms" })
+    .click();
+  for (let step = 0; step < 3; step += 1) await interview.getByTestId('interviewNext').click();
+  await expect(page.getByTestId('successScreen')).toBeVisible();
+  await expect.poll(async () => (await storedProfileMeta(page, request)).onboardingPage).toBe(4);
+  // Left on the completion screen, onboarding comes back to it.
+  await page.reload();
+  await expect(page.getByTestId('successScreen')).toBeVisible();
+  await page.getByTestId('startTracking').click();
+  await expect(page.getByTestId('trackWelcomeCard')).toBeVisible();
+  await page.reload();
+  await expect(page.getByTestId('trackWelcomeCard')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('an account that finished onboarding under an earlier build opens on the tabs', async ({
+  page,
+  request,
+}) => {
+  // As earlier builds left it: a year of birth and the interview's answers, no record of onboarding's progress.
+  const { email, password } = await onboardedAccount(request, 'Earlier', ['COUGH'], {
+    termsAccepted: '2025-01-02T10:00:00.000Z',
+    gdprTermsAccepted: '2025-01-02T10:01:00.000Z',
+    profileDetails: { name: 'Earlier', birthdate: '1970-01-01', USE_CASE: 'OTHER' },
+  });
+  await page.goto('/sign-in');
+  await fillSignIn(page, email, password);
+  await expect(page.getByTestId('trackWelcomeCard')).toBeVisible();
+  await page.goto('/welcome/interview');
+  await expect(page.getByTestId('trackWelcomeCard')).toBeVisible();
 });

@@ -120,3 +120,47 @@ test('a session the service no longer knows ends on sign-in', async ({ page, req
   await fillSignIn(page, email, password);
   await expectPlace(page, '/track', 'Track');
 });
+
+test('Back and Forward walk the tabs in the order they were opened', async ({ page, request }) => {
+  const { email, password } = await onboardedAccount(request, 'TabHistory');
+  await page.goto('/sign-in');
+  await fillSignIn(page, email, password);
+  await expectPlace(page, '/track', 'Track');
+  for (const [label, path] of [
+    ['Data', '/data'],
+    ['Profile', '/profile'],
+  ]) {
+    await page.getByRole('tab', { name: label, exact: true }).click();
+    await expectPlace(page, path, label);
+  }
+  await page.goBack();
+  await expectPlace(page, '/data', 'Data');
+  await page.goForward();
+  await expectPlace(page, '/profile', 'Profile');
+  await page.goBack();
+  await page.goBack();
+  await expectPlace(page, '/track', 'Track');
+});
+
+test('a sign-out in one browser tab signs every other tab out too', async ({ page, context, request }) => {
+  const { email, password } = await onboardedAccount(request, 'TwoTabs');
+  await page.goto('/sign-in');
+  await fillSignIn(page, email, password);
+  await expect(page.getByTestId('trackWelcomeCard')).toBeVisible();
+  const other = await context.newPage();
+  const otherErrors = await watchForErrors(other);
+  await other.goto('/profile');
+  await expect(other.getByTestId('profileOverview')).toBeVisible();
+
+  await page.getByRole('tab', { name: 'Profile', exact: true }).click();
+  await page.getByTestId('signOut').click();
+  await expect(page.getByTestId('signInScreen')).toBeVisible();
+  await expect(other.getByTestId('signInScreen')).toBeVisible();
+  await expect(other.getByTestId('profileOverview')).toHaveCount(0);
+
+  // Signing in again in the other tab brings the first one back to the account as well.
+  await fillSignIn(other, email, password);
+  await expect(other.getByTestId('trackWelcomeCard')).toBeVisible();
+  await expect(page.getByTestId('trackWelcomeCard')).toBeVisible();
+  expect(otherErrors).toEqual([]);
+});

@@ -5,6 +5,8 @@ import { useEffect, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { followSessionOfOtherWindows } from '@/api/followOtherWindows';
+import { useAppLocale } from '@/i18n/appLanguage';
 import { currentLanguage } from '@/i18n/locale';
 import { hasFirstScreenTexts, loadLanguage } from '@/i18n/translate';
 import { linkingFor } from '@/navigation/linking';
@@ -15,6 +17,7 @@ import { setPageLanguage } from '@/navigation/setPageLanguage';
 import { StatusBackgroundProvider } from '@/navigation/StatusBackground';
 import { SystemAlertHost } from '@/platform/systemAlert';
 import { resumeDailyReminder } from '@/profile/dailyReminder';
+import { restoreLanguageChoice } from '@/profile/languageSetting';
 import { colors } from '@/theme/colors';
 import { iconFonts } from '@/theme/iconFont';
 
@@ -22,8 +25,8 @@ import { installFocusRing } from './focusRing';
 import { RootNavigator } from './RootNavigator';
 
 const linking = linkingFor();
-// The title follows the screen shown, or what the screen says it shows (its `title` option); the
-// language is fixed for the app's run.
+// The title follows the screen shown, or what the screen says it shows (its `title` option), in the
+// app's language.
 const documentTitle = {
   formatter: (options?: { title?: string }) => pageTitle(navigationRef.getRootState(), options?.title),
 };
@@ -33,17 +36,36 @@ const retitle =
   Platform.OS === 'web'
     ? () => void (document.title = documentTitle.formatter(navigationRef.getCurrentOptions()))
     : undefined;
-setPageLanguage(pageLanguage());
 installFocusRing();
-// A browser keeps no schedule of its own: the daily reminder is set again with the page.
-resumeDailyReminder().catch((error: unknown) => console.debug('resuming the daily reminder failed', error));
+// The language chosen on this device, before the first screen draws, with its texts: a browser in
+// Spanish or French fetches them with the first screen. When they cannot be fetched the app starts in
+// English rather than not at all.
+const languageRestored = restoreLanguageChoice()
+  .catch((error: unknown) => console.debug('restoring the language choice failed', error))
+  .then(() => (hasFirstScreenTexts(currentLanguage()) ? undefined : loadLanguage(currentLanguage())))
+  .catch((error: unknown) => console.debug('loading the texts of the app language failed', error));
+// A browser keeps no schedule of its own: the daily reminder is set again with the page, in its language.
+void languageRestored
+  .then(() => resumeDailyReminder())
+  .catch((error: unknown) => console.debug('resuming the daily reminder failed', error));
 
 /** The root screen: a safe-area container in the status colour around the whole navigation map. */
 export function AppRoot() {
   const [statusBackgroundColor, setStatusBackgroundColor] = useState<string>(colors.neutrals.white);
   // Icons must not draw before their font is there; a failed load still lets the app start.
   const [fontsLoaded, fontError] = useFonts(iconFonts);
-  const textsReady = useLanguageLoaded();
+  // A sign-out (or a sign-in) in another browser tab reaches this one too.
+  useEffect(() => followSessionOfOtherWindows(navigationRef), []);
+  const [languageReady, setLanguageReady] = useState(false);
+  const locale = useAppLocale();
+
+  useEffect(() => {
+    void languageRestored.then(() => setLanguageReady(true));
+  }, []);
+  useEffect(() => {
+    setPageLanguage(pageLanguage(locale));
+    if (navigationRef.isReady()) retitle?.();
+  }, [locale]);
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
@@ -52,7 +74,7 @@ export function AppRoot() {
         style={[styles.container, { backgroundColor: statusBackgroundColor }]}
       >
         <StatusBar style="dark" />
-        {(fontsLoaded || fontError) && textsReady ? (
+        {(fontsLoaded || fontError) && languageReady ? (
           <StatusBackgroundProvider value={setStatusBackgroundColor}>
             <NavigationContainer
               ref={navigationRef}
@@ -60,7 +82,8 @@ export function AppRoot() {
               documentTitle={documentTitle}
               onStateChange={retitle}
             >
-              <RootNavigator />
+              {/* Every screen draws anew in another language; the navigation state stays where it was. */}
+              <RootNavigator key={locale} />
             </NavigationContainer>
             <SystemAlertHost />
           </StatusBackgroundProvider>
@@ -68,22 +91,6 @@ export function AppRoot() {
       </SafeAreaView>
     </SafeAreaProvider>
   );
-}
-
-/**
- * Whether the first screens' texts in the device's language are there; a browser in Spanish or French
- * fetches them with the first screen. When they cannot be fetched the app starts in English rather than
- * not at all.
- */
-function useLanguageLoaded(): boolean {
-  const [loaded, setLoaded] = useState(() => hasFirstScreenTexts(currentLanguage));
-  useEffect(() => {
-    if (loaded) return;
-    loadLanguage(currentLanguage)
-      .catch((error: unknown) => console.debug('loading the texts of the device language failed', error))
-      .finally(() => setLoaded(true));
-  }, [loaded]);
-  return loaded;
 }
 
 const styles = StyleSheet.create({

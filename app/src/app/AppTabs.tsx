@@ -94,6 +94,8 @@ export function AppTabs() {
       <OfflineBanner />
       <Tab.Navigator
         initialRouteName="Track"
+        // In a browser, Back and Forward walk the tabs in the order they were opened.
+        backBehavior={Platform.OS === 'web' ? 'history' : 'firstRoute'}
         screenOptions={tabOptions}
         tabBar={(props) => <TabBarLandmark {...props} />}
       >

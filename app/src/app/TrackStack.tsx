@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import type { TrackParamList } from '@/navigation/routes';
+import { CardPressGuard } from '@/screens/track/CardPressGuard';
 import { LogNotesScreen } from '@/screens/track/LogNotesScreen';
 import { LogSurveyResponseScreen } from '@/screens/track/LogSurveyResponseScreen';
 import { SurveySummaryResponseScreen } from '@/screens/track/SurveySummaryResponseScreen';
@@ -15,6 +16,8 @@ export function TrackStack() {
     <Stack.Navigator
       initialRouteName="Today"
       screenOptions={{ headerShown: false, gestureEnabled: false, cardStyle: cardStyles.card }}
+      // Every card acts only on the presses that began on it while it was shown.
+      screenLayout={({ children }) => <CardPressGuard>{children}</CardPressGuard>}
     >
       <Stack.Screen name="Today" component={TrackScreen} />
       <Stack.Screen name="LogDay" component={TrackScreen} />

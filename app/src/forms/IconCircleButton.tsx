@@ -19,6 +19,8 @@ type IconCircleButtonProps = {
   iconName?: IconName;
   iconColor?: string;
   onPress?: () => void;
+  /** Drawn faint and takes no press. */
+  disabled?: boolean;
   shadow?: boolean;
   /** What the button does, for screen readers: it shows no text. */
   accessibilityLabel: string;
@@ -36,6 +38,7 @@ export function IconCircleButton({
   iconName = 'edit',
   iconColor = colors.neutrals.white,
   onPress,
+  disabled,
   shadow,
   accessibilityLabel,
   testID,
@@ -49,6 +52,8 @@ export function IconCircleButton({
       ref={ref}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      accessibilityState={disabled ? { disabled } : undefined}
+      disabled={disabled}
       onPress={onPress}
       testID={testID}
       style={[styles.target, style]}
@@ -57,7 +62,12 @@ export function IconCircleButton({
         <View
           style={[
             styles.circle,
-            { width: circle, height: circle, borderRadius: circle / 2, backgroundColor: color },
+            {
+              width: circle,
+              height: circle,
+              borderRadius: circle / 2,
+              backgroundColor: disabled ? colors.neutrals.light : color,
+            },
             shadow && styles.shadow,
             pressed && styles.pressed,
           ]}

@@ -18,6 +18,8 @@ import type { FieldControlProps, NotesFieldSpec, OpenNoteEditor } from './types'
 export type NotesProps = FieldControlProps<NotesFieldSpec, string> & {
   /** Given by the screen that draws the note, which knows where the note screen is. */
   onOpenNoteEditor: OpenNoteEditor;
+  /** The most characters the note may hold; the editor says so near it. */
+  maxLength?: number;
   testID?: string;
 };
 
@@ -28,6 +30,7 @@ export function Notes({
   heading,
   onValueChanged,
   onOpenNoteEditor,
+  maxLength,
   locale,
   style,
   testID = 'notes',
@@ -48,7 +51,10 @@ export function Notes({
 
   const open = () => {
     openedEditor.current = true;
-    onOpenNoteEditor({ currentValue: text, onChangeText: (changed) => onValueChanged?.(changed) }, heading);
+    onOpenNoteEditor(
+      { currentValue: text, onChangeText: (changed) => onValueChanged?.(changed), maxLength },
+      heading,
+    );
   };
 
   if (!text) {

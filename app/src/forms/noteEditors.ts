@@ -3,6 +3,8 @@ export type NoteEditor = {
   currentValue: string;
   /** Receives the final text, the empty text when the note is removed. */
   onChangeText: (text: string) => unknown;
+  /** The most characters the note may hold, where its document limits it. */
+  maxLength?: number;
 };
 
 // The note screen's save action is a function, and its text may be long: neither can travel in a

@@ -6,8 +6,7 @@ import weekday from 'dayjs/plugin/weekday';
 import es from 'dayjs/locale/es';
 import fr from 'dayjs/locale/fr';
 
-import { appLanguageOf } from './locale';
-import { followLanguage } from './translate';
+import { appLanguageOf, followLocale } from './locale';
 
 dayjs.extend(advancedFormat);
 dayjs.extend(localizedFormat);
@@ -26,4 +25,4 @@ export function applyDateLocale(localeTag: string): void {
 }
 
 // From the first date drawn on, the date library writes in the app's language.
-followLanguage(applyDateLocale);
+followLocale(applyDateLocale);

@@ -12,7 +12,32 @@ function readDeviceLocale(): string {
   }
 }
 
-export const currentLocale: string = readDeviceLocale();
+/** The device's preferred locale tag, read once at start; the app writes in it unless told otherwise. */
+export const deviceLocale: string = readDeviceLocale();
+
+let appLocale: string = deviceLocale;
+const localeFollowers = new Set<(tag: string) => void>();
+
+/** The locale tag the app writes in now: the device's, or the language the user chose. */
+export function currentLocale(): string {
+  return appLocale;
+}
+
+/** Makes `tag` the app's locale; only the language switch calls it, which also redraws the app. */
+export function setCurrentLocale(tag: string): void {
+  appLocale = tag;
+  localeFollowers.forEach((follower) => follower(tag));
+}
+
+/**
+ * Calls `follower` with the app's locale now and at every change: what is set by locale (the date
+ * library's), from whenever its code is loaded. Returns the function that stops it.
+ */
+export function followLocale(follower: (tag: string) => void): () => void {
+  follower(appLocale);
+  localeFollowers.add(follower);
+  return () => localeFollowers.delete(follower);
+}
 
 /** The language part of a locale tag: "fr-CA" → "fr". */
 export function languageOf(tag: string): string {
@@ -31,4 +56,7 @@ export function appLanguageOf(tag: string): Language {
   return isAppLanguage(language) ? language : 'en';
 }
 
-export const currentLanguage: Language = appLanguageOf(currentLocale);
+/** The language the app writes in now. */
+export function currentLanguage(): Language {
+  return appLanguageOf(appLocale);
+}

@@ -2,7 +2,7 @@ import i18next from 'i18next';
 
 import { bundledCatalogues, fetchCatalogue, firstScreenTexts } from './catalogueSource';
 import type { Catalogue, Language } from './catalogues/types';
-import { appLanguageOf, currentLocale } from './locale';
+import { currentLanguage, currentLocale } from './locale';
 
 export type TranslateOptions = {
   /** A locale tag that replaces the current one for this lookup. */
@@ -21,7 +21,7 @@ void i18n.init({
   resources: Object.fromEntries(
     Object.entries(startingCatalogues).map(([language, catalogue]) => [language, { translation: catalogue }]),
   ),
-  lng: currentLocale,
+  lng: currentLocale(),
   fallbackLng: 'en',
   // Keys are free text ("Summary:", "How you/'ve been feeling:"), so no separators.
   keySeparator: false,
@@ -33,27 +33,13 @@ void i18n.init({
   initAsync: false,
 });
 
-// The locale of every lookup that names none: the device's until the app switches language.
-let lookupLocale = currentLocale;
-const languageFollowers = new Set<(localeTag: string) => void>();
-
-/**
- * Calls `follower` with the app's locale now and after every switch of language (the date library's
- * locale follows it so, once the date code is loaded). Returns the function that stops it.
- */
-export function followLanguage(follower: (localeTag: string) => void): () => void {
-  follower(lookupLocale);
-  languageFollowers.add(follower);
-  return () => languageFollowers.delete(follower);
-}
-
 /**
  * The text under `key` in the catalogue of the locale (full tag, then language, then English),
  * with each "{{name}}" replaced by the value of that name.
  */
 export function translate(key: string, options: TranslateOptions = {}): string {
   const { locale, ...values } = options;
-  return i18n.t(key, { ...values, lng: locale ?? lookupLocale });
+  return i18n.t(key, { ...values, lng: locale ?? currentLocale() });
 }
 
 // The languages whose whole catalogue the app holds.
@@ -69,16 +55,12 @@ export function hasFirstScreenTexts(language: Language): boolean {
   return isLanguageLoaded(language) || (language === 'en' && Object.keys(firstScreenTexts).length > 0);
 }
 
-/** The app's language: the device's, or the one the app last switched to. */
-export function activeLanguage(): Language {
-  return appLanguageOf(lookupLocale);
-}
-
 const loading = new Map<Language, Promise<void>>();
 
 /**
- * Loads `language`'s catalogue if the app does not hold it yet (the web build fetches Spanish and French
- * when first needed). Fails when it cannot be fetched; asking again tries again.
+ * Loads `language`'s whole catalogue if the app does not hold it yet (the web build fetches each when
+ * first needed: a language switched to, a part of the app first opened). Fails when it cannot be
+ * fetched; asking again tries again.
  */
 export function loadLanguage(language: Language): Promise<void> {
   if (isLanguageLoaded(language)) return Promise.resolve();
@@ -95,13 +77,7 @@ export function loadLanguage(language: Language): Promise<void> {
   return pending;
 }
 
-/**
- * Switches the app to the language of `localeTag` once its catalogue is loaded, so that nothing draws
- * in it before its texts are there: every later lookup that names no locale, and the dates, follow it.
- * Screens drawn already show the new texts when they next draw.
- */
-export async function changeLanguage(localeTag: string): Promise<void> {
-  await loadLanguage(appLanguageOf(localeTag));
-  lookupLocale = localeTag;
-  languageFollowers.forEach((follower) => follower(localeTag));
+/** Loads the whole catalogue of the app's language and of English, whose texts stand in for a missing one. */
+export function loadAppLanguage(): Promise<unknown> {
+  return Promise.all([loadLanguage(currentLanguage()), loadLanguage('en')]);
 }

@@ -32,7 +32,8 @@ export type CheckInParams = {
 };
 
 export type TrackParamList = {
-  Today: undefined;
+  /** `refusedDate`: a day asked for by its address that cannot open (to come, or no day), said above today. */
+  Today: { refusedDate?: string } | undefined;
   /** `date` defaults to today; the end of a check-in passes its parameters along. */
   LogDay: ({ date?: string; heading?: string } & Partial<CheckInParams>) | undefined;
   /**
@@ -51,6 +52,9 @@ export type ProfileParamList = {
   Symptoms: undefined;
   Privacy: undefined;
   CareTeam: undefined;
+  ChangePassword: undefined;
+  DeleteAccount: undefined;
+  Language: undefined;
 };
 
 export type DataParamList = {
@@ -73,7 +77,8 @@ export type AppStackParamList = {
 export type RegistrationParamList = {
   Terms: ProfileAtLogin | undefined;
   Gdpr: undefined;
-  OnboardInterview: undefined;
+  /** `page`: the interview page an unfinished onboarding resumes at. */
+  OnboardInterview: { page?: number } | undefined;
   Success: undefined;
 };
 
@@ -85,7 +90,8 @@ export type RootParamList = {
   ResetPassword: { email?: string; resetPasswordToken?: string } | undefined;
   Registration: ProfileAtLogin | NavigatorScreenParams<RegistrationParamList> | undefined;
   SignIn: Resume | undefined;
-  Home: undefined;
+  /** `accountDeleted` after the account was deleted, which the screen says. */
+  Home: { accountDeleted?: boolean } | undefined;
 };
 
 export type RootRouteName = keyof RootParamList;

@@ -99,9 +99,14 @@ export async function reminderIsOn(settings: ReminderSettings): Promise<boolean>
   return (await notificationScheduler.scheduledCount()) > 0;
 }
 
+/** Schedules the reminder again when it is on, so that it says what the app would say now (its language). */
+export async function refreshDailyReminder(): Promise<void> {
+  const { notificationEnabled, notificationTime } = await readReminderSettings();
+  if (notificationEnabled === 'enabled' && notificationTime) await setupNotification(notificationTime);
+}
+
 /** Where the schedule does not outlive the app (the web), puts the stored reminder back when the app starts. */
 export async function resumeDailyReminder(): Promise<void> {
   if (notificationScheduler.keepsScheduleAcrossStarts) return;
-  const { notificationEnabled, notificationTime } = await readReminderSettings();
-  if (notificationEnabled === 'enabled' && notificationTime) await setupNotification(notificationTime);
+  await refreshDailyReminder();
 }

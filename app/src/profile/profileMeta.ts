@@ -28,6 +28,10 @@ export type ProfileMeta = {
   notificationPermission?: string | null;
   notificationEnabled?: 'enabled' | 'disabled' | null;
   notificationTime?: string | null;
+  /** While onboarding: the interview page to resume at (see `profile/onboarding`). */
+  onboardingPage?: number;
+  /** The instant onboarding was finished. */
+  onboardingFinished?: string;
   /** The care team's name and phone number, as the user entered them; null once cleared. */
   CARE_TEAM?: { name?: string; phone?: string } | null;
   [key: string]: unknown;

@@ -1,4 +1,5 @@
 import { catalogues } from '@/i18n/catalogues';
+import type * as AppLanguage from '@/i18n/appLanguage';
 import type * as CatalogueSource from '@/i18n/catalogueSource';
 import { translate } from '@/i18n/translate';
 import type * as Translations from '@/i18n/translate';
@@ -53,17 +54,20 @@ describe('translate', () => {
 describe('languages loaded on demand, as in the web build', () => {
   // A fresh lookup over the web build's catalogue source (English only), whose fetches the test controls.
   function webTranslations() {
-    let modules: { translations: typeof Translations; source: typeof CatalogueSource } | undefined;
+    let modules:
+      | { translations: typeof Translations; language: typeof AppLanguage; source: typeof CatalogueSource }
+      | undefined;
     jest.isolateModules(() => {
       jest.doMock('@/i18n/catalogueSource', () => jest.requireActual('@/i18n/catalogueSource.web'));
       modules = {
         translations: jest.requireActual<typeof Translations>('@/i18n/translate'),
+        language: jest.requireActual<typeof AppLanguage>('@/i18n/appLanguage'),
         source: jest.requireMock<typeof CatalogueSource>('@/i18n/catalogueSource'),
       };
     });
-    const { translations, source } = modules!;
+    const { translations, language, source } = modules!;
     const fetch = jest.spyOn(source, 'fetchCatalogue');
-    return { ...translations, fetch };
+    return { ...translations, switchLanguage: language.switchLanguage, fetch };
   }
 
   afterEach(() => jest.restoreAllMocks());
@@ -89,13 +93,13 @@ describe('languages loaded on demand, as in the web build', () => {
   });
 
   it('switches only once the texts are there, and a failed fetch switches nothing and can be tried again', async () => {
-    const { translate, changeLanguage, fetch } = webTranslations();
+    const { translate, switchLanguage, fetch } = webTranslations();
     fetch.mockRejectedValueOnce(new Error('offline'));
 
-    await expect(changeLanguage('es-MX')).rejects.toThrow('offline');
+    await expect(switchLanguage('es')).rejects.toThrow('offline');
     expect(translate('tabHistory')).toBe(translate('tabHistory', { locale: 'en' }));
 
-    const switching = changeLanguage('es-MX');
+    const switching = switchLanguage('es');
     expect(translate('tabHistory')).toBe(translate('tabHistory', { locale: 'en' }));
     await switching;
     expect(translate('tabHistory')).toBe('Historial');

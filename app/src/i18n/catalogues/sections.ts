@@ -19,6 +19,9 @@ export const sectionNames = [
   'guidance',
   'trends',
   'grades',
+  'checkIn',
+  'account',
+  'shortcuts',
 ] as const;
 
 export type SectionName = (typeof sectionNames)[number];

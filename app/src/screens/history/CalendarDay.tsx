@@ -17,6 +17,8 @@ type WidgetMarking = CalendarProps['marking'];
 /** The widget's marking of a day, carrying our own mark of it. */
 export type CellMarking = NonNullable<WidgetMarking> & {
   mark?: MarkedDate;
+  /** A logged day's answers in the words of its summary. */
+  words?: string;
   /** The day's answers are kept on this device, not sent yet. */
   kept?: boolean;
 };
@@ -31,6 +33,7 @@ const midtone = colors.neutrals.midtone;
 
 const markOf = (marking: WidgetMarking): MarkedDate | undefined => (marking as CellMarking | undefined)?.mark;
 const isKept = (marking: WidgetMarking): boolean => (marking as CellMarking | undefined)?.kept === true;
+const wordsOf = (marking: WidgetMarking): string => (marking as CellMarking | undefined)?.words ?? '';
 
 /**
  * One day of the History calendar: its number and, below it, a round badge for a logged day, a band
@@ -56,9 +59,9 @@ export function CalendarDay({ date, marking, onPress, onLongPress, testID }: Cal
       accessibilityRole="button"
       accessibilityLabel={dayLabel({
         date: date.dateString,
-        language: currentLanguage,
+        language: currentLanguage(),
         isToday,
-        severity: mark?.severity,
+        logged: mark ? wordsOf(marking) : undefined,
         kept: isKept(marking),
       })}
       accessibilityState={{ disabled: !opens }}

@@ -15,6 +15,7 @@ import { format, parseDate, today } from '@/symptoms/dates';
 import { markedDatesFromSurveyResponses } from '@/symptoms/markedDatesFromSurveyResponses';
 import { colors } from '@/theme/colors';
 
+import { loggedDayWords } from './dayWords';
 import { HistoryCalendar } from './HistoryCalendar';
 import { logDayParams } from './logDayParams';
 
@@ -69,6 +70,7 @@ function KeptCalendar({ profile, onDayPress }: { profile: Profile; onDayPress: (
     <HistoryCalendar
       current={today()}
       markedDates={markedDatesFromSurveyResponses({ ...profile, surveyResponses: responses })}
+      dayWords={loggedDayWords(responses)}
       keptDates={keptDates}
       onDayPress={onDayPress}
     />

@@ -4,6 +4,7 @@ import { Calendar } from 'react-native-calendars';
 import type { DateData } from 'react-native-calendars';
 
 import { calendarFirstDay, installCalendarNames } from '@/i18n/calendarNames';
+import { currentLocale } from '@/i18n/locale';
 import type { MarkedDates } from '@/symptoms/types';
 import { colors } from '@/theme/colors';
 
@@ -12,26 +13,34 @@ import type { CellMarking } from './CalendarDay';
 import { earliestDate } from './logDayParams';
 import { monthHeaderFor } from './MonthHeader';
 
-// Names are installed once, when the calendar is first loaded.
-const MonthHeader = monthHeaderFor(installCalendarNames());
-
 type HistoryCalendarProps = {
   /** The month shown first: that of this date. */
   current: string;
   markedDates: MarkedDates;
+  /** Each logged day's answers in words, for its spoken name. */
+  dayWords: Readonly<Record<string, string>>;
   /** Days whose answers are kept on this device, not sent yet. */
   keptDates?: ReadonlySet<string>;
   onDayPress: (date: string) => void;
 };
 
 /** One month of logged days, paged with the arrows; the widget keeps the month last paged to. */
-export function HistoryCalendar({ current, markedDates, keptDates, onDayPress }: HistoryCalendarProps) {
+export function HistoryCalendar({
+  current,
+  markedDates,
+  dayWords,
+  keptDates,
+  onDayPress,
+}: HistoryCalendarProps) {
+  // The names follow the app's language, installed again when it changes.
+  const locale = currentLocale();
+  const MonthHeader = useMemo(() => monthHeaderFor(installCalendarNames(locale)), [locale]);
   const marking = useMemo(() => {
     const cells: Record<string, CellMarking> = {};
     for (const [date, mark] of Object.entries(markedDates))
-      cells[date] = { mark, kept: keptDates?.has(date) };
+      cells[date] = { mark, words: dayWords[date], kept: keptDates?.has(date) };
     return cells;
-  }, [markedDates, keptDates]);
+  }, [markedDates, dayWords, keptDates]);
 
   return (
     <Calendar

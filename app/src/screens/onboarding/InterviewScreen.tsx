@@ -15,7 +15,9 @@ import { systemAlert } from '@/platform/systemAlert';
 import { interviewChange } from '@/profile/interviewChange';
 import { mapProfileMetaToSurveyParams } from '@/profile/mapProfileMetaToSurveyParams';
 import { mapSurveyParamsToProfile } from '@/profile/mapSurveyParamsToProfile';
+import { withOnboardingPage } from '@/profile/onboarding';
 import { readProfileMeta } from '@/profile/profileMeta';
+import type { ProfileMeta } from '@/profile/profileMeta';
 import { cachedProfile, sendProfile, sendProfileMeta } from '@/profile/profileWrites';
 import { QueryGate } from '@/screens/session/QueryGate';
 import { colors } from '@/theme/colors';
@@ -25,6 +27,11 @@ import { Section } from '@/theme/Section';
 export type InterviewScreenProps = {
   /** Registration: every suggested symptom starts ticked while none of them is followed yet. */
   preselect: boolean;
+  /**
+   * Registration: every save also records the page to resume at, and the form opens at `startPage`
+   * (past its last page, it is finished at once).
+   */
+  onboarding?: { startPage: number };
   /** Next is enabled from the start (Edit details); otherwise once the answers pass the checks. */
   nextStartsEnabled?: boolean;
   /** A fixed title; without one the header shows the current page's title. */
@@ -55,6 +62,7 @@ function startsValid(form: FormDefinition): boolean {
 
 function InterviewForm({
   preselect,
+  onboarding,
   nextStartsEnabled,
   title,
   onLeave,
@@ -68,7 +76,18 @@ function InterviewForm({
     () => FormGenerator(mapProfileMetaToSurveyParams(profile, preselect)),
     [profile, preselect],
   );
-  const [currentPage, setCurrentPage] = useState(0);
+  const startPage = onboarding?.startPage ?? 0;
+  const [currentPage, setCurrentPage] = useState(Math.min(startPage, form.pages.length - 1));
+  // Resumed past its last page (left on the completion screen), the interview is already done.
+  const finishedBefore = startPage >= form.pages.length;
+  const finishing = useRef(false);
+  useEffect(() => {
+    if (!finishedBefore || finishing.current) return;
+    finishing.current = true;
+    onFinish();
+  }, [finishedBefore, onFinish]);
+  // The document as onboarding saves it: with the page to come back to.
+  const progress = (meta: ProfileMeta, page: number) => (onboarding ? withOnboardingPage(meta, page) : meta);
   // Answers that already pass the checks (a returning user) leave nothing to fix before going on.
   const [nextDisabled, setNextDisabled] = useState(() => !nextStartsEnabled && !startsValid(form));
   const alertTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -80,7 +99,10 @@ function InterviewForm({
     const cached = cachedProfile(client) ?? profile;
     const change = interviewChange(values, readProfileMeta(cached), new Date().getFullYear());
     if (change.accepted) {
-      sendProfile(client, cached, change.meta, { name: change.name, yearOfBirth: change.yearOfBirth });
+      sendProfile(client, cached, progress(change.meta, currentPage), {
+        name: change.name,
+        yearOfBirth: change.yearOfBirth,
+      });
       setNextDisabled(false);
       return;
     }
@@ -101,7 +123,7 @@ function InterviewForm({
     // The starting values hold the preselected suggestions the user may not have touched.
     const cached = cachedProfile(client) ?? profile;
     const { meta } = mapSurveyParamsToProfile(form.initialValues ?? {}, readProfileMeta(cached));
-    sendProfileMeta(client, cached, meta, { optimistic: true });
+    sendProfileMeta(client, cached, progress(meta, currentPage + 1), { optimistic: true });
     if (currentPage + 1 >= form.pages.length) onFinish();
     else setCurrentPage(currentPage + 1);
   };

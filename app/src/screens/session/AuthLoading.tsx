@@ -9,7 +9,6 @@ import { isAuthenticationError } from '@/api/isAuthenticationError';
 import { restoreKeptProfile } from '@/api/keptProfile';
 import { mainClient } from '@/api/mainClient';
 import { profileQuery } from '@/api/operations';
-import { settings } from '@/api/settings';
 import type { Profile } from '@/api/types';
 import { withOnError } from '@/api/withOnError';
 import { ScreenContainer } from '@/forms/ScreenContainer';
@@ -17,6 +16,7 @@ import { translate } from '@/i18n/translate';
 import { jumpToTab } from '@/navigation/navigationActions';
 import type { RootParamList } from '@/navigation/routes';
 import { resumedRootState } from '@/navigation/signedInResume';
+import { hasFinishedOnboarding, onboardingResumePage } from '@/profile/onboarding';
 import { useScreenFocus } from '@/navigation/useScreenFocus';
 import { colors } from '@/theme/colors';
 import { layout } from '@/theme/layout';
@@ -59,16 +59,24 @@ export function AuthLoading({ navigation, route }: AuthLoadingProps) {
 
   const proceed = (profile: Profile) => {
     const { resume, ...params } = route.params ?? {};
-    const destination = needsOnboarding(profile) ? 'Registration' : 'App';
-    const resumed = resumedRootState(destination, resume, { key: route.key, params });
+    if (!hasFinishedOnboarding(profile)) {
+      // Onboarding goes on where it stopped (the interview page after the last one passed, above the
+      // terms), whatever onboarding address was reloaded; otherwise it starts again from the terms.
+      const page = onboardingResumePage(profile);
+      if (page === undefined) navigation.navigate('Registration', params as RootParamList['Registration']);
+      else
+        navigation.navigate('Registration', { screen: 'OnboardInterview', params: { page }, initial: false });
+      return;
+    }
+    const resumed = resumedRootState('App', resume, { key: route.key, params });
     if (resumed) return void navigation.dispatch(CommonActions.reset(resumed));
     // The parameters go on unchanged; the nested navigators' own parameter types do not describe them.
-    if (destination === 'App') navigation.navigate('App', params as RootParamList['App']);
-    else navigation.navigate('Registration', params as RootParamList['Registration']);
+    navigation.navigate('App', params as RootParamList['App']);
   };
 
   const end = async () => {
-    await endSession(mainClient);
+    // The service refused the token, or none is stored: answers still waiting stay for the account.
+    await endSession(mainClient, { refused: true });
     const resume = route.params?.resume;
     if (!resume) return jumpToTab(navigation, 'Home');
     // Someone who asked for a signed-in place signs in first, and then goes on to it.
@@ -125,16 +133,6 @@ export function AuthLoading({ navigation, route }: AuthLoadingProps) {
       <ActivityIndicator accessibilityLabel={translate('inProgressDefaultMessage')} />
     </ScreenContainer>
   );
-}
-
-function needsOnboarding(profile: Profile): boolean {
-  const details = profile.meta?.[settings.profileMetaDetailsPrefix];
-  const termsNotAccepted =
-    typeof details === 'object' &&
-    details !== null &&
-    'termsAccepted' in details &&
-    details.termsAccepted === null;
-  return profile.yearOfBirth == null || termsNotAccepted;
 }
 
 const styles = StyleSheet.create({

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 
-import { activeLanguage, loadLanguage } from '@/i18n/translate';
+import { loadAppLanguage } from '@/i18n/translate';
 import type { NavigationHandle } from '@/navigation/navigationActions';
 
 import { ConnectionErrorScreen } from './ConnectionErrorScreen';
@@ -31,8 +31,7 @@ export function lazyComponent<Props extends object, Module>(
     (loading ??= Promise.all([
       load(),
       withClient ? import('@/api/ApiProvider').then((api) => api.ApiProvider) : undefined,
-      loadLanguage(activeLanguage()),
-      loadLanguage('en'),
+      loadAppLanguage(),
     ]).then(
       ([module, Provider]) => (loaded = { Component: pick(module), Provider }),
       (failure: unknown) => {

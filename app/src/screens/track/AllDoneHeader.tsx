@@ -21,6 +21,12 @@ export function allDoneSentence(response: SurveyCriteria, todayDate: string = to
   return translate('surveyAllDoneDay', { responseStartingOn: day(response.responseStartingOn) });
 }
 
+/** Catalogue key of the offer to add the note of a response's day or period. */
+export function dayNoteOffer(response: SurveyCriteria, todayDate: string = today()): string {
+  if (response.isSummary) return 'trackAddNoteForPeriod';
+  return response.responseStartingOn === todayDate ? 'Add a note for today' : 'trackAddNoteForDay';
+}
+
 /** The green box at the top of a day summary, with a small point under its middle. */
 export function AllDoneHeader({ surveyResponse }: { surveyResponse: SurveyCriteria }) {
   return (

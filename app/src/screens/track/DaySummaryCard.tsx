@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Notes } from '@/forms/Notes';
 import type { NotesProps } from '@/forms/Notes';
+import { isUnanswered, summaryRowWords } from '@/symptoms/summaryWords';
 import type { FormValues, SurveyCriteria, SymptomSummaryEntry } from '@/symptoms/types';
 import { colorSeverityMap, colors } from '@/theme/colors';
 import { Section } from '@/theme/Section';
@@ -11,7 +12,6 @@ import { SpacedList } from '@/theme/SpacedList';
 import { H2, H3 } from '@/theme/textControls';
 
 import { AllDoneHeader } from './AllDoneHeader';
-import { rowStatusKey } from './rowStatus';
 import { SummarySymptomRow } from './SummarySymptomRow';
 
 type DaySummaryCardProps = {
@@ -23,13 +23,17 @@ type DaySummaryCardProps = {
   onSymptomEditPressed: (row: SymptomSummaryEntry) => void;
   /** The day note's control settings. */
   notes: NotesProps;
-  /** Shown above the rows, such as the guidance after a severe answer. */
+  /** Shown above the rows and their heading, such as the guidance after a severe answer. */
   callout?: ReactNode;
 };
 
-/** Colour of a row: its severity grade's, or the presence colour for a chosen but unanswered symptom. */
-export function rowColor(row: SymptomSummaryEntry): string {
-  return row.severity === undefined ? colors.presence : (colorSeverityMap[row.severity] ?? colors.presence);
+/**
+ * Colour of a row: its severity grade's, or the presence colour for a symptom without an answer (never
+ * answered, or its presence answer taken back), as its words say.
+ */
+export function rowColor(row: SymptomSummaryEntry, formValues: FormValues): string {
+  if (isUnanswered(row, formValues) || row.severity === undefined) return colors.presence;
+  return colorSeverityMap[row.severity] ?? colors.presence;
 }
 
 /** What a check-in produced: "All done!", one coloured row per symptom and the note of the day. */
@@ -44,11 +48,12 @@ export function DaySummaryCard({
   return (
     <View testID="daySummaryCard">
       <AllDoneHeader surveyResponse={surveyResponse} />
-      <H2 centered style={styles.feeling}>
-        trackHowYouFeel
-      </H2>
       {callout}
+      {/* The heading stands right above the rows it introduces, with or without a callout. */}
       <Section border={false}>
+        <H2 centered style={styles.feeling}>
+          trackHowYouFeel
+        </H2>
         <H3 strong centered style={styles.symptomsHeading}>
           Your symptoms
         </H3>
@@ -57,9 +62,9 @@ export function DaySummaryCard({
             <SummarySymptomRow
               key={row.code}
               testID={`summaryRow-${row.code}`}
-              color={rowColor(row)}
+              color={rowColor(row, formValues)}
               title={row.term}
-              status={rowStatusKey(row, formValues)}
+              status={summaryRowWords(row, formValues)}
               notes={row.notes}
               onEditPressed={() => onSymptomEditPressed(row)}
             />
@@ -72,6 +77,6 @@ export function DaySummaryCard({
 }
 
 const styles = StyleSheet.create({
-  feeling: { marginTop: space.medium, paddingHorizontal: space.medium },
+  feeling: { marginBottom: space.narrow },
   symptomsHeading: { marginBottom: space.narrow },
 });

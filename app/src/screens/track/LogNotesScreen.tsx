@@ -7,13 +7,16 @@ import { closeNoteEditor, noteEditor } from '@/forms/noteEditors';
 import { ScreenContainer } from '@/forms/ScreenContainer';
 import { ScreenHeader } from '@/forms/ScreenHeader';
 import { translate } from '@/i18n/translate';
+import { savedNoteText } from '@/symptoms/noteRoom';
 import type { TrackParamList } from '@/navigation/routes';
 import { useScreenFocus } from '@/navigation/useScreenFocus';
 import { colors } from '@/theme/colors';
 import { Section } from '@/theme/Section';
 import { space } from '@/theme/space';
+import { BodyTextSmall } from '@/theme/textControls';
 import { type } from '@/theme/type';
 
+import { useMoveOnce } from './CardPressGuard';
 import { returnToTodayWhenDrawn } from './checkInParams';
 
 type LogNotesScreenProps = StackScreenProps<TrackParamList, 'LogNotes'>;
@@ -23,6 +26,7 @@ export function LogNotesScreen({ navigation, route }: LogNotesScreenProps) {
   useScreenFocus({ statusBackgroundColor: colors.neutrals.white });
   const editorId = route.params?.editor;
   const editor = noteEditor(editorId);
+  const moveOnce = useMoveOnce();
   const [text, setText] = useState(editor?.currentValue ?? '');
 
   // A reload on the web leaves no editor to save into: go back to the day rather than lose a note.
@@ -31,12 +35,14 @@ export function LogNotesScreen({ navigation, route }: LogNotesScreenProps) {
   }, [editor, navigation]);
   if (!editor) return null;
 
-  const close = (finalText: string) => {
-    closeNoteEditor(editorId);
-    // The caller saves (and says when a save fails); the editor does not wait for the service.
-    void editor.onChangeText(finalText);
-    navigation.goBack();
-  };
+  const close = (finalText: string) =>
+    moveOnce(() => {
+      closeNoteEditor(editorId);
+      // The caller saves (and says when a save fails); the editor does not wait for the service.
+      void editor.onChangeText(savedNoteText(finalText));
+      navigation.goBack();
+    });
+  const length = noteLength(text, editor.maxLength);
 
   const heading = route.params?.heading || 'trackNotesHeader';
   return (
@@ -66,11 +72,14 @@ export function LogNotesScreen({ navigation, route }: LogNotesScreenProps) {
             testID="notesInput"
           />
           <View style={styles.actions}>
+            <NoteLengthMessage length={length} />
             <IconCircleButton
               size="large"
               iconName="check"
               color={colors.success}
               shadow
+              // Nothing is cut: a note over its limit stays as typed until it is shortened.
+              disabled={length.state === 'over'}
               onPress={() => close(text)}
               accessibilityLabel={translate('trackWelcomePickerConfirm')}
               testID="notesSave"
@@ -79,6 +88,46 @@ export function LogNotesScreen({ navigation, route }: LogNotesScreenProps) {
         </Section>
       </KeyboardAvoidingView>
     </ScreenContainer>
+  );
+}
+
+type NoteLength =
+  | { state: 'free' }
+  | { state: 'near'; left: number }
+  | { state: 'full'; limit: number }
+  | { state: 'over'; over: number; limit: number };
+
+/** Where the text stands against its limit; the count shows from the last tenth of it on. */
+export function noteLength(text: string, limit: number | undefined): NoteLength {
+  if (limit === undefined) return { state: 'free' };
+  const left = limit - text.length;
+  if (left < 0) return { state: 'over', over: -left, limit };
+  if (left === 0) return { state: 'full', limit };
+  return left <= Math.max(20, Math.ceil(limit / 10)) ? { state: 'near', left } : { state: 'free' };
+}
+
+/** The count near the limit, and at it and past it what that means; the last two are announced. */
+function NoteLengthMessage({ length }: { length: NoteLength }) {
+  if (length.state === 'free') return <View style={styles.message} />;
+  if (length.state === 'near') {
+    return (
+      <BodyTextSmall noTranslation style={styles.message} testID="noteCount">
+        {translate('trackNoteCharactersLeft', { count: length.left })}
+      </BodyTextSmall>
+    );
+  }
+  const text =
+    length.limit === 0
+      ? translate('trackNoteNoRoom')
+      : length.state === 'full'
+        ? translate('trackNoteAtLimit', { count: length.limit })
+        : translate('trackNoteTooLong', { count: length.over });
+  return (
+    <View style={styles.message} accessibilityRole="alert" accessibilityLiveRegion="polite">
+      <BodyTextSmall noTranslation strong style={styles.limit} testID="noteLimit">
+        {text}
+      </BodyTextSmall>
+    </View>
   );
 }
 
@@ -96,5 +145,7 @@ const styles = StyleSheet.create({
     borderColor: colors.neutrals.light,
     borderRadius: 6,
   },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: space.narrow },
+  actions: { flexDirection: 'row', alignItems: 'center', marginTop: space.narrow },
+  message: { flex: 1, marginRight: space.narrow },
+  limit: { color: colors.neutrals.xdark },
 });

@@ -18,6 +18,7 @@ import { readCheckInParams, returnToToday, returnToTodayWhenDrawn } from './chec
 import type { CheckInPosition } from './checkInParams';
 import { nextMove } from './checkInMoves';
 import type { CheckInMove } from './checkInMoves';
+import { useMoveOnce } from './CardPressGuard';
 import { moveOn } from './checkInNavigation';
 import type { TrackNavigation } from './checkInNavigation';
 import { NotSavedBanner } from './NotSavedBanner';
@@ -56,20 +57,21 @@ type CheckInQuestionProps = {
 
 function CheckInQuestion({ profile, position, navigation }: CheckInQuestionProps) {
   const document = useResponseDocument(profile, position);
+  const moveOnce = useMoveOnce();
   const form = symptomFormGenerator(position.activeSymptoms);
   const page = form.pages[position.currentPage];
   if (!page) return null;
 
-  const move = (next: CheckInMove) => moveOn(navigation, next, position, form);
+  const move = (next: CheckInMove) => moveOnce(() => moveOn(navigation, next, position, form));
 
   const save = (formValues: FormValues) =>
     // The whole document: the answers and this check-in's symptoms, nothing else.
     void document.save({ formValues, activeSymptoms: [...position.activeSymptoms] });
 
   const back = () => {
+    // Within the page the card stays and shows the question before; past it, the card goes.
     if (position.currentQuestion > 0) navigation.setParams({ currentQuestion: position.currentQuestion - 1 });
-    else if (navigation.canGoBack()) navigation.goBack();
-    else returnToToday(navigation);
+    else moveOnce(() => (navigation.canGoBack() ? navigation.goBack() : returnToToday(navigation)));
   };
 
   return (

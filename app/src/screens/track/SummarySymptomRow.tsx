@@ -16,7 +16,7 @@ type SummarySymptomRowProps = {
   color?: string;
   /** Catalogue key of the row's title. */
   title: string;
-  /** Catalogue key of a line under the title, saying in words what the colour shows. */
+  /** A line under the title, saying in words what the colour shows; shown as given. */
   status?: string;
   notes?: string;
   onEditPressed?: () => void;
@@ -54,7 +54,9 @@ export function SummarySymptomRow({
             />
           ) : null}
         </View>
-        <BodyTextSmall testID="rowStatus">{status}</BodyTextSmall>
+        <BodyTextSmall noTranslation testID="rowStatus">
+          {status}
+        </BodyTextSmall>
       </View>
       <IconCircleButton
         accessibilityLabel={editLabel ?? `${translate('Edit')} ${translate(title)}`}

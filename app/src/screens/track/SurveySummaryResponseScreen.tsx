@@ -17,6 +17,7 @@ import { DarkButton } from '@/theme/DarkButton';
 import { Section } from '@/theme/Section';
 
 import { AttentionCallout } from './AttentionCallout';
+import { useMoveOnce } from './CardPressGuard';
 import { finishCheckIn, noteEditorOpener } from './checkInNavigation';
 import type { TrackNavigation } from './checkInNavigation';
 import { readCheckInParams, returnToTodayWhenDrawn } from './checkInParams';
@@ -32,6 +33,7 @@ type SurveySummaryResponseScreenProps = StackScreenProps<TrackParamList, 'Survey
 /** A symptom's answers in the middle of a check-in, leading on to the next symptom or the day. */
 export function SurveySummaryResponseScreen({ navigation, route }: SurveySummaryResponseScreenProps) {
   useScreenFocus({ statusBackgroundColor: colors.neutrals.white });
+  const moveOnce = useMoveOnce();
   const position = readCheckInParams(route.params);
   const symptomCode = route.params?.symptomCode;
   const known = position && typeof symptomCode === 'string' ? position : undefined;
@@ -43,7 +45,11 @@ export function SurveySummaryResponseScreen({ navigation, route }: SurveySummary
     <ScreenContainer style={styles.screen}>
       <ScreenHeader
         title="trackSymptomSummaryHeading"
-        leftAction={{ icon: 'back', onPress: () => navigation.goBack(), testID: 'summaryBack' }}
+        leftAction={{
+          icon: 'back',
+          onPress: () => moveOnce(() => navigation.goBack()),
+          testID: 'summaryBack',
+        }}
       />
       <QueryGate query={profileQuery} navigation={navigation}>
         {({ data }) =>
@@ -70,6 +76,7 @@ type SymptomSummaryProps = {
 
 function SymptomSummary({ profile, position, symptomCode, navigation }: SymptomSummaryProps) {
   const document = useResponseDocument(profile, position);
+  const moveOnce = useMoveOnce();
   if (!document.exists) return null;
   const form = symptomFormGenerator(document.activeSymptoms);
   const pageIndex = form.pages.findIndex((page) => page.symptomCode === symptomCode);
@@ -83,11 +90,13 @@ function SymptomSummary({ profile, position, symptomCode, navigation }: SymptomS
 
   const onIconPress = ({ currentQuestion }: AnsweredQuestion) =>
     // Back to the most recent question card, which shows that question with its answer chosen.
-    navigation.navigate({
-      name: 'LogSurveyResponse',
-      params: { ...position, currentPage: pageIndex, currentQuestion },
-      pop: true,
-    });
+    moveOnce(() =>
+      navigation.navigate({
+        name: 'LogSurveyResponse',
+        params: { ...position, currentPage: pageIndex, currentQuestion },
+        pop: true,
+      }),
+    );
 
   return (
     <>
@@ -102,9 +111,10 @@ function SymptomSummary({ profile, position, symptomCode, navigation }: SymptomS
         <SymptomAnswerSummary
           page={page}
           formValues={document.formValues}
+          activeSymptoms={document.activeSymptoms}
           onValueChanged={onNoteChanged}
           onIconPress={onIconPress}
-          onOpenNoteEditor={noteEditorOpener(navigation)}
+          onOpenNoteEditor={noteEditorOpener(navigation, moveOnce)}
         />
       </ScrollView>
       <NotSavedBanner kept={document.kept} onRetry={() => void document.retry()} />
@@ -114,7 +124,7 @@ function SymptomSummary({ profile, position, symptomCode, navigation }: SymptomS
             title="All Done!"
             iconName="arrow-right"
             iconRight
-            onPress={() => finishCheckIn(navigation, position)}
+            onPress={() => moveOnce(() => finishCheckIn(navigation, position))}
             testID="allDoneButton"
           />
         ) : (
@@ -123,12 +133,14 @@ function SymptomSummary({ profile, position, symptomCode, navigation }: SymptomS
             iconName="arrow-right"
             iconRight
             onPress={() =>
-              navigation.push('LogSurveyResponse', {
-                ...position,
-                symptomCode,
-                currentPage: pageIndex + 1,
-                currentQuestion: 0,
-              })
+              moveOnce(() =>
+                navigation.push('LogSurveyResponse', {
+                  ...position,
+                  symptomCode,
+                  currentPage: pageIndex + 1,
+                  currentQuestion: 0,
+                }),
+              )
             }
             testID="summaryNext"
           />

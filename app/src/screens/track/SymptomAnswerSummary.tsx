@@ -1,9 +1,14 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { focusOn } from '@/forms/focusOn';
 
 import { sectionHeading } from '@/forms/screenTitle';
 import { Notes } from '@/forms/Notes';
 import type { FieldSpec, FormPage, OpenNoteEditor } from '@/forms/types';
 import { translate } from '@/i18n/translate';
+import { noteRoom } from '@/symptoms/noteRoom';
 import type { FormValues } from '@/symptoms/types';
 import { colors } from '@/theme/colors';
 import { Section } from '@/theme/Section';
@@ -19,6 +24,8 @@ export type AnsweredQuestion = { question: FieldSpec; currentQuestion: number; a
 type SymptomAnswerSummaryProps = {
   page: FormPage;
   formValues: FormValues;
+  /** The check-in's chosen symptoms, whose answers still to come the note leaves room for. */
+  activeSymptoms: readonly string[];
   /** Receives the note's code and its new text. */
   onValueChanged: (code: string, text: string) => void;
   onIconPress: (answered: AnsweredQuestion) => void;
@@ -29,6 +36,7 @@ type SymptomAnswerSummaryProps = {
 export function SymptomAnswerSummary({
   page,
   formValues,
+  activeSymptoms,
   onValueChanged,
   onIconPress,
   onOpenNoteEditor,
@@ -37,14 +45,12 @@ export function SymptomAnswerSummary({
   return (
     <Section border={false}>
       <SpacedList spacing="wide">
-        <View style={styles.bigHeader} {...sectionHeading}>
-          <H3>trackSummary</H3>
-          <H3 strong>{page.body}</H3>
-        </View>
+        <SummaryHeading term={page.body} />
         <Notes
           code={notesCode}
           addTitle="Add a note"
           currentValue={formValues[notesCode]}
+          maxLength={noteRoom({ formValues, activeSymptoms: [...activeSymptoms] }, notesCode)}
           onValueChanged={(text) => onValueChanged(notesCode, text)}
           onOpenNoteEditor={onOpenNoteEditor}
           testID="symptomNotes"
@@ -70,6 +76,29 @@ export function SymptomAnswerSummary({
         </SpacedList>
       </SpacedList>
     </Section>
+  );
+}
+
+/**
+ * "Summary: Nausea", which takes the focus whenever the summary shows, as a question's heading does,
+ * so that a keyboard or screen reader starts there. It comes before the note, whose button takes the
+ * focus back after its editor closes.
+ */
+function SummaryHeading({ term }: { term: string | undefined }) {
+  const heading = useRef<View>(null);
+  useFocusEffect(useCallback(() => focusOn(heading.current), []));
+  return (
+    <View
+      ref={heading}
+      tabIndex={-1}
+      accessible
+      style={styles.bigHeader}
+      {...sectionHeading}
+      testID="summaryHeading"
+    >
+      <H3>trackSummary</H3>
+      <H3 strong>{term}</H3>
+    </View>
   );
 }
 

@@ -1,5 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -19,8 +20,9 @@ import { KeptNote } from '@/screens/session/KeptNote';
 import { QueryGate } from '@/screens/session/QueryGate';
 import { checkInAttention } from '@/symptoms/attentionNeeded';
 import { calculateSurveySummary } from '@/symptoms/calculateSurveySummary';
-import { isDateText, today } from '@/symptoms/dates';
+import { today } from '@/symptoms/dates';
 import { dayNotesKey, responseMetaWith } from '@/symptoms/responseMeta';
+import { noteRoom } from '@/symptoms/noteRoom';
 import { getSurveyResponseByDate } from '@/symptoms/responses';
 import type { SurveyResponse, SymptomSummaryEntry } from '@/symptoms/types';
 import { colors } from '@/theme/colors';
@@ -28,11 +30,16 @@ import { Section } from '@/theme/Section';
 import { space } from '@/theme/space';
 import { ThemedButton } from '@/theme/ThemedButton';
 
+import { dayNoteOffer } from './AllDoneHeader';
 import { AttentionCallout } from './AttentionCallout';
+import { useMoveOnce } from './CardPressGuard';
+import { CarryOnOffer } from './CarryOnOffer';
+import type { QuestionPlace } from './checkInMoves';
 import { noteEditorOpener } from './checkInNavigation';
 import { DaySummaryCard } from './DaySummaryCard';
 import { NotSavedBanner } from './NotSavedBanner';
 import { symptomFormGenerator } from './symptomFormGenerator';
+import { RefusedDayNotice, refusedDay } from './refusedDay';
 import { TrackWelcomeCard } from './TrackWelcomeCard';
 import type { CheckInChoice } from './TrackWelcomeCard';
 import { useResponseDocument } from './useResponseDocument';
@@ -44,13 +51,26 @@ type Navigation = TrackScreenProps['navigation'];
 /** The day of the Track tab: its summary when a response covers it, else the welcome card. */
 export function TrackScreen({ navigation, route }: TrackScreenProps) {
   useScreenFocus({ statusBackgroundColor: colors.success });
-  const asked = route.name === 'LogDay' ? route.params?.date : undefined;
-  const surveyDate = isDateText(asked) ? asked : today();
+  const todayDate = today();
+  const params: { date?: unknown; refusedDate?: unknown } = route.params ?? {};
+  const asked = route.name === 'LogDay' && params.date !== undefined ? String(params.date) : undefined;
+  // A day to come or a date that names no day (typed into the address) opens today, saying why.
+  const refused = asked !== undefined && refusedDay(asked, todayDate) !== undefined;
+  useEffect(() => {
+    if (refused) navigation.reset({ index: 0, routes: [{ name: 'Today', params: { refusedDate: asked } }] });
+  }, [refused, asked, navigation]);
+  if (refused) return null;
+  const surveyDate = asked ?? todayDate;
+  const refusedDate =
+    route.name === 'Today' && typeof params.refusedDate === 'string' ? params.refusedDate : undefined;
   return (
     <QueryGate query={profileQuery} navigation={navigation}>
       {({ data }) =>
         data.me?.mainProfile ? (
-          <TrackDay profile={data.me.mainProfile} date={surveyDate} navigation={navigation} />
+          <>
+            {refusedDate ? <RefusedDayNotice date={refusedDate} todayDate={todayDate} /> : null}
+            <TrackDay profile={data.me.mainProfile} date={surveyDate} navigation={navigation} />
+          </>
         ) : null
       }
     </QueryGate>
@@ -74,7 +94,8 @@ function TrackDay({ profile, date, navigation }: DayProps) {
 type WelcomeProps = DayProps & { banner: ReactNode };
 
 function TrackWelcome({ profile, date, navigation, banner }: WelcomeProps) {
-  const letsGo = (choice: CheckInChoice) => navigation.push('LogSurveyResponse', choice);
+  const moveOnce = useMoveOnce();
+  const letsGo = (choice: CheckInChoice) => moveOnce(() => navigation.push('LogSurveyResponse', choice));
   return (
     <ScreenContainer>
       <ScrollView style={styles.screen} testID="trackSetupWelcomeScrollView">
@@ -91,6 +112,7 @@ type SummaryProps = { profile: Profile; response: SurveyResponse; navigation: Na
 function TrackSummary({ profile, response, navigation, banner }: SummaryProps) {
   const client = useApolloClient();
   const owner = useKeptOwner();
+  const moveOnce = useMoveOnce();
   const document = useResponseDocument(profile, response);
   const unsent = document.kept?.state === 'waiting';
   const shown = {
@@ -101,15 +123,28 @@ function TrackSummary({ profile, response, navigation, banner }: SummaryProps) {
   const onSymptomEdit = (row: SymptomSummaryEntry) => {
     const activeSymptoms = [...document.activeSymptoms];
     const page = symptomFormGenerator(activeSymptoms).pages.findIndex((p) => p.symptomCode === row.code);
-    navigation.push('LogSurveyResponse', {
-      responseStartingOn: response.responseStartingOn,
-      responseEndingOn: response.responseEndingOn,
-      isSummary: response.isSummary,
-      activeSymptoms,
-      currentPage: page >= 0 ? page : activeSymptoms.indexOf(row.code),
-      currentQuestion: 0,
-    });
+    moveOnce(() =>
+      navigation.push('LogSurveyResponse', {
+        responseStartingOn: response.responseStartingOn,
+        responseEndingOn: response.responseEndingOn,
+        isSummary: response.isSummary,
+        activeSymptoms,
+        currentPage: page >= 0 ? page : activeSymptoms.indexOf(row.code),
+        currentQuestion: 0,
+      }),
+    );
   };
+
+  const carryOn = (place: QuestionPlace) =>
+    moveOnce(() =>
+      navigation.push('LogSurveyResponse', {
+        responseStartingOn: response.responseStartingOn,
+        responseEndingOn: response.responseEndingOn,
+        isSummary: response.isSummary,
+        activeSymptoms: [...document.activeSymptoms],
+        ...place,
+      }),
+    );
 
   const onNoteChanged = (text: string) => document.save(responseMetaWith(shown, dayNotesKey, text));
 
@@ -154,17 +189,25 @@ function TrackSummary({ profile, response, navigation, banner }: SummaryProps) {
             formValues={document.formValues}
             onSymptomEditPressed={onSymptomEdit}
             callout={
-              <AttentionCallout
-                attention={checkInAttention(document.formValues, response.responseEndingOn)}
-                careTeam={careTeamOf(profile)}
-              />
+              <>
+                <CarryOnOffer
+                  activeSymptoms={document.activeSymptoms}
+                  formValues={document.formValues}
+                  onCarryOn={carryOn}
+                />
+                <AttentionCallout
+                  attention={checkInAttention(document.formValues, response.responseEndingOn)}
+                  careTeam={careTeamOf(profile)}
+                />
+              </>
             }
             notes={{
               code: dayNotesKey,
-              addTitle: 'Add a note for today',
+              addTitle: dayNoteOffer(response),
               currentValue: document.formValues[dayNotesKey],
+              maxLength: noteRoom(shown.meta, dayNotesKey),
               onValueChanged: onNoteChanged,
-              onOpenNoteEditor: noteEditorOpener(navigation),
+              onOpenNoteEditor: noteEditorOpener(navigation, moveOnce),
               testID: 'dayNotes',
             }}
           />
@@ -172,7 +215,7 @@ function TrackSummary({ profile, response, navigation, banner }: SummaryProps) {
             <ThemedButton
               title="trackViewData"
               testID="viewData"
-              onPress={() => navigation.getParent()?.navigate('Data')}
+              onPress={() => moveOnce(() => navigation.getParent()?.navigate('Data'))}
             />
           </Section>
           <Section>

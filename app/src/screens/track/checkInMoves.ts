@@ -1,6 +1,6 @@
 import { drawnFields } from '@/forms/drawnFields';
 import type { DrawnField } from '@/forms/drawnFields';
-import type { FormPage, ValueMap } from '@/forms/types';
+import type { FormDefinition, FormPage, ValueMap } from '@/forms/types';
 import type { FormValues } from '@/symptoms/types';
 
 /** Where the flow goes after a question: the page's next question, the symptom's summary, or past it. */
@@ -26,4 +26,19 @@ export function nextMove(
   const lastQuestion = shownQuestions(page, values).length - 1;
   if (currentQuestion < lastQuestion) return 'nextQuestion';
   return presence === 'No' ? 'skipSummary' : 'nextSummary';
+}
+
+/** A place in the question flow: a symptom's page and a question among those it shows. */
+export type QuestionPlace = { currentPage: number; currentQuestion: number };
+
+/**
+ * The questions of the form still without an answer (none stored, or one taken back), in the order the
+ * flow asks them; a symptom's following questions count once its presence answer is "Yes".
+ */
+export function unansweredQuestions(form: FormDefinition, values: FormValues): QuestionPlace[] {
+  return form.pages.flatMap((page, currentPage) =>
+    shownQuestions(page, values).flatMap(({ spec }, currentQuestion) =>
+      values[spec.code] ? [] : [{ currentPage, currentQuestion }],
+    ),
+  );
 }

@@ -4,6 +4,7 @@ import { registerNoteEditor } from '@/forms/noteEditors';
 import type { FormDefinition, OpenNoteEditor } from '@/forms/types';
 import type { TrackParamList } from '@/navigation/routes';
 
+import type { MoveOnce } from './CardPressGuard';
 import { checkInDay } from './checkInParams';
 import type { CheckInPosition } from './checkInParams';
 import type { CheckInMove } from './checkInMoves';
@@ -43,7 +44,14 @@ export function finishCheckIn(navigation: TrackNavigation, position: CheckInPosi
   navigation.reset({ index: 0, routes: [{ name: 'LogDay', params: checkInDay(position) }] });
 }
 
-/** Opens the note screen above the card that shows the note; the route names the note's editor. */
-export function noteEditorOpener(navigation: Pick<TrackNavigation, 'push'>): OpenNoteEditor {
-  return (editor, heading) => navigation.push('LogNotes', { heading, editor: registerNoteEditor(editor) });
+/**
+ * Opens the note screen above the card that shows the note, through the card's one-move gate; the
+ * route names the note's editor.
+ */
+export function noteEditorOpener(
+  navigation: Pick<TrackNavigation, 'push'>,
+  moveOnce: MoveOnce = (move) => move(),
+): OpenNoteEditor {
+  return (editor, heading) =>
+    moveOnce(() => navigation.push('LogNotes', { heading, editor: registerNoteEditor(editor) }));
 }

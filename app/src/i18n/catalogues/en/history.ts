@@ -4,10 +4,7 @@ export const history: Catalogue = {
   historyPreviousMonth: 'Previous month',
   historyNextMonth: 'Next month',
   historyToday: 'today',
-  historySeverityNone: 'logged, severity none',
-  historySeverityMild: 'mild',
-  historySeverityModerate: 'moderate',
-  historySeveritySevere: 'severe',
-  historySeverityVerySevere: 'very severe',
+  historyLogged: 'logged',
+  historyLoggedAnswers: 'logged: {{answers}}',
   historyDayKept: 'saved on this phone, not sent yet',
 };

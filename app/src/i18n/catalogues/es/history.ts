@@ -4,10 +4,7 @@ export const history: Catalogue = {
   historyPreviousMonth: 'Mes anterior',
   historyNextMonth: 'Mes siguiente',
   historyToday: 'hoy',
-  historySeverityNone: 'registrado, intensidad nula',
-  historySeverityMild: 'leve',
-  historySeverityModerate: 'moderada',
-  historySeveritySevere: 'intensa',
-  historySeverityVerySevere: 'muy intensa',
+  historyLogged: 'registrado',
+  historyLoggedAnswers: 'registrado: {{answers}}',
   historyDayKept: 'guardado en este teléfono, aún sin enviar',
 };

@@ -4,10 +4,7 @@ export const history: Catalogue = {
   historyPreviousMonth: 'Mois précédent',
   historyNextMonth: 'Mois suivant',
   historyToday: "aujourd'hui",
-  historySeverityNone: 'saisi, sévérité nulle',
-  historySeverityMild: 'légère',
-  historySeverityModerate: 'modérée',
-  historySeveritySevere: 'sévère',
-  historySeverityVerySevere: 'très sévère',
+  historyLogged: 'saisi',
+  historyLoggedAnswers: 'saisi\u00a0: {{answers}}',
   historyDayKept: 'enregistré sur ce téléphone, pas encore envoyé',
 };

@@ -17,6 +17,9 @@ import { history } from './history';
 import { guidance } from './guidance';
 import { trends } from './trends';
 import { grades } from './grades';
+import { checkIn } from './checkIn';
+import { account } from './account';
+import { shortcuts } from './shortcuts';
 
 export const sections: Sections = {
   kitchenSink,
@@ -36,6 +39,9 @@ export const sections: Sections = {
   guidance,
   trends,
   grades,
+  checkIn,
+  account,
+  shortcuts,
 };
 
 export const catalogue = merged(sections);

@@ -18,7 +18,15 @@ jest.mock('@/platform/keyValueStore', () => ({
 const mockPlain = fakeClient();
 jest.mock('@/api/createPlainClient', () => ({ createPlainClient: () => mockPlain.client }));
 
-const connectionMessage = "We couldn't reach Ovra. Check your connection and try again.";
+// What every account screen does without a connection: the request fails, and the screen says so.
+const offline = new TypeError('Network request failed');
+/** A row of the screens' failure tables: the case, what the request fails with, the message shown. */
+type Failure = [string, unknown, string];
+const noConnection: Failure = [
+  'no connection',
+  offline,
+  "We couldn't reach Ovra. Check your connection and try again.",
+];
 const tooManyAttempts = { message: 'too many attempts', extensions: { code: 'TOO_MANY_ATTEMPTS' } };
 
 const profileAtLogin = { __typename: 'Profile', id: 'p1', name: 'ada', yearOfBirth: null, meta: {} };
@@ -140,7 +148,7 @@ describe('Home', () => {
       () => Promise.resolve({ data: { registerTracker: null } }),
       'Email already exists or is invalid',
     ],
-    ['no connection', () => Promise.reject(new TypeError('Network request failed')), connectionMessage],
+    [noConnection[0], () => Promise.reject(offline), noConnection[2]],
     [
       'too many attempts',
       () => Promise.reject(new CombinedGraphQLErrors({ errors: [tooManyAttempts] })),
@@ -194,13 +202,13 @@ describe('SignIn', () => {
     expect(mockDevice.values.has('profileAtLogin')).toBe(false);
   });
 
-  it.each([
+  it.each<Failure>([
     [
       'a refusal',
       new CombinedGraphQLErrors({ errors: [{ message: 'Email or password invalid' }] }),
       'Email or password invalid',
     ],
-    ['no connection', new TypeError('Network request failed'), connectionMessage],
+    noConnection,
   ])('after %s shows %s', async (_case, failure, message) => {
     mockPlain.mutate.mockRejectedValue(failure);
     renderScreen('SignIn', SignIn);
@@ -234,9 +242,9 @@ describe('ForgotPassword', () => {
     expect(currentRoute()?.params).toEqual({ email: 'ada@example.com' });
   });
 
-  it.each([
+  it.each<Failure>([
     ['a refusal', new CombinedGraphQLErrors({ errors: [{ message: 'boom' }] }), 'Server error'],
-    ['no connection', new TypeError('Network request failed'), connectionMessage],
+    noConnection,
   ])('after %s shows %s', async (_case, failure, message) => {
     const main = fakeClient();
     main.mutate.mockRejectedValue(failure);
@@ -303,7 +311,7 @@ describe('ResetPassword', () => {
     expect(main.mutate).not.toHaveBeenCalled();
   });
 
-  it.each([
+  it.each<Failure>([
     [
       'the service message as a key',
       new CombinedGraphQLErrors({ errors: [{ message: 'token invalid or expired' }] }),
@@ -314,7 +322,7 @@ describe('ResetPassword', () => {
       new CombinedGraphQLErrors({ errors: [{ message: 'odd failure' }] }),
       'odd failure',
     ],
-    ['the connection message without an answer', new TypeError('Network request failed'), connectionMessage],
+    noConnection,
   ])('shows %s', async (_case, failure, message) => {
     const main = fakeClient();
     main.mutate.mockRejectedValue(failure);

@@ -25,9 +25,9 @@ function dateData(dateString: string): DateData {
   return { dateString, year, month, day, timestamp: Date.UTC(year, month - 1, day) };
 }
 
-function drawDay(dateString: string, mark?: MarkedDate) {
+function drawDay(dateString: string, mark?: MarkedDate, words?: string) {
   const onPress = jest.fn();
-  const marking: CellMarking | undefined = mark ? { mark } : undefined;
+  const marking: CellMarking | undefined = mark ? { mark, words } : undefined;
   render(
     <CalendarDay
       testID="day"
@@ -124,26 +124,43 @@ describe('a day cell', () => {
     expect(onPress).toHaveBeenLastCalledWith(expect.objectContaining({ dateString: '2019-03-20' }));
   });
 
-  it.each([
+  it.each<[string, string, MarkedDate | undefined, string | undefined, string, boolean]>([
     [
-      'a logged day',
+      'a logged day, by its answers on their own scales',
       '2019-03-05',
-      { severity: 'severe', type: 'circle' } as const,
-      'Tuesday, 5 March 2019, severe',
+      { severity: 'verySevere', type: 'circle' },
+      'Nausea: Almost constantly · Moderate',
+      'Tuesday, 5 March 2019, logged: Nausea: Almost constantly · Moderate',
       false,
     ],
-    ['a free day', '2019-03-05', undefined, 'Tuesday, 5 March 2019', false],
+    [
+      'a logged day holding no answer',
+      '2019-03-05',
+      { severity: 'none', type: 'circle' },
+      '',
+      'Tuesday, 5 March 2019, logged',
+      false,
+    ],
+    ['a free day', '2019-03-05', undefined, undefined, 'Tuesday, 5 March 2019', false],
     [
       'today',
       '2019-03-20',
-      { severity: 'verySevere', type: 'right' } as const,
-      'Wednesday, 20 March 2019, today, very severe',
+      { severity: 'verySevere', type: 'right' },
+      'Cough: No',
+      'Wednesday, 20 March 2019, today, logged: Cough: No',
       false,
     ],
-    ['a future day', '2019-03-21', undefined, 'Thursday, 21 March 2019', true],
-    ['a day before the earliest date', '2014-12-31', undefined, 'Wednesday, 31 December 2014', true],
-  ])('names %s for assistive technology as a button', (_case, date, mark, label, disabled) => {
-    drawDay(date, mark);
+    ['a future day', '2019-03-21', undefined, undefined, 'Thursday, 21 March 2019', true],
+    [
+      'a day before the earliest date',
+      '2014-12-31',
+      undefined,
+      undefined,
+      'Wednesday, 31 December 2014',
+      true,
+    ],
+  ])('names %s for assistive technology as a button', (_case, date, mark, words, label, disabled) => {
+    drawDay(date, mark, words);
     const cell = screen.getByRole('button', { name: label, disabled });
     expect(within(cell).getByText(String(Number(date.slice(8))))).toBeOnTheScreen();
   });

@@ -27,7 +27,11 @@ const response = (id: string, start: string, end: string, formValues: Record<str
 // A Friday-to-Sunday summary that ends mildly, and a very severe single day.
 const responses = [
   response('1', '2019-03-08', '2019-03-10', { NAUSEA: 'Yes', 'NAUSEA.S': 'Mild' }),
-  response('2', '2019-03-14', '2019-03-14', { NAUSEA: 'Yes', 'NAUSEA.S': 'Very Severe' }),
+  response('2', '2019-03-14', '2019-03-14', {
+    NAUSEA: 'Yes',
+    'NAUSEA.F': 'Rarely',
+    'NAUSEA.S': 'Very Severe',
+  }),
 ];
 
 async function openHistory() {
@@ -73,7 +77,13 @@ describe('the History calendar', () => {
     expect(screen.getByTestId('historyMonthTitle')).toHaveTextContent('March 2019');
     expect(piecesOf('2019-03-14')).toEqual(['dayBadge']);
     expect(piecesOf('2019-03-20')).toEqual(['dayPlus', 'todayRing']);
-    expect(screen.getByRole('button', { name: 'Thursday, 14 March 2019, very severe' })).toBeOnTheScreen();
+    // Its spoken name gives the day's answers, each on its own scale, as the day's summary does.
+    expect(
+      screen.getByRole('button', { name: 'Thursday, 14 March 2019, logged: Nausea: Rarely · Very severe' }),
+    ).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', { name: 'Saturday, 9 March 2019, logged: Nausea: Mild' }),
+    ).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
     expect(screen.getByTestId('historyMonthTitle')).toHaveTextContent('February 2019');

@@ -19,6 +19,7 @@ import { Terms } from '../Terms';
 jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'));
 
 const instant = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/;
+const consents = { termsAccepted: '2026-12-24T10:00:00.000Z', gdprTermsAccepted: '2026-12-24T10:01:00.000Z' };
 
 beforeEach(() => keyValueStore.clearAll());
 
@@ -67,11 +68,15 @@ describe('the success screen', () => {
       jest.replaceProperty(Platform, 'OS', platform);
       notificationPermission.current = permissionAnswer('undetermined', platform);
       notificationPermission.afterRequest = permissionAnswer(answer, platform);
-      const service = profileService({ yearOfBirth: 1970 });
+      const service = profileService({ yearOfBirth: 1970, meta: consents });
       renderRoute(service.client, 'Success', Success, ['AuthLoading']);
       fireEvent.press(await screen.findByTestId('startTracking'));
-      // The session check takes over without waiting for the answer.
-      expect(currentRouteName()).toBe('AuthLoading');
+      // The session check takes over once the end of onboarding is recorded, not waiting for the answer.
+      await waitFor(() => expect(currentRouteName()).toBe('AuthLoading'));
+      expect(service.sent[0]?.meta).toEqual({
+        ...consents,
+        onboardingFinished: expect.stringMatching(instant),
+      });
       await waitFor(() => expect(Notifications.requestPermissionsAsync).toHaveBeenCalled());
 
       if (on) {
@@ -80,6 +85,7 @@ describe('the success screen', () => {
             notificationPermission: 'authorized',
             notificationEnabled: 'enabled',
             notificationTime: '20:00',
+            onboardingFinished: expect.stringMatching(instant),
           }),
         );
         expect(Notifications.scheduleNotificationAsync).toHaveBeenCalledWith(
@@ -87,7 +93,7 @@ describe('the success screen', () => {
         );
       } else {
         await new Promise((resolve) => setTimeout(resolve, 10));
-        expect(service.sent).toEqual([]);
+        expect(service.sent).toHaveLength(1);
         expect(Notifications.scheduleNotificationAsync).not.toHaveBeenCalled();
         expect(await keyValueStore.get('notificationEnabled')).toBeNull();
       }

@@ -16,8 +16,11 @@ jest.mock('@/platform/systemAlert', () => ({ systemAlert: jest.fn(), SystemAlert
 
 const thisYear = new Date().getFullYear();
 
+const consents = { termsAccepted: '2026-12-24T10:00:00.000Z', gdprTermsAccepted: '2026-12-24T10:01:00.000Z' };
+
+/** The interview of a profile that has accepted both consents, unless `meta` says otherwise. */
 function renderInterview(profile: Partial<Profile>) {
-  const service = profileService(profile);
+  const service = profileService({ ...profile, meta: { ...consents, ...profile.meta } });
   renderRoute(service.client, 'OnboardInterview', OnboardInterview, ['Terms', 'Success']);
   return service;
 }
@@ -61,8 +64,23 @@ describe('the onboarding interview', () => {
     expect(service.lastSent()).toMatchObject({
       operationName: 'updateProfile',
       variables: { name: 'lee', yearOfBirth: thisYear - 18 },
-      meta: { profileDetails: { name: 'lee', birthdate: `${thisYear - 18}-01-01` }, ACTIVE_SYMPTOMS: [] },
+      meta: {
+        profileDetails: { name: 'lee', birthdate: `${thisYear - 18}-01-01` },
+        ACTIVE_SYMPTOMS: [],
+        // The page to resume at, should the app close now.
+        onboardingPage: 0,
+      },
     });
+  });
+
+  it.each([
+    ['no acceptance', { termsAccepted: null, gdprTermsAccepted: null }],
+    ['the terms only', { gdprTermsAccepted: null }],
+    ['the disclosure only', { termsAccepted: null }],
+  ])('opens on Terms instead with %s recorded', async (_case, meta) => {
+    const service = renderInterview({ name: 'lee', meta });
+    await waitFor(() => expect(currentRouteName()).toBe('Terms'));
+    expect(service.sent).toEqual([]);
   });
 
   it('keeps Next disabled without a word while the name is empty', async () => {
@@ -87,6 +105,7 @@ describe('the onboarding interview', () => {
     await title('onboardPersonalInfoTitle');
     fireEvent.press(next());
     await title('onboardingUseCaseTitle');
+    expect(service.lastSent()?.meta).toMatchObject({ onboardingPage: 1 });
     fireEvent.press(screen.getByRole('radio', { name: translate('onboardingUseCaseCancer') }));
     await waitFor(() => expect(service.current().meta?.profileDetails).toMatchObject({ USE_CASE: 'CANCER' }));
     fireEvent.press(next());

@@ -35,6 +35,8 @@ export type TrackHarness = {
   /** Stores a response for `day`, or for the period from `day` to `lastDay`. */
   logResponse: (token: string, day: string, meta: ResponseMeta, lastDay?: string) => Promise<void>;
   renderTabs: () => ReturnType<typeof render>;
+  /** One GraphQL operation straight to the service, as another device would send it; throws on errors. */
+  graphql: (query: string, variables: object, token?: string) => Promise<Record<string, unknown>>;
 };
 
 export async function startTrackHarness(): Promise<TrackHarness> {
@@ -52,20 +54,12 @@ export async function startTrackHarness(): Promise<TrackHarness> {
   };
 
   let accounts = 0;
-  async function graphql(query: string, variables: object, token?: string) {
-    const response = await service.nodeFetch(`${service.host}/api`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-      body: JSON.stringify({ query, variables }),
-    });
-    const body = (await response.json()) as { data?: Record<string, unknown>; errors?: unknown };
-    if (body.errors) throw new Error(JSON.stringify(body.errors));
-    return body.data ?? {};
-  }
+  const { graphql } = service;
 
   return {
     service,
     modules,
+    graphql,
     async signIn(activeSymptoms, meta = {}) {
       accounts += 1;
       // Each test is a new account on a device that held none.

@@ -165,7 +165,7 @@ describe('the day summary against the running service', () => {
       };
     };
     expect([look('NAUSEA'), look('COUGH'), look('FEV')]).toEqual([
-      { color: colors.symptoms.severe, status: 'Severe', note: true },
+      { color: colors.symptoms.severe, status: 'Rarely · Severe', note: true },
       { color: colors.symptoms.none, status: 'No', note: false },
       { color: colors.presence, status: 'Not answered', note: false },
     ]);
@@ -309,5 +309,73 @@ describe('a save that does not reach the service', () => {
     fireEvent.press(screen.getByTestId('tryAgain'));
     await expectStored(token, { COUGH: 'No' }, ['COUGH']);
     await waitFor(() => expect(screen.queryByText('Not saved')).toBeNull(), long);
+  }, 40_000);
+});
+
+describe('two saves of one period', () => {
+  /**
+   * Lets every check-in save reach the service but holds its answer until released, so the test
+   * decides the order in which the app hears back.
+   */
+  function holdSaveAnswers() {
+    const real = globalThis.fetch;
+    const held: (() => void)[] = [];
+    globalThis.fetch = async (input, init) => {
+      const response = await real(input, init);
+      if (typeof init?.body === 'string' && init.body.includes('logSurveyResponse')) {
+        await new Promise<void>((release) => held.push(release));
+      }
+      return response;
+    };
+    return {
+      held,
+      stop() {
+        globalThis.fetch = real;
+        held.splice(0).forEach((release) => release());
+      },
+    };
+  }
+
+  /** The documents the device keeps until the service confirms them. */
+  async function keptOnDevice(): Promise<string[]> {
+    const keys = (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith('keptAnswer|'));
+    return (await AsyncStorage.multiGet(keys)).map(([, text]) => text ?? '');
+  }
+
+  it('heard back newest first, keeps the newer answer stored and shown', async () => {
+    const token = await startCheckIn(['COUGH']);
+    await answer('COUGH', 'Yes');
+    await expectStored(token, { COUGH: 'Yes' }, ['COUGH']);
+
+    const saves = holdSaveAnswers();
+    try {
+      await answer('COUGH.S', 'Mild');
+      await waitFor(() => expect(saves.held).toHaveLength(1), long);
+      await answer('COUGH.I', 'Somewhat');
+      expect(await screen.findByText('Symptom summary', {}, long)).toBeTruthy();
+      // The newer document is on the device before any send of it.
+      await waitFor(async () => expect((await keptOnDevice()).join()).toContain('Somewhat'), long);
+      await act(async () => {});
+      // Whatever is on its way hears back newest first, until nothing waits to be confirmed.
+      for (;;) {
+        act(() =>
+          saves.held
+            .splice(0)
+            .reverse()
+            .forEach((release) => release()),
+        );
+        await waitFor(async () => {
+          expect(saves.held.length > 0 || (await keptOnDevice()).length === 0).toBe(true);
+        }, long);
+        if (saves.held.length === 0) break;
+      }
+    } finally {
+      saves.stop();
+    }
+
+    await expectStored(token, { COUGH: 'Yes', 'COUGH.S': 'Mild', 'COUGH.I': 'Somewhat' }, ['COUGH']);
+    expect(within(screen.getByTestId('answer-COUGH.S')).getByText('Mild')).toBeTruthy();
+    expect(within(screen.getByTestId('answer-COUGH.I')).getByText('Somewhat')).toBeTruthy();
+    expect(screen.queryByText('Not saved')).toBeNull();
   }, 40_000);
 });
