@@ -16,6 +16,7 @@ import { setPageLanguage } from '@/navigation/setPageLanguage';
 import { StatusBackgroundProvider } from '@/navigation/StatusBackground';
 import { SystemAlertHost } from '@/platform/systemAlert';
 import { resumeDailyReminder } from '@/profile/dailyReminder';
+import { keepReminderInStep } from '@/profile/reminderSchedule';
 import { colors } from '@/theme/colors';
 import { iconFonts } from '@/theme/iconFont';
 
@@ -36,8 +37,10 @@ const retitle =
     : undefined;
 setPageLanguage(pageLanguage());
 installFocusRing();
-// A browser keeps no schedule of its own: the daily reminder is set again with the page.
+// Each start schedules the reminder's days ahead anew (a browser keeps no schedule of its own), and
+// so does every change of the logged days.
 resumeDailyReminder().catch((error: unknown) => console.debug('resuming the daily reminder failed', error));
+keepReminderInStep(mainClient);
 
 /** The root screen: a safe-area container in the status colour around the whole navigation map. */
 export function AppRoot() {
