@@ -70,8 +70,9 @@ export default defineConfig({
       HOST: '127.0.0.1',
       DATA_DIR: process.env.OVRA_E2E_DATA_DIR,
       PUBLIC_URL: baseURL,
-      // Every journey creates its accounts from this one address.
+      // Every journey creates its accounts, and signs in, from this one address.
       REGISTER_TRACKER_LIMIT_PER_CLIENT: '1000',
+      LOGIN_LIMIT_PER_CLIENT: '1000',
     },
   },
 });

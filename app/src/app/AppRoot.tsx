@@ -8,6 +8,7 @@ import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-nati
 import { ApiProvider } from '@/api/ApiProvider';
 import { followSessionOfOtherWindows } from '@/api/followOtherWindows';
 import { mainClient } from '@/api/mainClient';
+import { useAppLocale } from '@/i18n/appLanguage';
 import { linkingFor } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
 import { pageLanguage } from '@/navigation/pageLanguage';
@@ -16,6 +17,7 @@ import { setPageLanguage } from '@/navigation/setPageLanguage';
 import { StatusBackgroundProvider } from '@/navigation/StatusBackground';
 import { SystemAlertHost } from '@/platform/systemAlert';
 import { resumeDailyReminder } from '@/profile/dailyReminder';
+import { restoreLanguageChoice } from '@/profile/languageSetting';
 import { keepReminderInStep } from '@/profile/reminderSchedule';
 import { colors } from '@/theme/colors';
 import { iconFonts } from '@/theme/iconFont';
@@ -24,8 +26,8 @@ import { installFocusRing } from './focusRing';
 import { RootNavigator } from './RootNavigator';
 
 const linking = linkingFor();
-// The title follows the screen shown, or what the screen says it shows (its `title` option); the
-// language is fixed for the app's run.
+// The title follows the screen shown, or what the screen says it shows (its `title` option), in the
+// app's language.
 const documentTitle = {
   formatter: (options?: { title?: string }) => pageTitle(navigationRef.getRootState(), options?.title),
 };
@@ -35,11 +37,16 @@ const retitle =
   Platform.OS === 'web'
     ? () => void (document.title = documentTitle.formatter(navigationRef.getCurrentOptions()))
     : undefined;
-setPageLanguage(pageLanguage());
 installFocusRing();
-// Each start schedules the reminder's days ahead anew (a browser keeps no schedule of its own), and
-// so does every change of the logged days.
-resumeDailyReminder().catch((error: unknown) => console.debug('resuming the daily reminder failed', error));
+// The language chosen on this device, before the first screen draws.
+const languageRestored = restoreLanguageChoice().catch((error: unknown) =>
+  console.debug('restoring the language choice failed', error),
+);
+// Each start schedules the reminder's days ahead anew, in the app's language (a browser keeps no
+// schedule of its own), and so does every change of the logged days.
+void languageRestored
+  .then(() => resumeDailyReminder())
+  .catch((error: unknown) => console.debug('resuming the daily reminder failed', error));
 keepReminderInStep(mainClient);
 
 /** The root screen: a safe-area container in the status colour around the whole navigation map. */
@@ -49,6 +56,16 @@ export function AppRoot() {
   const [fontsLoaded, fontError] = useFonts(iconFonts);
   // A sign-out (or a sign-in) in another browser tab reaches this one too.
   useEffect(() => followSessionOfOtherWindows(mainClient, navigationRef), []);
+  const [languageReady, setLanguageReady] = useState(false);
+  const locale = useAppLocale();
+
+  useEffect(() => {
+    void languageRestored.then(() => setLanguageReady(true));
+  }, []);
+  useEffect(() => {
+    setPageLanguage(pageLanguage(locale));
+    if (navigationRef.isReady()) retitle?.();
+  }, [locale]);
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
@@ -57,7 +74,7 @@ export function AppRoot() {
         style={[styles.container, { backgroundColor: statusBackgroundColor }]}
       >
         <StatusBar style="dark" />
-        {fontsLoaded || fontError ? (
+        {(fontsLoaded || fontError) && languageReady ? (
           <StatusBackgroundProvider value={setStatusBackgroundColor}>
             <ApiProvider>
               <NavigationContainer
@@ -66,7 +83,8 @@ export function AppRoot() {
                 documentTitle={documentTitle}
                 onStateChange={retitle}
               >
-                <RootNavigator />
+                {/* Every screen draws anew in another language; the navigation state stays where it was. */}
+                <RootNavigator key={locale} />
               </NavigationContainer>
               <SystemAlertHost />
             </ApiProvider>

@@ -113,7 +113,7 @@ export const calendarNames: Record<Language, CalendarNames> = {
  * Registers the names with the calendar widget and makes the device language's names its default.
  * Call it before the calendar first draws; calling it again does no harm.
  */
-export function installCalendarNames(localeTag: string = currentLocale): Language {
+export function installCalendarNames(localeTag: string = currentLocale()): Language {
   for (const language of Object.keys(calendarNames) as Language[]) {
     localeTable.locales[language] = calendarNames[language];
   }

@@ -71,12 +71,12 @@ const patterns: Readonly<Record<Language, Readonly<Record<DateForm, string>>>> =
  * app's language, or in that of `localeTag`. Spanish and French names stay in small letters, as
  * they are written inside a sentence.
  */
-export function formatDate(date: string | Date, form: DateForm, localeTag: string = currentLocale): string {
+export function formatDate(date: string | Date, form: DateForm, localeTag: string = currentLocale()): string {
   const language = appLanguageOf(localeTag);
   return dayjs(date).locale(language).format(patterns[language][form]);
 }
 
 /** The text with its first letter in capitals, for a date that stands alone as a heading. */
-export function capitalised(text: string, localeTag: string = currentLocale): string {
+export function capitalised(text: string, localeTag: string = currentLocale()): string {
   return text.charAt(0).toLocaleUpperCase(appLanguageOf(localeTag)) + text.slice(1);
 }

@@ -17,7 +17,7 @@ function listFormat(): ListFormatConstructor | undefined {
  * Items joined as the language writes a list: "nausea, fatigue and fever". Where the platform cannot
  * format lists, commas and the catalogue's word for "and".
  */
-export function joinedList(items: readonly string[], locale: string = currentLocale): string {
+export function joinedList(items: readonly string[], locale: string = currentLocale()): string {
   const ListFormat = listFormat();
   if (ListFormat) {
     try {

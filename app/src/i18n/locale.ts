@@ -12,7 +12,20 @@ function readDeviceLocale(): string {
   }
 }
 
-export const currentLocale: string = readDeviceLocale();
+/** The device's preferred locale tag, read once at start; the app writes in it unless told otherwise. */
+export const deviceLocale: string = readDeviceLocale();
+
+let appLocale: string = deviceLocale;
+
+/** The locale tag the app writes in now: the device's, or the language the user chose. */
+export function currentLocale(): string {
+  return appLocale;
+}
+
+/** Makes `tag` the app's locale; only the language switch calls it, which also redraws the app. */
+export function setCurrentLocale(tag: string): void {
+  appLocale = tag;
+}
 
 /** The language part of a locale tag: "fr-CA" → "fr". */
 export function languageOf(tag: string): string {
@@ -31,4 +44,7 @@ export function appLanguageOf(tag: string): Language {
   return isAppLanguage(language) ? language : 'en';
 }
 
-export const currentLanguage: Language = appLanguageOf(currentLocale);
+/** The language the app writes in now. */
+export function currentLanguage(): Language {
+  return appLanguageOf(appLocale);
+}

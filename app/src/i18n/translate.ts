@@ -18,7 +18,7 @@ void i18n.init({
     es: { translation: catalogues.es },
     fr: { translation: catalogues.fr },
   },
-  lng: currentLocale,
+  lng: currentLocale(),
   fallbackLng: 'en',
   // Keys are free text ("Summary:", "How you/'ve been feeling:"), so no separators.
   keySeparator: false,
@@ -30,7 +30,7 @@ void i18n.init({
   initAsync: false,
 });
 
-applyDateLocale(currentLocale);
+applyDateLocale(currentLocale());
 
 /**
  * The text under `key` in the catalogue of the locale (full tag, then language, then English),
@@ -38,5 +38,5 @@ applyDateLocale(currentLocale);
  */
 export function translate(key: string, options: TranslateOptions = {}): string {
   const { locale, ...values } = options;
-  return i18n.t(key, { ...values, lng: locale ?? currentLocale });
+  return i18n.t(key, { ...values, lng: locale ?? currentLocale() });
 }

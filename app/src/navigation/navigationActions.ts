@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import type { RootRouteName, TrackParamList } from './routes';
+import type { RootParamList, RootRouteName, TrackParamList } from './routes';
 
 /**
  * Replaces the Track tab's stack by the single card `LogDay` for the given day and selects the
@@ -33,8 +33,12 @@ export function resetTrackToDay(
 export type NavigationHandle = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getParent'>;
 
 /** Replaces the whole root stack by the single route `routeName`, from any screen however deep. */
-export function jumpToTab(navigation: NavigationHandle, routeName: RootRouteName): void {
+export function jumpToTab<Name extends RootRouteName>(
+  navigation: NavigationHandle,
+  routeName: Name,
+  params?: RootParamList[Name],
+): void {
   let root = navigation;
   for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
-  root.dispatch(CommonActions.reset({ index: 0, routes: [{ name: routeName }] }));
+  root.dispatch(CommonActions.reset({ index: 0, routes: [{ name: routeName, params }] }));
 }

@@ -49,6 +49,9 @@ const profileTitles: TitleKeys<ProfileParamList> = {
   Symptoms: 'Symptoms',
   Privacy: 'profilePrivacyAndTerms',
   CareTeam: 'careTeamHeading',
+  ChangePassword: 'changePasswordTitle',
+  DeleteAccount: 'deleteAccountTitle',
+  Language: 'languageTitle',
 };
 
 const registrationTitles: TitleKeys<RegistrationParamList> = {

@@ -52,6 +52,9 @@ export type ProfileParamList = {
   Symptoms: undefined;
   Privacy: undefined;
   CareTeam: undefined;
+  ChangePassword: undefined;
+  DeleteAccount: undefined;
+  Language: undefined;
 };
 
 export type DataParamList = {
@@ -87,7 +90,8 @@ export type RootParamList = {
   ResetPassword: { email?: string; resetPasswordToken?: string } | undefined;
   Registration: ProfileAtLogin | NavigatorScreenParams<RegistrationParamList> | undefined;
   SignIn: Resume | undefined;
-  Home: undefined;
+  /** `accountDeleted` after the account was deleted, which the screen says. */
+  Home: { accountDeleted?: boolean } | undefined;
 };
 
 export type RootRouteName = keyof RootParamList;

@@ -1,13 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
+import { sessionKeys } from './storeKeys';
+
 /** The app's persistent store of texts by key, shared by the whole app. */
 export type KeyValueStore = {
   /** The stored text, or null when the key holds nothing. */
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
-  /** Removes every key, the session token included. */
+  /** Removes every key, the session token included, but the device's own settings (`deviceKeys`). */
   clearAll(): Promise<void>;
 };
 
@@ -24,7 +26,7 @@ export const keyValueStore: KeyValueStore = {
   async clearAll() {
     // Both halves are cleared even when one fails, so a failing plain store never leaves the token behind.
     const results = await Promise.allSettled([
-      AsyncStorage.clear(),
+      sessionKeys().then((keys) => AsyncStorage.multiRemove(keys)),
       ...secureKeys.map((key) => SecureStore.deleteItemAsync(key)),
     ]);
     const failure = results.find((result): result is PromiseRejectedResult => result.status === 'rejected');

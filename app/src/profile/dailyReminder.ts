@@ -124,13 +124,20 @@ export async function reminderIsOn(settings: ReminderSettings): Promise<boolean>
 }
 
 /**
- * Schedules the stored reminder anew, for the days ahead from now: at each start (a browser keeps no
- * schedule of its own, and a phone's runs out after `reminderDaysAhead` days) and whenever the logged
- * days change.
+ * Schedules the stored reminder anew when it is on, for the days ahead from now and in the app's
+ * language: at each start, whenever the logged days change, and when the language changes.
  */
-export async function resumeDailyReminder(): Promise<void> {
+export async function refreshDailyReminder(): Promise<void> {
   const { notificationEnabled, notificationTime } = await readReminderSettings();
   if (notificationEnabled === 'enabled' && notificationTime) await setupNotification(notificationTime);
+}
+
+/**
+ * Schedules the stored reminder at each start: a browser keeps no schedule of its own, and a phone's
+ * runs out after `reminderDaysAhead` days.
+ */
+export function resumeDailyReminder(): Promise<void> {
+  return refreshDailyReminder();
 }
 
 const sameDays = (a: ReadonlySet<string>, b: ReadonlySet<string>) =>
@@ -140,7 +147,7 @@ const sameDays = (a: ReadonlySet<string>, b: ReadonlySet<string>) =>
 export function followLoggedDays(days: ReadonlySet<string>): Promise<void> {
   if (sameDays(days, loggedDays)) return Promise.resolve();
   loggedDays = new Set(days);
-  return resumeDailyReminder().catch((error: unknown) =>
+  return refreshDailyReminder().catch((error: unknown) =>
     console.debug('scheduling the reminder failed', error),
   );
 }

@@ -17,6 +17,8 @@ import { guidance as en_guidance } from './en/guidance';
 import { trends as en_trends } from './en/trends';
 import { grades as en_grades } from './en/grades';
 import { checkIn as en_checkIn } from './en/checkIn';
+import { account as en_account } from './en/account';
+import { shortcuts as en_shortcuts } from './en/shortcuts';
 import { kitchenSink as es_kitchenSink } from './es/kitchenSink';
 import { onboarding as es_onboarding } from './es/onboarding';
 import { diseases as es_diseases } from './es/diseases';
@@ -35,6 +37,8 @@ import { guidance as es_guidance } from './es/guidance';
 import { trends as es_trends } from './es/trends';
 import { grades as es_grades } from './es/grades';
 import { checkIn as es_checkIn } from './es/checkIn';
+import { account as es_account } from './es/account';
+import { shortcuts as es_shortcuts } from './es/shortcuts';
 import { kitchenSink as fr_kitchenSink } from './fr/kitchenSink';
 import { onboarding as fr_onboarding } from './fr/onboarding';
 import { diseases as fr_diseases } from './fr/diseases';
@@ -53,6 +57,8 @@ import { guidance as fr_guidance } from './fr/guidance';
 import { trends as fr_trends } from './fr/trends';
 import { grades as fr_grades } from './fr/grades';
 import { checkIn as fr_checkIn } from './fr/checkIn';
+import { account as fr_account } from './fr/account';
+import { shortcuts as fr_shortcuts } from './fr/shortcuts';
 
 /** Section names in merge order; a later section would win on a shared key (none is shared). */
 export const sectionNames = [
@@ -74,6 +80,8 @@ export const sectionNames = [
   'trends',
   'grades',
   'checkIn',
+  'account',
+  'shortcuts',
 ] as const;
 
 export type SectionName = (typeof sectionNames)[number];
@@ -98,6 +106,8 @@ export const sections: Record<Language, Record<SectionName, Catalogue>> = {
     trends: en_trends,
     grades: en_grades,
     checkIn: en_checkIn,
+    account: en_account,
+    shortcuts: en_shortcuts,
   },
   es: {
     kitchenSink: es_kitchenSink,
@@ -118,6 +128,8 @@ export const sections: Record<Language, Record<SectionName, Catalogue>> = {
     trends: es_trends,
     grades: es_grades,
     checkIn: es_checkIn,
+    account: es_account,
+    shortcuts: es_shortcuts,
   },
   fr: {
     kitchenSink: fr_kitchenSink,
@@ -138,6 +150,8 @@ export const sections: Record<Language, Record<SectionName, Catalogue>> = {
     trends: fr_trends,
     grades: fr_grades,
     checkIn: fr_checkIn,
+    account: fr_account,
+    shortcuts: fr_shortcuts,
   },
 };
 

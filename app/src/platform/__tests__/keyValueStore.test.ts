@@ -3,6 +3,7 @@ import { secureItems } from '@/testing/deviceModules';
 
 import { keyValueStore as phoneStore } from '../keyValueStore';
 import { keyValueStore as webStore } from '../keyValueStore.web';
+import { languageKey } from '../storeKeys';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'));
 
@@ -26,19 +27,20 @@ describe('keyValueStore on a phone', () => {
     expect(await AsyncStorage.getItem('notificationTime')).toBeNull();
   });
 
-  it('clears both stores', async () => {
+  it("clears both stores but the device's own settings", async () => {
     await phoneStore.set('token', 'Bearer abc');
     await phoneStore.set('notificationEnabled', 'true');
+    await phoneStore.set(languageKey, 'fr');
     await phoneStore.clearAll();
 
     expect(await phoneStore.get('token')).toBeNull();
-    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(await AsyncStorage.getAllKeys()).toEqual([languageKey]);
   });
 
   it('still removes the token when clearing plain storage fails, and reports the failure', async () => {
     await phoneStore.set('token', 'Bearer abc');
     const failure = new Error('disk full');
-    jest.spyOn(AsyncStorage, 'clear').mockRejectedValueOnce(failure);
+    jest.spyOn(AsyncStorage, 'multiRemove').mockRejectedValueOnce(failure);
 
     await expect(phoneStore.clearAll()).rejects.toBe(failure);
     expect(secureItems.has('token')).toBe(false);
@@ -46,15 +48,16 @@ describe('keyValueStore on a phone', () => {
 });
 
 describe('keyValueStore on the web', () => {
-  it('keeps every key, the token included, in plain storage and clears it whole', async () => {
+  it('keeps every key, the token included, in plain storage and clears it but the language', async () => {
     await webStore.set('token', 'Bearer abc');
     await webStore.set('profileAtLogin', '{}');
+    await webStore.set(languageKey, 'es');
 
     expect(await AsyncStorage.getItem('token')).toBe('Bearer abc');
     expect(await webStore.get('token')).toBe('Bearer abc');
     expect(secureItems.size).toBe(0);
 
     await webStore.clearAll();
-    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(await AsyncStorage.getAllKeys()).toEqual([languageKey]);
   });
 });

@@ -75,7 +75,7 @@ export class ReportDocument {
     return [
       '<!DOCTYPE html>',
       // Written in the app's language, so screen readers and hyphenation follow it.
-      `<html lang="${currentLanguage}">`,
+      `<html lang="${currentLanguage()}">`,
       '<head>',
       '<meta charset="utf-8">',
       `<title>${escapeHtml(this.title())}</title>`,

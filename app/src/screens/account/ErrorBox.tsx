@@ -2,15 +2,17 @@ import { StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { useAnnouncement } from '@/forms/useAnnouncement';
-import { translate } from '@/i18n/translate';
 import { borders } from '@/theme/borders';
 import { colors } from '@/theme/colors';
 import { space } from '@/theme/space';
 import { BodyTextSmall } from '@/theme/textControls';
 
+import { accountMessageText } from './accountFailureMessage';
+import type { AccountMessage } from './accountFailureMessage';
+
 type ErrorBoxProps = {
-  /** Catalogue key of the message. */
-  children: string;
+  /** The message: a catalogue key, or one that counts minutes. */
+  children: AccountMessage;
   /** The id by which the fields it concerns name it as their description. */
   nativeID?: string;
   style?: StyleProp<ViewStyle>;
@@ -20,11 +22,12 @@ type ErrorBoxProps = {
 
 /** A framed message in the warning colour, for the account screens' failures, announced when it appears. */
 export function ErrorBox({ children, nativeID, style, textStyle, testID = 'errorBox' }: ErrorBoxProps) {
-  useAnnouncement(translate(children));
+  const text = accountMessageText(children);
+  useAnnouncement(text);
   return (
     <View style={[styles.box, style]} testID={testID} role="alert" nativeID={nativeID}>
-      <BodyTextSmall strong style={[styles.text, textStyle]}>
-        {children}
+      <BodyTextSmall strong noTranslation style={[styles.text, textStyle]}>
+        {text}
       </BodyTextSmall>
     </View>
   );

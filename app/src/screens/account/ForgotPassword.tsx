@@ -18,6 +18,7 @@ import { BodyTextSmall, H2 } from '@/theme/textControls';
 import { ThemedButton } from '@/theme/ThemedButton';
 
 import { accountFailureMessage } from './accountFailureMessage';
+import type { AccountMessage } from './accountFailureMessage';
 import { ErrorBox } from './ErrorBox';
 import { InProgressMessage } from './InProgressMessage';
 
@@ -28,7 +29,7 @@ export function ForgotPassword() {
   const [email, setEmail] = useState('');
   const [inProgress, setInProgress] = useState(false);
   const [error, setError] = useState(false);
-  const [errorMessage, setErrorMessage] = useState('');
+  const [errorMessage, setErrorMessage] = useState<AccountMessage>('');
   const [isSuccess, setIsSuccess] = useState(false);
   const errorId = useId();
 
@@ -45,7 +46,7 @@ export function ForgotPassword() {
     }
     try {
       // The reset mail is written in the app's language.
-      await client.mutate({ mutation: forgotPassword, variables: { email, language: currentLanguage } });
+      await client.mutate({ mutation: forgotPassword, variables: { email, language: currentLanguage() } });
       setIsSuccess(true);
       setError(false);
       setErrorMessage('');

@@ -1,9 +1,9 @@
 import type { ApolloClient } from '@apollo/client';
-import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { createPlainClient } from '@/api/createPlainClient';
 import { hasStoredSession } from '@/api/hasStoredSession';
@@ -16,7 +16,7 @@ import { useScreenFocus } from '@/navigation/useScreenFocus';
 import { colors } from '@/theme/colors';
 import { Section } from '@/theme/Section';
 import { space } from '@/theme/space';
-import { H1, H3 } from '@/theme/textControls';
+import { BodyText, H1, H3 } from '@/theme/textControls';
 import { ThemedButton } from '@/theme/ThemedButton';
 
 import { accountFailureMessage } from './accountFailureMessage';
@@ -28,6 +28,7 @@ import type { RegistrationFormState } from './validators';
 /** Welcome and account creation: the first screen of every cold start. */
 export function Home() {
   const navigation = useNavigation<NavigationProp<RootParamList>>();
+  const accountDeleted = useRoute<RouteProp<RootParamList, 'Home'>>().params?.accountDeleted === true;
   const plainClient = useRef<ApolloClient | null>(null);
   const [inProgress, setInProgress] = useState(false);
   const [error, setError] = useState(false);
@@ -90,6 +91,13 @@ export function Home() {
         keyboardShouldPersistTaps="handled"
       >
         <Section border="none" style={styles.hero}>
+          {accountDeleted ? (
+            <View role="status" style={styles.notice} testID="accountDeletedNotice">
+              <BodyText strong centered>
+                homeAccountDeleted
+              </BodyText>
+            </View>
+          ) : null}
           <H1 strong centered style={styles.title} {...screenTitle}>
             homeTitle
           </H1>
@@ -121,6 +129,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'transparent',
     paddingVertical: space.wide,
+  },
+  notice: {
+    backgroundColor: colors.neutrals.white,
+    borderRadius: 6,
+    padding: space.narrow,
+    marginBottom: space.medium,
   },
   title: { marginBottom: space.narrow },
   subtitle: { marginBottom: space.medium },

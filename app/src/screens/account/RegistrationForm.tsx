@@ -8,11 +8,13 @@ import { DarkButton } from '@/theme/DarkButton';
 import { space } from '@/theme/space';
 import { SpacedList } from '@/theme/SpacedList';
 
+import type { AccountMessage } from './accountFailureMessage';
 import { ErrorBox } from './ErrorBox';
 import { InProgressMessage } from './InProgressMessage';
 import type { AccountField, RegistrationFormState } from './validators';
 
-export type RegistrationErrorMessage = Partial<Record<AccountField | 'other', string>>;
+/** A field's own refusal (a catalogue key), or `other`: the refusal of the whole form. */
+export type RegistrationErrorMessage = Partial<Record<AccountField, string>> & { other?: AccountMessage };
 
 type RegistrationFormProps = {
   onSubmit: (form: RegistrationFormState) => void;

@@ -18,6 +18,7 @@ import { space } from '@/theme/space';
 import { SpacedList } from '@/theme/SpacedList';
 
 import { accountFailureMessage } from './accountFailureMessage';
+import type { AccountMessage } from './accountFailureMessage';
 import { ErrorBox } from './ErrorBox';
 import { InProgressMessage } from './InProgressMessage';
 import { isPlausibleEmailAddress, resetPasswordValidator } from './validators';
@@ -39,12 +40,12 @@ export function ResetPassword() {
   const [passwordConfirmation, setPasswordConfirmation] = useState('');
   const [inProgress, setInProgress] = useState(false);
   const [error, setError] = useState(false);
-  const [errorMessage, setErrorMessage] = useState('');
+  const [errorMessage, setErrorMessage] = useState<AccountMessage>('');
   // The field the failure is about, which names the error box as its description.
   const [errorField, setErrorField] = useState<ResetField | null>(null);
   const errorId = useId();
 
-  const fail = (message: string, field: ResetField | null = null) => {
+  const fail = (message: AccountMessage, field: ResetField | null = null) => {
     setError(true);
     setErrorMessage(message);
     setErrorField(field);
@@ -66,7 +67,7 @@ export function ResetPassword() {
     try {
       const { data } = await client.mutate({
         mutation: resetPassword,
-        variables: { email, resetPasswordToken, password, language: currentLanguage },
+        variables: { email, resetPasswordToken, password, language: currentLanguage() },
       });
       const session = data?.resetPassword;
       if (!session?.token) {

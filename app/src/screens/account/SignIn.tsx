@@ -19,6 +19,7 @@ import { H2 } from '@/theme/textControls';
 import { ThemedButton } from '@/theme/ThemedButton';
 
 import { accountFailureMessage } from './accountFailureMessage';
+import type { AccountMessage } from './accountFailureMessage';
 import { SignInForm } from './SignInForm';
 
 const invalidSignIn = 'Email or password invalid';
@@ -30,7 +31,7 @@ export function SignIn() {
   const plainClient = useRef<ApolloClient | null>(null);
   const [inProgress, setInProgress] = useState(false);
   const [error, setError] = useState(false);
-  const [errorMessage, setErrorMessage] = useState('');
+  const [errorMessage, setErrorMessage] = useState<AccountMessage>('');
 
   // Every visit: a device that holds a session goes on to the session check.
   useScreenFocus({
@@ -42,7 +43,7 @@ export function SignIn() {
     },
   });
 
-  const fail = (message: string) => {
+  const fail = (message: AccountMessage) => {
     setError(true);
     setErrorMessage(message);
     setInProgress(false);

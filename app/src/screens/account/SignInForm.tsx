@@ -7,6 +7,7 @@ import { DarkButton } from '@/theme/DarkButton';
 import { space } from '@/theme/space';
 import { SpacedList } from '@/theme/SpacedList';
 
+import type { AccountMessage } from './accountFailureMessage';
 import { ErrorBox } from './ErrorBox';
 import { InProgressMessage } from './InProgressMessage';
 
@@ -14,7 +15,7 @@ type SignInFormProps = {
   onSubmit: (email: string, password: string) => void;
   inProgress: boolean;
   error: boolean;
-  errorMessage: string;
+  errorMessage: AccountMessage;
 };
 
 export function SignInForm({ onSubmit, inProgress, error, errorMessage }: SignInFormProps) {

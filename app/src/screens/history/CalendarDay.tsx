@@ -59,7 +59,7 @@ export function CalendarDay({ date, marking, onPress, onLongPress, testID }: Cal
       accessibilityRole="button"
       accessibilityLabel={dayLabel({
         date: date.dateString,
-        language: currentLanguage,
+        language: currentLanguage(),
         isToday,
         logged: mark ? wordsOf(marking) : undefined,
         kept: isKept(marking),

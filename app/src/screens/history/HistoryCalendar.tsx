@@ -4,6 +4,7 @@ import { Calendar } from 'react-native-calendars';
 import type { DateData } from 'react-native-calendars';
 
 import { calendarFirstDay, installCalendarNames } from '@/i18n/calendarNames';
+import { currentLocale } from '@/i18n/locale';
 import type { MarkedDates } from '@/symptoms/types';
 import { colors } from '@/theme/colors';
 
@@ -11,9 +12,6 @@ import { CalendarDay } from './CalendarDay';
 import type { CellMarking } from './CalendarDay';
 import { earliestDate } from './logDayParams';
 import { monthHeaderFor } from './MonthHeader';
-
-// Names are installed once, when the calendar is first loaded.
-const MonthHeader = monthHeaderFor(installCalendarNames());
 
 type HistoryCalendarProps = {
   /** The month shown first: that of this date. */
@@ -34,6 +32,9 @@ export function HistoryCalendar({
   keptDates,
   onDayPress,
 }: HistoryCalendarProps) {
+  // The names follow the app's language, installed again when it changes.
+  const locale = currentLocale();
+  const MonthHeader = useMemo(() => monthHeaderFor(installCalendarNames(locale)), [locale]);
   const marking = useMemo(() => {
     const cells: Record<string, CellMarking> = {};
     for (const [date, mark] of Object.entries(markedDates))

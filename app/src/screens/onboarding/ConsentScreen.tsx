@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { endSession } from '@/api/endSession';
+import { endSessionOnService } from '@/api/signOut';
 import { profileQuery } from '@/api/operations';
 import { CheckBoxRow } from '@/forms/CheckBoxRow';
 import { ScreenContainer } from '@/forms/ScreenContainer';
@@ -60,6 +61,7 @@ export function ConsentScreen({
 
   const leave = async () => {
     // Leaving signs the user out; the profile on the service stays as it is.
+    await endSessionOnService();
     await endSession(client);
     jumpToTab(navigation, 'Home');
   };

@@ -7,6 +7,7 @@ import { profileQuery } from '@/api/operations';
 import type { User } from '@/api/types';
 import { ScreenContainer } from '@/forms/ScreenContainer';
 import { ScreenHeader } from '@/forms/ScreenHeader';
+import { currentLanguageChoice, languageChoiceName } from '@/i18n/appLanguage';
 import { translate } from '@/i18n/translate';
 import type { ProfileParamList } from '@/navigation/routes';
 import { useScreenFocus } from '@/navigation/useScreenFocus';
@@ -205,7 +206,20 @@ function OverviewCards({ me, reminder, navigation }: OverviewCardsProps) {
       <ProfileCard heading="profileAccountCardHeading" testID="accountCard">
         <ProfileFieldGroup topRule={false}>
           <ProfileFieldRow label="Login" value={me.email} valueNoTranslation />
-          <ProfileFieldRow label="Password" value="*******" valueNoTranslation />
+          <ProfileFieldRow
+            label="Password"
+            value="*******"
+            valueNoTranslation
+            onPress={() => navigation.navigate('ChangePassword')}
+            testID="rowPassword"
+          />
+          <ProfileFieldRow
+            label="profileFieldLanguage"
+            value={languageChoiceName(currentLanguageChoice())}
+            valueNoTranslation
+            onPress={() => navigation.navigate('Language')}
+            testID="rowLanguage"
+          />
         </ProfileFieldGroup>
       </ProfileCard>
     </>

@@ -18,9 +18,14 @@ import { colors } from '@/theme/colors';
 import { Section } from '@/theme/Section';
 import { BodyText } from '@/theme/textControls';
 
+import { AccountActions } from './AccountActions';
+
 type PrivacyProps = StackScreenProps<ProfileParamList, 'Privacy'>;
 
-/** The legal documents and the date the terms were accepted, or the box to accept them. */
+/**
+ * The legal documents and the date the terms were accepted, or the box to accept them; then what the
+ * patient can do with the account: change the password, sign out everywhere, delete it.
+ */
 export function Privacy({ navigation }: PrivacyProps) {
   const [acceptedAt, toggle] = useConsent('termsAccepted');
   useScreenFocus({ statusBackgroundColor: colors.neutrals.white });
@@ -54,6 +59,11 @@ export function Privacy({ navigation }: PrivacyProps) {
                   />
                 )}
               </Section>
+              <AccountActions
+                navigation={navigation}
+                onChangePassword={() => navigation.navigate('ChangePassword')}
+                onDeleteAccount={() => navigation.navigate('DeleteAccount')}
+              />
             </ScrollView>
           );
         }}

@@ -24,7 +24,7 @@ type AttentionCalloutProps = {
 /** A symptom's name as a word within a sentence: "nausea" rather than "Nausea". */
 function inSentence(code: string): string {
   const name = translate(code);
-  return name.charAt(0).toLocaleLowerCase(currentLocale) + name.slice(1);
+  return name.charAt(0).toLocaleLowerCase(currentLocale()) + name.slice(1);
 }
 
 /** The callout's sentences, in reading order. */

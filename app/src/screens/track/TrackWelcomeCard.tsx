@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Profile } from '@/api/types';
+import { useKeptResponses } from '@/api/useKeptAnswers';
 import { DashedButton } from '@/forms/DashedButton';
 import { GroupTileList } from '@/forms/GroupTileList';
 import { screenTitle } from '@/forms/screenTitle';
@@ -9,6 +10,7 @@ import { capitalised, formatDate } from '@/i18n/dateFormats';
 import { translate } from '@/i18n/translate';
 import { WheelPickerDialog } from '@/platform/wheelPicker';
 import { activeSymptomsOf } from '@/profile/profileMeta';
+import { lastCheckInSymptoms } from '@/symptoms/checkInShortcuts';
 import { today } from '@/symptoms/dates';
 import { symptomCategoriesHash } from '@/symptoms/symptomCategories';
 import { compareCodes, symptomsSorted } from '@/symptoms/symptoms';
@@ -20,6 +22,7 @@ import { space } from '@/theme/space';
 import { SpacedList } from '@/theme/SpacedList';
 import { H1, H2, H3 } from '@/theme/textControls';
 
+import { CheckInShortcuts } from './CheckInShortcuts';
 import { greetingKey, greetingTimeNow } from './greetingTime';
 import { periodEndingOn, periodEntries, pickerIsAvailable } from './reportingPeriods';
 
@@ -39,12 +42,20 @@ export function TrackWelcomeCard({ startingDate, profile, onLetsGo }: TrackWelco
   const isToday = startingDate === todayDate;
   const [period, setPeriod] = useState<SurveyCriteria>(() => periodEndingOn(startingDate, 1));
   const [reportingPeriod, setReportingPeriod] = useState(() => translate('today'));
-  const [primaryActiveSymptoms, setPrimaryActiveSymptoms] = useState<string[]>([]);
-  const [moreActiveSymptoms, setMoreActiveSymptoms] = useState<string[]>([]);
-  const [moreSymptomsVisible, setMoreSymptomsVisible] = useState(false);
+  const followed = new Set(activeSymptomsOf(profile));
+  // The symptoms of the last check-in (sent or kept on this device) start chosen: the followed ones
+  // among "Your symptoms", the others in "More symptoms", which then shows them.
+  const { responses } = useKeptResponses(profile.surveyResponses);
+  const [lastChosen] = useState(() => lastCheckInSymptoms(responses));
+  const [primaryActiveSymptoms, setPrimaryActiveSymptoms] = useState(() =>
+    lastChosen.filter((code) => followed.has(code)),
+  );
+  const [moreActiveSymptoms, setMoreActiveSymptoms] = useState(() =>
+    lastChosen.filter((code) => !followed.has(code)),
+  );
+  const [moreSymptomsVisible, setMoreSymptomsVisible] = useState(() => moreActiveSymptoms.length > 0);
   const [pickerVisible, setPickerVisible] = useState(false);
 
-  const followed = new Set(activeSymptomsOf(profile));
   const yourSymptoms = symptomsSorted.filter((item) => followed.has(item.code));
   const otherSymptoms = symptomsSorted.filter((item) => !followed.has(item.code));
   const entries = periodEntries(todayDate, profile.surveyResponses).map((entry) => ({
@@ -88,11 +99,18 @@ export function TrackWelcomeCard({ startingDate, profile, onLetsGo }: TrackWelco
         <H2 centered style={styles.question}>
           {isToday ? 'trackHowAreYouFeelingToday' : 'trackHowAreYouFeelingDay'}
         </H2>
+        <CheckInShortcuts
+          profile={profile}
+          cardDate={startingDate}
+          period={period}
+          followed={yourSymptoms.map((item) => item.code)}
+        />
         <GroupTileList
           label="Your symptoms"
           options={yourSymptoms}
           optionKey="code"
           optionLabel="term"
+          initialValue={primaryActiveSymptoms}
           onValueChanged={setPrimaryActiveSymptoms}
         />
         {moreSymptomsVisible ? (

@@ -15,7 +15,7 @@ import { currentRoute, renderScreen } from './accountHarness';
 jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'));
 
 let service: RunningService;
-let screens: Record<'Home' | 'SignIn' | 'ResetPassword', ComponentType>;
+let screens: Record<'Home' | 'SignIn' | 'ResetPassword' | 'ForgotPassword', ComponentType>;
 let mainClient: (typeof MainClientModule)['mainClient'];
 let keyValueStore: (typeof KeyValueStoreModule)['keyValueStore'];
 
@@ -28,6 +28,7 @@ beforeAll(async () => {
     Home: jest.requireActual('../Home').Home,
     SignIn: jest.requireActual('../SignIn').SignIn,
     ResetPassword: jest.requireActual('../ResetPassword').ResetPassword,
+    ForgotPassword: jest.requireActual('../ForgotPassword').ForgotPassword,
   };
   mainClient = jest.requireActual<typeof MainClientModule>('@/api/mainClient').mainClient;
   keyValueStore = jest.requireActual<typeof KeyValueStoreModule>('@/platform/keyValueStore').keyValueStore;
@@ -102,4 +103,43 @@ describe('account screens against the running service', () => {
     await act(async () => fireEvent.press(screen.getByTestId('resetPasswordSubmit')));
     expect(await screen.findByText('Reset code is invalid or expired', {}, { timeout: 10_000 })).toBeTruthy();
   });
+
+  // The service's own limits: ten failed sign-ins of an address in 15 minutes, five reset mails an hour.
+  it.each([
+    [
+      'sign-in',
+      'SignIn' as const,
+      { inputUsername: 'limited@example.org', inputPassword: 'not the password' },
+      'inputSignIn',
+      10,
+      'Too many attempts. Please wait 15 minutes and try again.',
+    ],
+    [
+      'a reset mail',
+      'ForgotPassword' as const,
+      { forgotPasswordEmail: 'limited@example.org' },
+      'forgotPasswordSubmit',
+      5,
+      'Too many attempts. Please wait 60 minutes and try again.',
+    ],
+  ])(
+    '%s over its limit says how long to wait',
+    async (_case, name, fields, submit, allowed, message) => {
+      // Each attempt on a screen of its own: after a mail is sent, the form gives way to the next step.
+      for (let attempt = 0; attempt < allowed; attempt += 1) {
+        const view = renderScreen(name, screens[name], { client: mainClient });
+        for (const [testID, text] of Object.entries(fields))
+          fireEvent.changeText(screen.getByTestId(testID), text);
+        fireEvent.press(screen.getByTestId(submit));
+        await waitFor(() => expect(screen.queryByText('One moment...')).toBeNull(), { timeout: 10_000 });
+        view.unmount();
+      }
+      renderScreen(name, screens[name], { client: mainClient });
+      for (const [testID, text] of Object.entries(fields))
+        fireEvent.changeText(screen.getByTestId(testID), text);
+      fireEvent.press(screen.getByTestId(submit));
+      expect(await screen.findByText(message, {}, { timeout: 10_000 })).toBeTruthy();
+    },
+    60_000,
+  );
 });

@@ -271,3 +271,91 @@ describe.each(endings)('after %s', (_ending, endFirstSession, { ends }) => {
     expect(firstAccountValuesIn(api.mainClient.extract(), first)).toEqual([]);
   }, 30_000);
 });
+
+describe('the service ends the session too', () => {
+  beforeEach(async () => {
+    jest.spyOn(console, 'debug').mockImplementation(() => {});
+    await api.mainClient.clearStore();
+    await api.keyValueStore.clearAll();
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  /** What the service answers a copy of `token` on the Profile query and on the CSV route. */
+  async function replay(token: string, profileId: string) {
+    const authorization = `Bearer ${token}`;
+    const graphql = await service.nodeFetch(`${service.host}/api`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization },
+      body: JSON.stringify({ query: '{ me { email } }' }),
+    });
+    const body = (await graphql.json()) as {
+      data?: { me: unknown };
+      errors?: { extensions?: { code?: string } }[];
+    };
+    const csv = await service.nodeFetch(
+      `${service.host}/api/tracker_reports/symptoms?profile_id=${profileId}`,
+      { headers: { authorization } },
+    );
+    return { me: body.data?.me ?? null, code: body.errors?.[0]?.extensions?.code, csv: csv.status };
+  }
+
+  /** Signs in as the sign-in screen does; the session's token and profile id. */
+  async function signedIn(address: string) {
+    const { data } = await api
+      .createPlainClient()
+      .mutate({ mutation: api.login, variables: { email: address, password } });
+    await api.persistLogin(data!.login!);
+    return { token: data!.login!.token!, profileId: String(data!.login!.user!.profileAtLogin!.id) };
+  }
+
+  const refused = { me: null, code: 'UNAUTHENTICATED', csv: 401 };
+
+  it('a copy of the token taken before sign-out is refused on GraphQL and on the CSV route', async () => {
+    const address = await newAccount('lin');
+    const { token, profileId } = await signedIn(address);
+    expect(await replay(token, profileId)).toMatchObject({ me: { email: address }, csv: 200 });
+
+    await api.signOut(noNavigation, api.mainClient);
+
+    expect(await replay(token, profileId)).toEqual(refused);
+    expect(await api.keyValueStore.get('token')).toBeNull();
+  }, 30_000);
+
+  it('signs out on the device all the same when the service cannot be reached', async () => {
+    const address = await newAccount('mo');
+    await signedIn(address);
+    await service.pause();
+    try {
+      const dispatched: unknown[] = [];
+      await api.signOut(
+        { ...noNavigation, dispatch: (action) => void dispatched.push(action) },
+        api.mainClient,
+      );
+      expect(await api.keyValueStore.get('token')).toBeNull();
+      expect(dispatched).toEqual([
+        expect.objectContaining({ payload: { index: 0, routes: [{ name: 'SignIn' }] } }),
+      ]);
+    } finally {
+      await service.resume();
+    }
+  }, 30_000);
+
+  it('signing out everywhere ends every session of the account, and nothing without the service', async () => {
+    const address = await newAccount('noor');
+    const other = await signedIn(address);
+    const here = await signedIn(address);
+
+    await service.pause();
+    try {
+      expect(await api.signOutEverywhere(noNavigation, api.mainClient)).toBe(false);
+    } finally {
+      await service.resume();
+    }
+    expect(await api.keyValueStore.get('token')).toBe(`Bearer ${here.token}`);
+    expect(await replay(other.token, other.profileId)).toMatchObject({ me: { email: address } });
+
+    expect(await api.signOutEverywhere(noNavigation, api.mainClient)).toBe(true);
+    expect(await api.keyValueStore.get('token')).toBeNull();
+    for (const { token, profileId } of [here, other]) expect(await replay(token, profileId)).toEqual(refused);
+  }, 30_000);
+});

@@ -35,6 +35,8 @@ export type TrackHarness = {
   /** Stores a response for `day`, or for the period from `day` to `lastDay`. */
   logResponse: (token: string, day: string, meta: ResponseMeta, lastDay?: string) => Promise<void>;
   renderTabs: () => ReturnType<typeof render>;
+  /** One GraphQL operation straight to the service, as another device would send it; throws on errors. */
+  graphql: (query: string, variables: object, token?: string) => Promise<Record<string, unknown>>;
 };
 
 export async function startTrackHarness(): Promise<TrackHarness> {
@@ -66,6 +68,7 @@ export async function startTrackHarness(): Promise<TrackHarness> {
   return {
     service,
     modules,
+    graphql,
     async signIn(activeSymptoms, meta = {}) {
       accounts += 1;
       // Each test is a new account on a device that held none.

@@ -1,0 +1,48 @@
+import type { Catalogue } from '../types';
+
+export const account: Catalogue = {
+  tooManyAttemptsWait_one: 'Too many attempts. Please wait {{count}} minute and try again.',
+  tooManyAttemptsWait_other: 'Too many attempts. Please wait {{count}} minutes and try again.',
+  'Password invalid': 'That password is not correct.',
+  accountHeading: 'Your account',
+  accountChangePassword: 'Change password',
+  accountSignOutEverywhere: 'Sign out everywhere',
+  accountSignOutEverywhereHint: 'Signs you out on every phone and browser, this one included.',
+  accountDeleteAccount: 'Delete my account',
+  signOutEverywhereTitle: 'Sign out everywhere?',
+  signOutEverywhereMessage:
+    'You will be signed out on every phone and browser where you use Ovra, this one included.',
+  signOutEverywhereConfirm: 'Sign out everywhere',
+  signOutEverywhereFailed: 'Not signed out',
+  signOutEverywhereFailedMessage:
+    "We couldn't reach Ovra, so you are still signed in everywhere. Check your connection and try again.",
+  accountCancel: 'Cancel',
+  accountTryAgain: 'Try again',
+  changePasswordTitle: 'Change password',
+  changePasswordCurrent: 'Current password',
+  changePasswordNew: 'New password',
+  changePasswordConfirmation: 'Confirm your new password',
+  changePasswordSubmit: 'Change password',
+  changePasswordCurrentMissing: 'Enter your current password.',
+  changePasswordDone: 'Your password has been changed',
+  changePasswordDoneBody:
+    'You stay signed in here. Your other phones and browsers have been signed out, and we sent you an email about the change.',
+  changePasswordBack: 'Done',
+  deleteAccountTitle: 'Delete my account',
+  deleteAccountBody:
+    'This deletes your account, your profile and all your check-ins from Ovra, and removes what the app keeps on this device. It cannot be undone.',
+  deleteAccountExportFirst: 'To keep a copy of your data, export it from the Data tab first.',
+  deleteAccountPassword: 'Your password',
+  deleteAccountPasswordMissing: 'Enter your password.',
+  deleteAccountSubmit: 'Delete my account',
+  deleteAccountConfirmTitle: 'Delete your account?',
+  deleteAccountConfirmMessage: 'Everything you have recorded in Ovra will be deleted for good.',
+  deleteAccountConfirm: 'Delete for good',
+  homeAccountDeleted: 'Your account and everything in it have been deleted.',
+  languageTitle: 'Language',
+  profileFieldLanguage: 'Language',
+  languageListLabel: 'Show Ovra in:',
+  languageSystem: 'System language',
+  languageSystemNow: 'System language ({{language}})',
+  languageHint: 'The app, your daily reminder and your reports follow the language you choose.',
+};

@@ -1,0 +1,48 @@
+import type { Catalogue } from '../types';
+
+export const account: Catalogue = {
+  tooManyAttemptsWait_one: 'Demasiados intentos. Espere {{count}} minuto e inténtelo de nuevo.',
+  tooManyAttemptsWait_other: 'Demasiados intentos. Espere {{count}} minutos e inténtelo de nuevo.',
+  'Password invalid': 'Esa contraseña no es correcta.',
+  accountHeading: 'Su cuenta',
+  accountChangePassword: 'Cambiar la contraseña',
+  accountSignOutEverywhere: 'Cerrar sesión en todas partes',
+  accountSignOutEverywhereHint: 'Cierra su sesión en todos los teléfonos y navegadores, también en este.',
+  accountDeleteAccount: 'Eliminar mi cuenta',
+  signOutEverywhereTitle: '¿Cerrar sesión en todas partes?',
+  signOutEverywhereMessage:
+    'Se cerrará su sesión en todos los teléfonos y navegadores donde usa Ovra, también en este.',
+  signOutEverywhereConfirm: 'Cerrar sesión en todas partes',
+  signOutEverywhereFailed: 'No se cerró la sesión',
+  signOutEverywhereFailedMessage:
+    'No pudimos conectar con Ovra, así que su sesión sigue abierta en todas partes. Compruebe su conexión e inténtelo de nuevo.',
+  accountCancel: 'Cancelar',
+  accountTryAgain: 'Intentar de nuevo',
+  changePasswordTitle: 'Cambiar la contraseña',
+  changePasswordCurrent: 'Contraseña actual',
+  changePasswordNew: 'Nueva contraseña',
+  changePasswordConfirmation: 'Confirme su nueva contraseña',
+  changePasswordSubmit: 'Cambiar la contraseña',
+  changePasswordCurrentMissing: 'Escriba su contraseña actual.',
+  changePasswordDone: 'Su contraseña ha cambiado',
+  changePasswordDoneBody:
+    'Su sesión sigue abierta aquí. Se cerró en sus otros teléfonos y navegadores, y le enviamos un correo sobre el cambio.',
+  changePasswordBack: 'Listo',
+  deleteAccountTitle: 'Eliminar mi cuenta',
+  deleteAccountBody:
+    'Esto elimina de Ovra su cuenta, su perfil y todos sus registros, y borra lo que la aplicación guarda en este dispositivo. No se puede deshacer.',
+  deleteAccountExportFirst: 'Para guardar una copia de sus datos, expórtelos antes desde la pestaña Datos.',
+  deleteAccountPassword: 'Su contraseña',
+  deleteAccountPasswordMissing: 'Escriba su contraseña.',
+  deleteAccountSubmit: 'Eliminar mi cuenta',
+  deleteAccountConfirmTitle: '¿Eliminar su cuenta?',
+  deleteAccountConfirmMessage: 'Todo lo que ha registrado en Ovra se eliminará para siempre.',
+  deleteAccountConfirm: 'Eliminar para siempre',
+  homeAccountDeleted: 'Su cuenta y todo su contenido se han eliminado.',
+  languageTitle: 'Idioma',
+  profileFieldLanguage: 'Idioma',
+  languageListLabel: 'Mostrar Ovra en:',
+  languageSystem: 'Idioma del sistema',
+  languageSystemNow: 'Idioma del sistema ({{language}})',
+  languageHint: 'La aplicación, su recordatorio diario y sus informes siguen el idioma que elija.',
+};
