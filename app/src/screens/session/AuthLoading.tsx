@@ -81,7 +81,8 @@ export function AuthLoading({ navigation, route }: AuthLoadingProps) {
   };
 
   const end = async () => {
-    await endSession(mainClient);
+    // The service refused the token, or none is stored: answers still waiting stay for the account.
+    await endSession(mainClient, { refused: true });
     const resume = route.params?.resume;
     if (!resume) return jumpToTab(navigation, 'Home');
     // Someone who asked for a signed-in place signs in first, and then goes on to it.
