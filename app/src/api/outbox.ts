@@ -257,6 +257,9 @@ function subscribe(listener: () => void) {
   };
 }
 
+/** Calls `listener` after every change of the kept documents; returns the unsubscribe. */
+export const watchKeptAnswers: (listener: () => void) => () => void = subscribe;
+
 /** The kept documents of `owner`, oldest write first, following every change. */
 export function useKeptAnswers(owner: KeptOwner | undefined): readonly KeptAnswer[] {
   const all = useSyncExternalStore(subscribe, () => kept);

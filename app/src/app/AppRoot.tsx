@@ -6,6 +6,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { followSessionOfOtherWindows } from '@/api/followOtherWindows';
+import { whenMainClientMade } from '@/api/madeMainClient';
 import { useAppLocale } from '@/i18n/appLanguage';
 import { currentLanguage } from '@/i18n/locale';
 import { hasFirstScreenTexts, loadLanguage } from '@/i18n/translate';
@@ -44,10 +45,18 @@ const languageRestored = restoreLanguageChoice()
   .catch((error: unknown) => console.debug('restoring the language choice failed', error))
   .then(() => (hasFirstScreenTexts(currentLanguage()) ? undefined : loadLanguage(currentLanguage())))
   .catch((error: unknown) => console.debug('loading the texts of the app language failed', error));
-// A browser keeps no schedule of its own: the daily reminder is set again with the page, in its language.
+// Each start schedules the reminder's days ahead anew, in the app's language (a browser keeps no
+// schedule of its own), and so does every change of the logged days.
 void languageRestored
   .then(() => resumeDailyReminder())
   .catch((error: unknown) => console.debug('resuming the daily reminder failed', error));
+// The reminder follows the logged days in the main client's cache, from when the first request makes it
+// (with the code that follows it: the welcome and sign-in screens draw without either).
+whenMainClientMade((client) => {
+  import('@/profile/reminderSchedule')
+    .then((schedule) => schedule.keepReminderInStep(client))
+    .catch((error: unknown) => console.debug('following the logged days failed', error));
+});
 
 /** The root screen: a safe-area container in the status colour around the whole navigation map. */
 export function AppRoot() {

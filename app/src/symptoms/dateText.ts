@@ -7,3 +7,9 @@ const dateText = /^\d{4}-\d{2}-\d{2}$/;
 export function isDateText(text: unknown): text is string {
   return typeof text === 'string' && dateText.test(text);
 }
+
+/** The stored text ("YYYY-MM-DD") of the local calendar day of `date`. */
+export function dateTextOf(date: Date): string {
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
