@@ -13,24 +13,17 @@ import { Icon } from '@/theme/Icon';
 import type { IconName } from '@/theme/iconFont';
 import { space } from '@/theme/space';
 
+import { DataStack } from './DataStack';
+import { ProfileStack } from './ProfileStack';
+import { TrackStack } from './TrackStack';
+
 const Tab = createBottomTabNavigator<TabParamList>();
 
-// Each tab's screens are fetched when the tab is first opened.
-const TrackStack = lazyComponent(
-  () => import('./TrackStack'),
-  (module) => module.TrackStack,
-);
+// The History tab, a screen of its own, is fetched when first opened; the other tabs' screens likewise,
+// in their stacks.
 const History = lazyComponent(
   () => import('@/screens/history/History'),
   (module) => module.History,
-);
-const DataStack = lazyComponent(
-  () => import('./DataStack'),
-  (module) => module.DataStack,
-);
-const ProfileStack = lazyComponent(
-  () => import('./ProfileStack'),
-  (module) => module.ProfileStack,
 );
 
 /** The options of one tab; the icon's test id counts its draws since these options were made. */

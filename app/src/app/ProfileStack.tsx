@@ -1,17 +1,21 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import type { ProfileParamList } from '@/navigation/routes';
-import { CareTeam } from '@/screens/profile/CareTeam';
-import { ChangePassword } from '@/screens/profile/ChangePassword';
-import { DeleteAccount } from '@/screens/profile/DeleteAccount';
-import { Language } from '@/screens/profile/Language';
-import { Notifications } from '@/screens/profile/Notifications';
-import { Overview } from '@/screens/profile/Overview';
-import { Privacy } from '@/screens/profile/Privacy';
-import { ProfileDetails } from '@/screens/profile/ProfileDetails';
-import { Symptoms } from '@/screens/profile/Symptoms';
+import { lazyComponent } from '@/screens/session/lazyComponent';
 
 import { cardStyles } from './cardStyle';
+
+// The tab's screens are fetched when it first opens; the navigator comes with the tabs (see RootNavigator).
+const screens = () => import('./profileScreens');
+const CareTeam = lazyComponent(screens, (module) => module.CareTeam);
+const ChangePassword = lazyComponent(screens, (module) => module.ChangePassword);
+const DeleteAccount = lazyComponent(screens, (module) => module.DeleteAccount);
+const Language = lazyComponent(screens, (module) => module.Language);
+const Notifications = lazyComponent(screens, (module) => module.Notifications);
+const Overview = lazyComponent(screens, (module) => module.Overview);
+const Privacy = lazyComponent(screens, (module) => module.Privacy);
+const ProfileDetails = lazyComponent(screens, (module) => module.ProfileDetails);
+const Symptoms = lazyComponent(screens, (module) => module.Symptoms);
 
 const Stack = createStackNavigator<ProfileParamList>();
 

@@ -1,12 +1,18 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import type { RegistrationParamList } from '@/navigation/routes';
-import { Gdpr } from '@/screens/onboarding/Gdpr';
-import { OnboardInterview } from '@/screens/onboarding/OnboardInterview';
-import { Success } from '@/screens/onboarding/Success';
-import { Terms } from '@/screens/onboarding/Terms';
+import { lazyComponent } from '@/screens/session/lazyComponent';
 
 import { cardStyles } from './cardStyle';
+
+// The screens, and the GraphQL client they use, are fetched when onboarding first opens; the navigator
+// comes with the first script (see RootNavigator).
+const withClient = { withClient: true };
+const screens = () => import('./onboardingScreens');
+const Gdpr = lazyComponent(screens, (module) => module.Gdpr, withClient);
+const OnboardInterview = lazyComponent(screens, (module) => module.OnboardInterview, withClient);
+const Success = lazyComponent(screens, (module) => module.Success, withClient);
+const Terms = lazyComponent(screens, (module) => module.Terms, withClient);
 
 const Stack = createStackNavigator<RegistrationParamList>();
 

@@ -6,9 +6,14 @@ import { SignIn } from '@/screens/account/SignIn';
 import { lazyComponent } from '@/screens/session/lazyComponent';
 
 import { cardStyles } from './cardStyle';
+import { RegistrationStack } from './RegistrationStack';
 
 // A signed-out visitor's first screens come with the page; every other place, and the GraphQL client
-// its screens use, is fetched when first opened.
+// its screens use, is fetched when first opened. The fetched parts are screens, or the signed-in
+// tabs with their navigators: a navigator must start with its parent, since one drawn later publishes
+// its first state after its first screen's effects have run, which would undo a move that screen
+// makes as it draws (a day to come in the address, a check-in that a reload has lost). Onboarding's
+// navigator therefore comes with the page, and its screens are fetched.
 const withClient = { withClient: true };
 const KitchenSink = lazyComponent(
   () => import('@/screens/KitchenSink'),
@@ -32,11 +37,6 @@ const ForgotPassword = lazyComponent(
 const ResetPassword = lazyComponent(
   () => import('@/screens/account/ResetPassword'),
   (module) => module.ResetPassword,
-  withClient,
-);
-const RegistrationStack = lazyComponent(
-  () => import('./RegistrationStack'),
-  (module) => module.RegistrationStack,
   withClient,
 );
 

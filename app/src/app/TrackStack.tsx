@@ -2,12 +2,16 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import type { TrackParamList } from '@/navigation/routes';
 import { CardPressGuard } from '@/screens/track/CardPressGuard';
-import { LogNotesScreen } from '@/screens/track/LogNotesScreen';
-import { LogSurveyResponseScreen } from '@/screens/track/LogSurveyResponseScreen';
-import { SurveySummaryResponseScreen } from '@/screens/track/SurveySummaryResponseScreen';
-import { TrackScreen } from '@/screens/track/TrackScreen';
+import { lazyComponent } from '@/screens/session/lazyComponent';
 
 import { cardStyles } from './cardStyle';
+
+// The tab's screens are fetched when it first opens; the navigator comes with the tabs (see RootNavigator).
+const screens = () => import('./trackScreens');
+const LogNotesScreen = lazyComponent(screens, (module) => module.LogNotesScreen);
+const LogSurveyResponseScreen = lazyComponent(screens, (module) => module.LogSurveyResponseScreen);
+const SurveySummaryResponseScreen = lazyComponent(screens, (module) => module.SurveySummaryResponseScreen);
+const TrackScreen = lazyComponent(screens, (module) => module.TrackScreen);
 
 const Stack = createStackNavigator<TrackParamList>();
 

@@ -17,7 +17,7 @@ import { BodyTextSmall } from '@/theme/textControls';
 import { type } from '@/theme/type';
 
 import { useMoveOnce } from './CardPressGuard';
-import { returnToTodayWhenDrawn } from './checkInParams';
+import { returnToToday } from './checkInParams';
 
 type LogNotesScreenProps = StackScreenProps<TrackParamList, 'LogNotes'>;
 
@@ -31,7 +31,7 @@ export function LogNotesScreen({ navigation, route }: LogNotesScreenProps) {
 
   // A reload on the web leaves no editor to save into: go back to the day rather than lose a note.
   useEffect(() => {
-    if (!editor) return returnToTodayWhenDrawn(navigation);
+    if (!editor) returnToToday(navigation);
   }, [editor, navigation]);
   if (!editor) return null;
 

@@ -14,7 +14,7 @@ import { colors } from '@/theme/colors';
 import { DarkButton } from '@/theme/DarkButton';
 import { Section } from '@/theme/Section';
 
-import { readCheckInParams, returnToToday, returnToTodayWhenDrawn } from './checkInParams';
+import { readCheckInParams, returnToToday } from './checkInParams';
 import type { CheckInPosition } from './checkInParams';
 import { nextMove } from './checkInMoves';
 import type { CheckInMove } from './checkInMoves';
@@ -35,7 +35,7 @@ export function LogSurveyResponseScreen({ navigation, route }: LogSurveyResponse
   const position = readCheckInParams(route.params);
   // A web page reloaded here has lost where the check-in stood: the answers are saved, the day shows them.
   useEffect(() => {
-    if (!position) return returnToTodayWhenDrawn(navigation);
+    if (!position) returnToToday(navigation);
   }, [position, navigation]);
   if (!position) return null;
   return (

@@ -20,7 +20,7 @@ import { AttentionCallout } from './AttentionCallout';
 import { useMoveOnce } from './CardPressGuard';
 import { finishCheckIn, noteEditorOpener } from './checkInNavigation';
 import type { TrackNavigation } from './checkInNavigation';
-import { readCheckInParams, returnToTodayWhenDrawn } from './checkInParams';
+import { readCheckInParams, returnToToday } from './checkInParams';
 import type { CheckInPosition } from './checkInParams';
 import { NotSavedBanner } from './NotSavedBanner';
 import { SymptomAnswerSummary } from './SymptomAnswerSummary';
@@ -38,7 +38,7 @@ export function SurveySummaryResponseScreen({ navigation, route }: SurveySummary
   const symptomCode = route.params?.symptomCode;
   const known = position && typeof symptomCode === 'string' ? position : undefined;
   useEffect(() => {
-    if (!known) return returnToTodayWhenDrawn(navigation);
+    if (!known) returnToToday(navigation);
   }, [known, navigation]);
   if (!known || !symptomCode) return null;
   return (

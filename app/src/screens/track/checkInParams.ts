@@ -39,15 +39,3 @@ export function checkInDay(params: CheckInParams): NonNullable<TrackParamList['L
 export function returnToToday(navigation: Pick<NavigationProp<TrackParamList>, 'reset'>): void {
   navigation.reset({ index: 0, routes: [{ name: 'Today' }] });
 }
-
-/**
- * The same, for a screen that finds nothing to show as it first draws (a web page reloaded on it): in the
- * next task. A navigator drawn after the page (a tab whose code is fetched on demand) publishes its first
- * state after its screens' effects have run, which would undo a reset made in them. Returns the cancel.
- */
-export function returnToTodayWhenDrawn(
-  navigation: Pick<NavigationProp<TrackParamList>, 'reset'>,
-): () => void {
-  const timer = setTimeout(() => returnToToday(navigation), 0);
-  return () => clearTimeout(timer);
-}

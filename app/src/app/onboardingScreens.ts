@@ -1,0 +1,6 @@
+// The onboarding screens, fetched when onboarding first opens (RegistrationStack). Only imported with
+// import().
+export { Gdpr } from '@/screens/onboarding/Gdpr';
+export { OnboardInterview } from '@/screens/onboarding/OnboardInterview';
+export { Success } from '@/screens/onboarding/Success';
+export { Terms } from '@/screens/onboarding/Terms';
