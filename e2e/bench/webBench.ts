@@ -169,7 +169,13 @@ const watchTabOpening = (selector: string) => `{
 type Loaded = { ms: number; bytes: number; scripts: string[]; entryScriptWaitMs: number };
 
 async function newPage(browser: Browser, network?: Network) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: 'en-US' });
+  // Without the service worker, which fetches every script once the page has loaded: each part comes
+  // over the network when first drawn, as on a first visit before the worker has done so.
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    locale: 'en-US',
+    serviceWorkers: 'block',
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
@@ -349,7 +355,7 @@ const median = (values: number[]) => {
 const kib = (bytes: number) => Math.round(bytes / 1024);
 const kibText = (value: number) => (Number.isNaN(value) ? '–' : `${value.toLocaleString('en')} KiB`);
 const seconds = (ms: number) => (Number.isNaN(ms) ? '–' : `${(ms / 1000).toFixed(2)} s`);
-const times = (value: number) => (Number.isNaN(value) ? '–' : `×${value.toFixed(value < 1 ? 2 : 1)}`);
+const times = (value: number) => (Number.isNaN(value) ? '–' : `×${value.toFixed(value < 10 ? 2 : 1)}`);
 
 function table(rows: string[][]) {
   const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));

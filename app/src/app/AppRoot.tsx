@@ -9,7 +9,7 @@ import { followSessionOfOtherWindows } from '@/api/followOtherWindows';
 import { whenMainClientMade } from '@/api/madeMainClient';
 import { useAppLocale } from '@/i18n/appLanguage';
 import { currentLanguage } from '@/i18n/locale';
-import { hasFirstScreenTexts, loadLanguage } from '@/i18n/translate';
+import { hasFirstScreenTexts, loadAppLanguage, loadLanguage, onCatalogueLoaded } from '@/i18n/translate';
 import { linkingFor } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
 import { pageLanguage } from '@/navigation/pageLanguage';
@@ -17,7 +17,7 @@ import { pageTitle } from '@/navigation/pageTitle';
 import { setPageLanguage } from '@/navigation/setPageLanguage';
 import { StatusBackgroundProvider } from '@/navigation/StatusBackground';
 import { SystemAlertHost } from '@/platform/systemAlert';
-import { resumeDailyReminder } from '@/profile/dailyReminder';
+import { readReminderSettings, resumeDailyReminder } from '@/profile/dailyReminder';
 import { restoreLanguageChoice } from '@/profile/languageSetting';
 import { colors } from '@/theme/colors';
 import { iconFonts } from '@/theme/iconFont';
@@ -47,8 +47,12 @@ const languageRestored = restoreLanguageChoice()
   .catch((error: unknown) => console.debug('loading the texts of the app language failed', error));
 // Each start schedules the reminder's days ahead anew, in the app's language (a browser keeps no
 // schedule of its own), and so does every change of the logged days.
+// Its words are among the texts a browser fetches after the first screens, fetched first when it is on.
 void languageRestored
-  .then(() => resumeDailyReminder())
+  .then(() => readReminderSettings())
+  .then(({ notificationEnabled }) =>
+    notificationEnabled === 'enabled' ? loadAppLanguage().then(() => resumeDailyReminder()) : undefined,
+  )
   .catch((error: unknown) => console.debug('resuming the daily reminder failed', error));
 // The reminder follows the logged days in the main client's cache, from when the first request makes it
 // (with the code that follows it: the welcome and sign-in screens draw without either).
@@ -75,6 +79,8 @@ export function AppRoot() {
     setPageLanguage(pageLanguage(locale));
     if (navigationRef.isReady()) retitle?.();
   }, [locale]);
+  // A place opened before its texts arrived is titled by the app's name alone until they do.
+  useEffect(() => onCatalogueLoaded(() => navigationRef.isReady() && retitle?.()), []);
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>

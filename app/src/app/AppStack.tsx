@@ -4,6 +4,10 @@ import type { AppStackParamList } from '@/navigation/routes';
 
 import { AppTabs } from './AppTabs';
 import { cardStyles } from './cardStyle';
+import { preloadTrackScreens } from './TrackStack';
+
+// The tabs open on Track: its screens are fetched with the tabs.
+preloadTrackScreens();
 
 const Stack = createStackNavigator<AppStackParamList>();
 

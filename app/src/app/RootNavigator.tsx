@@ -19,14 +19,18 @@ const KitchenSink = lazyComponent(
   () => import('@/screens/KitchenSink'),
   (module) => module.KitchenSink,
 );
-const AuthLoading = lazyComponent(
-  () => import('@/screens/session/AuthLoading'),
-  (module) => module.AuthLoading,
-  withClient,
-);
 const AppStack = lazyComponent(
   () => import('./AppStack'),
   (module) => module.AppStack,
+  withClient,
+);
+// A stored session most often opens the tabs: their code is fetched beside the session check's.
+const AuthLoading = lazyComponent(
+  () => {
+    AppStack.preload();
+    return import('@/screens/session/AuthLoading');
+  },
+  (module) => module.AuthLoading,
   withClient,
 );
 const ForgotPassword = lazyComponent(

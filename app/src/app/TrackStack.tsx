@@ -13,6 +13,9 @@ const LogSurveyResponseScreen = lazyComponent(screens, (module) => module.LogSur
 const SurveySummaryResponseScreen = lazyComponent(screens, (module) => module.SurveySummaryResponseScreen);
 const TrackScreen = lazyComponent(screens, (module) => module.TrackScreen);
 
+/** Starts fetching the tab's first screen: the tabs open on it. */
+export const preloadTrackScreens = () => TrackScreen.preload();
+
 const Stack = createStackNavigator<TrackParamList>();
 
 export function TrackStack() {

@@ -1,9 +1,5 @@
 import { common } from './catalogues/en/common';
-import { guidance } from './catalogues/en/guidance';
-import { kitchenSink } from './catalogues/en/kitchenSink';
 import { onboarding } from './catalogues/en/onboarding';
-import { profile } from './catalogues/en/profile';
-import { tabs } from './catalogues/en/tabs';
 import { track } from './catalogues/en/track';
 import { validation } from './catalogues/en/validation';
 import { merged } from './catalogues/sections';
@@ -14,19 +10,15 @@ import type { Catalogue, Language } from './catalogues/types';
 export const bundledCatalogues: Partial<Record<Language, Catalogue>> = {};
 
 const firstScreens: Record<(typeof firstScreenSections)[number], Catalogue> = {
-  kitchenSink,
   onboarding,
-  profile,
   track,
   common,
   validation,
-  tabs,
-  guidance,
 };
 
 /**
- * The English texts of the first screens and of every page title, which come with the page, so that an
- * English browser draws the welcome screen without waiting for more.
+ * The English texts of the first screens, which come with the page, so that an English browser draws the
+ * welcome screen without waiting for more.
  */
 export const firstScreenTexts: Catalogue = merged(firstScreens);
 

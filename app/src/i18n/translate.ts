@@ -42,8 +42,20 @@ export function translate(key: string, options: TranslateOptions = {}): string {
   return i18n.t(key, { ...values, lng: locale ?? currentLocale() });
 }
 
+/** Whether the app holds a text for `key` now (the web fetches most texts with the parts that show them). */
+export function hasText(key: string): boolean {
+  return i18n.exists(key, { lng: currentLocale() });
+}
+
 // The languages whose whole catalogue the app holds.
 const loaded = new Set(Object.keys(bundledCatalogues) as Language[]);
+const loadListeners = new Set<() => void>();
+
+/** Calls `listener` each time a language's catalogue arrives. Returns the function that stops it. */
+export function onCatalogueLoaded(listener: () => void): () => void {
+  loadListeners.add(listener);
+  return () => loadListeners.delete(listener);
+}
 
 /** Whether the app holds `language`'s whole catalogue, so that any screen can be drawn in it now. */
 export function isLanguageLoaded(language: Language): boolean {
@@ -70,6 +82,7 @@ export function loadLanguage(language: Language): Promise<void> {
       .then((catalogue) => {
         i18n.addResourceBundle(language, 'translation', catalogue, false, true);
         loaded.add(language);
+        loadListeners.forEach((listener) => listener());
       })
       .finally(() => loading.delete(language));
     loading.set(language, pending);

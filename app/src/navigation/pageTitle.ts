@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { translate } from '@/i18n/translate';
+import { hasText, translate } from '@/i18n/translate';
 
 import type {
   DataParamList,
@@ -98,8 +98,11 @@ export const appName = 'Ovra';
 
 /**
  * The page's title: the screen's title in the app's language, then the app's name. `shownTitle`, when
- * a screen gives one, replaces the route's title (a screen that shows a failure in its place).
+ * a screen gives one, replaces the route's title (a screen that shows a failure in its place). While the
+ * screen's texts are still on their way (the web fetches them with it), the app's name alone.
  */
 export function pageTitle(state: AnyState | undefined, shownTitle?: string): string {
-  return `${shownTitle || translate(pageTitleKey(focusedRouteNames(state)))} · ${appName}`;
+  const key = pageTitleKey(focusedRouteNames(state));
+  const title = shownTitle || (hasText(key) ? translate(key) : undefined);
+  return title ? `${title} · ${appName}` : appName;
 }

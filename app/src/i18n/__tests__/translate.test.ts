@@ -83,12 +83,12 @@ describe('languages loaded on demand, as in the web build', () => {
       'Sign in',
       'NAUSEA',
     ]);
-    expect(translate('tabHistory', { locale: 'fr-FR' })).toBe('History');
+    expect(translate('Forgot password', { locale: 'fr-FR' })).toBe('Forgot password?');
 
     await Promise.all([loadLanguage('en'), loadLanguage('fr'), loadLanguage('fr')]);
     await loadLanguage('fr');
     expect(translate('NAUSEA', { locale: 'en' })).toBe('Nausea');
-    expect(translate('tabHistory', { locale: 'fr-FR' })).toBe('Historique');
+    expect(translate('Forgot password', { locale: 'fr-FR' })).toBe('Mot de passe oublié\u00a0?');
     expect(fetch.mock.calls).toEqual([['en'], ['fr']]);
   });
 

@@ -35,16 +35,12 @@ export function merged(sections: Partial<Sections>): Catalogue {
 }
 
 /**
- * The sections of the screens a signed-out visitor first sees (welcome, sign-in, the connection error)
- * and of every page title: the web build holds these of English from the start and fetches the rest.
+ * The sections of the screens a signed-out visitor first sees (welcome, sign-in, the connection error):
+ * the web build holds these of English from the start and fetches the rest with the parts that show it.
  */
 export const firstScreenSections = [
-  'kitchenSink',
   'onboarding',
-  'profile',
   'track',
   'common',
   'validation',
-  'tabs',
-  'guidance',
 ] as const satisfies readonly SectionName[];

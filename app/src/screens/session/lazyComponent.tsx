@@ -12,6 +12,12 @@ export type LazyOptions = {
   partOfScreen?: boolean;
 };
 
+/** A component fetched on demand, whose code can be asked for ahead of its first drawing. */
+export type Lazy<Props> = ComponentType<Props> & {
+  /** Starts fetching the code where it is not there yet; a failure shows only when it draws. */
+  preload: () => void;
+};
+
 /**
  * On a phone the app is one bundle, whose every module is there from the start: the code is asked for
  * as soon as this is defined, long before anything draws, so no loading state ever shows. The web build
@@ -21,7 +27,7 @@ export function lazyComponent<Props extends object, Module>(
   load: () => Promise<Module>,
   pick: (module: Module) => ComponentType<Props>,
   { withClient = false }: LazyOptions = {},
-): ComponentType<Props> {
+): Lazy<Props> {
   let Loaded: ComponentType<Props> | undefined;
   const loading = load().then(
     (module) => void (Loaded = pick(module)),
@@ -44,5 +50,5 @@ export function lazyComponent<Props extends object, Module>(
       <Loaded {...props} />
     );
   }
-  return LazyComponent;
+  return Object.assign(LazyComponent, { preload: () => {} });
 }

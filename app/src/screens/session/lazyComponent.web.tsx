@@ -6,7 +6,7 @@ import { loadAppLanguage } from '@/i18n/translate';
 import type { NavigationHandle } from '@/navigation/navigationActions';
 
 import { ConnectionErrorScreen } from './ConnectionErrorScreen';
-import type { LazyOptions } from './lazyComponent';
+import type { Lazy, LazyOptions } from './lazyComponent';
 import { LoadingScreen } from './LoadingScreen';
 
 type Provider = ComponentType<{ children: ReactNode }>;
@@ -23,7 +23,7 @@ export function lazyComponent<Props extends object, Module>(
   load: () => Promise<Module>,
   pick: (module: Module) => ComponentType<Props>,
   { withClient = false, partOfScreen = false }: LazyOptions = {},
-): ComponentType<Props> {
+): Lazy<Props> {
   let loaded: Loaded<Props> | undefined;
   let loading: Promise<Loaded<Props>> | undefined;
   // One fetch at a time for every place that draws it; a failed one is forgotten, so the next tries again.
@@ -79,5 +79,6 @@ export function lazyComponent<Props extends object, Module>(
     }
     return <LoadingScreen />;
   }
-  return LazyComponent;
+  const preload = () => void request().catch(() => {});
+  return Object.assign(LazyComponent, { preload });
 }
