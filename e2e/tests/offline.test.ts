@@ -1,8 +1,10 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
+import { graphql } from './api.ts';
 import { expectAccessible } from './axe.ts';
 import { saveScreenshot, watchForErrors } from './pageWatch.ts';
+import { fillSignIn } from './places.ts';
 import { shown, signedInOnTrack, storedResponses } from './trackSession.ts';
 
 // The web export's service worker keeps the app's shell: these journeys run with it.
@@ -131,6 +133,45 @@ test('two tabs checking in on the same day keep both tabs’ answers', async ({ 
   // The second tab shows both, as stored.
   await expect(shown(other, 'summaryRow-FATIGUE')).toBeVisible();
   await expect(shown(other, 'summaryRow-DIARR')).toBeVisible();
+});
+
+test('answers kept offline outlive a session signed out from another device, and go once the patient signs in again', async ({
+  page,
+  context,
+  request,
+}, testInfo) => {
+  const errors = await watchForErrors(page);
+  const { email, password, token } = await signedInOnTrack(page, request, 'Elsewhere', ['FATIGUE']);
+  await context.setOffline(true);
+  await checkInNo(page, ['Fatigue']);
+  await expect(shown(page, 'keptNote')).toBeVisible();
+
+  // Signing out everywhere from another device ends this page's session too.
+  await graphql(request, 'mutation { signOutEverywhere }', {}, token);
+  await context.setOffline(false);
+  await expect(page.getByTestId('inputSignIn')).toBeVisible();
+  const keptKeys = () =>
+    page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('keptAnswer|')));
+  expect(await keptKeys()).toHaveLength(1);
+  await saveScreenshot(page, testInfo, 'offline-session-refused');
+  await expectAccessible(page, 'sign-in after a refused session');
+
+  await fillSignIn(page, email, password);
+  const again = await graphql(
+    request,
+    'mutation ($email: String!, $password: String!) { login(email: $email, password: $password, role: "tracker") { token } }',
+    { email, password },
+  );
+  const newToken = (again.login as { token: string }).token;
+  await expect
+    .poll(async () => (await storedResponses(request, newToken)).map(({ meta }) => meta.formValues))
+    .toEqual([{ FATIGUE: 'No' }]);
+  await expect.poll(keptKeys).toEqual([]);
+  await expect(shown(page, 'daySummaryCard')).toBeVisible();
+  await expect(shown(page, 'keptNote')).toHaveCount(0);
+  expect(errors.filter((error) => !/Failed to load resource|ERR_INTERNET_DISCONNECTED/.test(error))).toEqual(
+    [],
+  );
 });
 
 for (const locale of ['en-US', 'es-ES', 'fr-FR']) {

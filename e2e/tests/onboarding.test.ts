@@ -353,3 +353,20 @@ test('an account that finished onboarding under an earlier build opens on the ta
   await page.goto('/welcome/interview');
   await expect(page.getByTestId('trackWelcomeCard')).toBeVisible();
 });
+
+test('signing in again brings back the reminder the profile holds', async ({ page, request }) => {
+  const errors = await watchForErrors(page);
+  // As the reminder screen left it, before a sign-out cleared this device.
+  const { email, password } = await onboardedAccount(request, 'Reminder', ['COUGH'], {
+    notificationPermission: 'authorized',
+    notificationEnabled: 'enabled',
+    notificationTime: '09:30',
+  });
+  await page.goto('/sign-in');
+  await fillSignIn(page, email, password);
+  await expect(page.getByTestId('trackWelcomeCard')).toBeVisible();
+  await page.getByRole('tab', { name: 'Profile', exact: true }).click();
+  await expect(rowValue(page, 'rowNotifications')).toHaveText('Daily at 09:30');
+  expect(await page.evaluate(() => localStorage.getItem('notificationTime'))).toBe('09:30');
+  expect(errors).toEqual([]);
+});

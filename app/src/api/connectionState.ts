@@ -34,8 +34,8 @@ export function useOffline(): boolean {
 
 /**
  * Whether the service answered and refused (the document stays for "Try again"), refused the session
- * itself (the main error rule ends it), or was not reached at all (no answer, a server failure, an answer
- * that is not the service's: the document goes again by itself).
+ * itself (the main error rule ends it), or was not reached at all (no answer, none in time, a server
+ * failure, an answer that is not the service's: the document goes again by itself).
  */
 export function failureOf(error: unknown): 'refused' | 'ended' | 'unreachable' {
   if (isAuthenticationError(error)) return 'ended';

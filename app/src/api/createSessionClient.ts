@@ -1,4 +1,4 @@
-import { ApolloLink, HttpLink } from '@apollo/client';
+import { ApolloLink } from '@apollo/client';
 import type { ApolloClient } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
 import { ErrorLink } from '@apollo/client/link/error';
@@ -6,8 +6,8 @@ import { ErrorLink } from '@apollo/client/link/error';
 import { keyValueStore } from '@/platform/keyValueStore';
 
 import { createClient } from './createClient';
+import { createHttpLink } from './httpLink';
 import { reachabilityLink } from './reachabilityLink';
-import { settings } from './settings';
 
 // The token is read anew for every operation, so one sent after sign-in carries the new session and one
 // sent after sign-out carries none.
@@ -19,11 +19,6 @@ const tokenLink = new SetContextLink(async (previous) => {
 /** A client that acts for the signed-in user, with `onError` as its error rule. */
 export function createSessionClient(onError: ErrorLink.ErrorHandler): ApolloClient {
   return createClient(
-    ApolloLink.from([
-      new ErrorLink(onError),
-      reachabilityLink,
-      tokenLink,
-      new HttpLink({ uri: settings.graphqlUri }),
-    ]),
+    ApolloLink.from([new ErrorLink(onError), reachabilityLink, tokenLink, createHttpLink()]),
   );
 }

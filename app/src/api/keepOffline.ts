@@ -40,6 +40,11 @@ export function keepOffline(client: ApolloClient): void {
       await sendKeptAnswers(client);
     })();
   });
+  // A session ends, or another begins: the next profile's account is new to this client, even when it
+  // is the same account signing in again after its token was refused.
+  client.onClearStore(async () => {
+    owner = undefined;
+  });
   AppState.addEventListener('change', (state) => {
     if (state === 'active') void catchUp(client);
   });

@@ -2,7 +2,7 @@ import { mergeResponseMeta, readResponseMeta, responseMetaOf } from '@/symptoms/
 import { tryGetSurveyResponse } from '@/symptoms/responses';
 import type { ResponseMeta, SurveyCriteria, SurveyResponse } from '@/symptoms/types';
 
-import type { KeptAnswer, KeptOwner } from './outbox';
+import type { KeptAnswer, KeptBase, KeptOwner } from './outbox';
 import type { ProfileQueryData } from './types';
 
 /** Whose answers a `Profile` answer holds. */
@@ -17,7 +17,15 @@ export function ownerOf(data: ProfileQueryData | null | undefined): KeptOwner | 
  */
 export function keptMeta(entry: KeptAnswer, stored: SurveyResponse | undefined): ResponseMeta {
   if (!stored || (stored.version ?? 0) === (entry.base?.version ?? 0)) return entry.meta;
-  return mergeResponseMeta(entry.base?.meta ?? null, entry.meta, responseMetaOf(stored));
+  return mergeResponseMeta(entry.base?.meta ?? null, entry.meta, responseMetaOf(stored), {
+    local: entry.writtenAt,
+    stored: stored.updatedAt,
+  });
+}
+
+/** A stored response as the base of a document built on it. */
+export function keptBaseOf(response: SurveyResponse): KeptBase {
+  return { version: response.version ?? 0, meta: responseMetaOf(response), updatedAt: response.updatedAt };
 }
 
 const keptIdPrefix = 'kept:';

@@ -27,7 +27,7 @@ const mainErrorRule: ErrorLink.ErrorHandler = ({ error, operation }) => {
   const name = operation.operationName ?? 'operation';
   if (CombinedGraphQLErrors.is(error)) console.debug(`GraphQL errors in ${name}`, error.errors);
   else console.debug(`network error in ${name}`, error);
-  if (isAuthenticationError(error)) void endSession(mainClient).then(showSignIn);
+  if (isAuthenticationError(error)) void endSession(mainClient, { refused: true }).then(showSignIn);
 };
 
 /** The one client of every data screen; its cache is shared by all of them. */

@@ -54,6 +54,7 @@ export const profileQuery: TypedDocumentNode<ProfileQueryData, NoVariables> = gq
           meta
           id
           version
+          updatedAt
         }
       }
     }
@@ -144,6 +145,7 @@ export const logSurveyResponse: TypedDocumentNode<LogSurveyResponseData, LogSurv
         meta
         id
         version
+        updatedAt
       }
       status
     }

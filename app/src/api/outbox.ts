@@ -7,8 +7,8 @@ import type { ResponseMeta, SurveyCriteria } from '@/symptoms/types';
 /** Whose answers these are: the account and its profile. */
 export type KeptOwner = { account: string; profileId: string };
 
-/** A stored response as a kept document was built on it. */
-export type KeptBase = { version: number; meta: ResponseMeta };
+/** A stored response as a kept document was built on it; `updatedAt` as the service last saved it. */
+export type KeptBase = { version: number; meta: ResponseMeta; updatedAt?: string };
 
 /**
  * "sending": on its way (as every answer goes at first); "waiting": the service could not be reached, so
@@ -32,6 +32,9 @@ export type KeptAnswer = {
 };
 
 const keyPrefix = 'keptAnswer|';
+
+/** Whether a device key holds a kept document. */
+export const isKeptAnswerKey = (key: string) => key.startsWith(keyPrefix);
 
 const ownerPrefix = (owner: KeptOwner) =>
   `${keyPrefix}${encodeURIComponent(owner.account)}|${encodeURIComponent(owner.profileId)}|`;
@@ -193,7 +196,10 @@ export function mergeKept(sent: KeptAnswer, stored: KeptBase): Promise<void> {
   const key = keptKey(sent.owner, sent.criteria);
   const current = kept.get(key);
   if (!current) return Promise.resolve();
-  const meta = mergeResponseMeta(current.base?.meta ?? null, current.meta, stored.meta);
+  const meta = mergeResponseMeta(current.base?.meta ?? null, current.meta, stored.meta, {
+    local: current.writtenAt,
+    stored: stored.updatedAt,
+  });
   return put(key, { ...current, meta, base: stored });
 }
 
@@ -232,9 +238,14 @@ export async function forgetOthersKeptAnswers(owner: KeptOwner): Promise<void> {
   );
 }
 
+/** Forgets the kept documents in this window; the device keeps them. */
+export function unloadKeptAnswers(): void {
+  publish(new Map());
+}
+
 /** Removes every kept document from the app and the device: the session has ended. */
 export async function forgetKeptAnswers(): Promise<void> {
-  publish(new Map());
+  unloadKeptAnswers();
   await Promise.allSettled([...pendingWrites.values()]);
   await deviceDocuments.removeAll(keyPrefix);
 }
@@ -245,6 +256,9 @@ function subscribe(listener: () => void) {
     listeners.delete(listener);
   };
 }
+
+/** Calls `listener` after every change of the kept documents; returns the unsubscribe. */
+export const watchKeptAnswers: (listener: () => void) => () => void = subscribe;
 
 /** The kept documents of `owner`, oldest write first, following every change. */
 export function useKeptAnswers(owner: KeptOwner | undefined): readonly KeptAnswer[] {

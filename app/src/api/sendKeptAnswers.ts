@@ -1,10 +1,9 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { responseMetaOf } from '@/symptoms/responseMeta';
 import type { SurveyCriteria } from '@/symptoms/types';
 
 import { failureOf, reportReachable } from './connectionState';
-import { ownerOf, sameCriteria } from './keptAnswers';
+import { keptBaseOf, ownerOf, sameCriteria } from './keptAnswers';
 import { logSurveyResponse, profileQuery } from './operations';
 import { confirmKept, keptAnswerOf, keptAnswersOf, keptKey, markKept, mergeKept } from './outbox';
 import type { KeptOwner } from './outbox';
@@ -64,7 +63,7 @@ async function sendPeriod(
       return 'refused';
     }
     replacePeriodResponse(client.cache, saved);
-    const stored = { version: saved.version ?? 0, meta: responseMetaOf(saved) };
+    const stored = keptBaseOf(saved);
     if (answer?.status === 'conflict') {
       await mergeKept(entry, stored);
       conflicts += 1;

@@ -18,6 +18,11 @@ export const settings = {
   /** Scheme and host of the service, without a trailing slash. */
   kivHost,
   graphqlUri: `${kivHost}/api`,
+  /**
+   * How long a request may wait for the whole answer; after that it counts as a lost connection (the
+   * service died under it, a captive portal holds it), and kept answers wait to go again.
+   */
+  requestTimeoutMs: 30_000,
   /** Key inside `profileMeta` under which the interview's profile details are kept. */
   profileMetaDetailsPrefix: 'profileDetails',
   /** Where users ask for a copy of their consent or withdraw it; the operator's own address. */

@@ -18,6 +18,7 @@ import { StatusBackgroundProvider } from '@/navigation/StatusBackground';
 import { SystemAlertHost } from '@/platform/systemAlert';
 import { resumeDailyReminder } from '@/profile/dailyReminder';
 import { restoreLanguageChoice } from '@/profile/languageSetting';
+import { keepReminderInStep } from '@/profile/reminderSchedule';
 import { colors } from '@/theme/colors';
 import { iconFonts } from '@/theme/iconFont';
 
@@ -41,10 +42,12 @@ installFocusRing();
 const languageRestored = restoreLanguageChoice().catch((error: unknown) =>
   console.debug('restoring the language choice failed', error),
 );
-// A browser keeps no schedule of its own: the daily reminder is set again with the page, in its language.
+// Each start schedules the reminder's days ahead anew, in the app's language (a browser keeps no
+// schedule of its own), and so does every change of the logged days.
 void languageRestored
   .then(() => resumeDailyReminder())
   .catch((error: unknown) => console.debug('resuming the daily reminder failed', error));
+keepReminderInStep(mainClient);
 
 /** The root screen: a safe-area container in the status colour around the whole navigation map. */
 export function AppRoot() {

@@ -9,8 +9,11 @@ export type KeyValueStore = {
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
-  /** Removes every key, the session token included, but the device's own settings (`deviceKeys`). */
-  clearAll(): Promise<void>;
+  /**
+   * Removes every key, the session token included, but the device's own settings (`deviceKeys`) and
+   * the plain ones `keep` names.
+   */
+  clearAll(keep?: (key: string) => boolean): Promise<void>;
 };
 
 // The session token is a secret: on the phone it lives in the keychain / keystore, not in plain storage.
@@ -23,10 +26,10 @@ export const keyValueStore: KeyValueStore = {
   set: (key, value) =>
     isSecure(key) ? SecureStore.setItemAsync(key, value) : AsyncStorage.setItem(key, value),
   remove: (key) => (isSecure(key) ? SecureStore.deleteItemAsync(key) : AsyncStorage.removeItem(key)),
-  async clearAll() {
+  async clearAll(keep) {
     // Both halves are cleared even when one fails, so a failing plain store never leaves the token behind.
     const results = await Promise.allSettled([
-      sessionKeys().then((keys) => AsyncStorage.multiRemove(keys)),
+      sessionKeys(keep).then((keys) => AsyncStorage.multiRemove(keys)),
       ...secureKeys.map((key) => SecureStore.deleteItemAsync(key)),
     ]);
     const failure = results.find((result): result is PromiseRejectedResult => result.status === 'rejected');

@@ -8,5 +8,5 @@ export const keyValueStore: KeyValueStore = {
   get: (key) => AsyncStorage.getItem(key),
   set: (key, value) => AsyncStorage.setItem(key, value),
   remove: (key) => AsyncStorage.removeItem(key),
-  clearAll: async () => AsyncStorage.multiRemove(await sessionKeys()),
+  clearAll: async (keep) => AsyncStorage.multiRemove(await sessionKeys(keep)),
 };

@@ -4,11 +4,11 @@ import { Linking, Platform } from 'react-native';
 /** "authorized", "denied", "undetermined", or another status the platform reports. */
 export type NotificationPermission = string;
 
-/** The one repeating reminder, with what each platform shows of it. */
+/** The daily reminder, with what each platform shows of it. */
 export type DailyNotification = {
   title: string;
-  /** The first time it fires; it then repeats every day at the same local time. */
-  firstFireAt: Date;
+  /** Each time it fires, one a day: the days ahead that are not logged yet. */
+  fireTimes: readonly Date[];
   /** Shown on Android only. */
   android: { message: string; subText: string; color: string; vibration: number; sound: 'default' };
 };
@@ -21,15 +21,13 @@ export type NotificationScheduler = {
   opensSettings: boolean;
   /** Whether the scheduled notifications can be listed, so the app can tell a lost schedule (iOS). */
   listsScheduled: boolean;
-  /** Whether a schedule outlives the app; a browser forgets it with the page. */
-  keepsScheduleAcrossStarts: boolean;
   /** Sets how a reminder that arrives while the app is open is shown; called once at start. */
   configure(): void;
   openSettings(): Promise<void>;
   permission(): Promise<NotificationPermission>;
   requestPermission(): Promise<NotificationPermission>;
   cancelAll(): Promise<void>;
-  /** Cancels every notification of the app, then schedules this one. */
+  /** Cancels every notification of the app, then schedules the reminder at each of its times. */
   scheduleDaily(notification: DailyNotification): Promise<void>;
   scheduledCount(): Promise<number>;
 };
@@ -57,7 +55,6 @@ export const notificationScheduler: NotificationScheduler = {
   asksPermission: true,
   opensSettings: true,
   listsScheduled: Platform.OS === 'ios',
-  keepsScheduleAcrossStarts: true,
 
   configure() {
     if (configured) return;
@@ -83,7 +80,7 @@ export const notificationScheduler: NotificationScheduler = {
 
   cancelAll: () => Notifications.cancelAllScheduledNotificationsAsync(),
 
-  async scheduleDaily({ title, firstFireAt, android }) {
+  async scheduleDaily({ title, fireTimes, android }) {
     if (Platform.OS === 'android') {
       await Notifications.setNotificationChannelAsync(androidChannel, {
         name: title,
@@ -95,25 +92,28 @@ export const notificationScheduler: NotificationScheduler = {
       });
     }
     await Notifications.cancelAllScheduledNotificationsAsync();
-    await Notifications.scheduleNotificationAsync({
-      content:
-        Platform.OS === 'android'
-          ? {
-              title,
-              body: android.message,
-              subtitle: android.subText,
-              color: android.color,
-              vibrate: [0, android.vibration],
-              sound: android.sound,
-            }
-          : { title },
-      trigger: {
-        type: Notifications.SchedulableTriggerInputTypes.DAILY,
-        hour: firstFireAt.getHours(),
-        minute: firstFireAt.getMinutes(),
-        channelId: Platform.OS === 'android' ? androidChannel : undefined,
-      },
-    });
+    const content: Notifications.NotificationContentInput =
+      Platform.OS === 'android'
+        ? {
+            title,
+            body: android.message,
+            subtitle: android.subText,
+            color: android.color,
+            vibrate: [0, android.vibration],
+            sound: android.sound,
+          }
+        : { title };
+    // One notification a day rather than a repeating one, so that a day already logged has none.
+    for (const date of fireTimes) {
+      await Notifications.scheduleNotificationAsync({
+        content,
+        trigger: {
+          type: Notifications.SchedulableTriggerInputTypes.DATE,
+          date,
+          channelId: Platform.OS === 'android' ? androidChannel : undefined,
+        },
+      });
+    }
   },
 
   scheduledCount: async () => (await Notifications.getAllScheduledNotificationsAsync()).length,

@@ -6,20 +6,12 @@ export type { DailyNotification, NotificationPermission, NotificationScheduler }
 // A browser cannot wake a closed page, so the reminder lives in the page: it fires while the app is
 // open, and the app schedules it again each time it starts.
 const checkEvery = 30_000;
-const day = 24 * 60 * 60 * 1000;
 
-let scheduled: { notification: DailyNotification; nextAt: number } | null = null;
+let scheduled: { notification: DailyNotification; times: number[] } | null = null;
 let timer: ReturnType<typeof setInterval> | undefined;
 
 const browserNotifications = () =>
   typeof window !== 'undefined' && 'Notification' in window ? window.Notification : null;
-
-/** The first fire time at or after `now`, keeping the time of day. */
-export function nextFireAt(firstFireAt: Date, now: number): number {
-  let next = firstFireAt.getTime();
-  while (next < now) next += day;
-  return next;
-}
 
 function show({ title, android }: DailyNotification) {
   const Browser = browserNotifications();
@@ -31,10 +23,14 @@ function show({ title, android }: DailyNotification) {
   }
 }
 
+// Times passed while the page slept are shown once, not once each.
 function check() {
-  if (!scheduled || Date.now() < scheduled.nextAt) return;
+  if (!scheduled) return;
+  const now = Date.now();
+  const due = scheduled.times.filter((time) => time <= now);
+  if (due.length === 0) return;
+  scheduled = { ...scheduled, times: scheduled.times.filter((time) => time > now) };
   show(scheduled.notification);
-  scheduled = { ...scheduled, nextAt: nextFireAt(new Date(scheduled.nextAt + day), Date.now()) };
 }
 
 export const notificationScheduler: NotificationScheduler = {
@@ -42,7 +38,6 @@ export const notificationScheduler: NotificationScheduler = {
   // A page cannot open the browser's site settings; it never reports a refusal either.
   opensSettings: false,
   listsScheduled: false,
-  keepsScheduleAcrossStarts: false,
   configure() {},
   openSettings: async () => {},
   permission: async () => 'authorized',
@@ -56,13 +51,14 @@ export const notificationScheduler: NotificationScheduler = {
 
   async scheduleDaily(notification) {
     await notificationScheduler.cancelAll();
-    // A time already past today fires first tomorrow.
-    scheduled = { notification, nextAt: nextFireAt(notification.firstFireAt, Date.now()) };
+    const now = Date.now();
+    const times = notification.fireTimes.map((time) => time.getTime()).filter((time) => time > now);
+    scheduled = { notification, times: times.sort((a, b) => a - b) };
     timer = setInterval(check, checkEvery);
     const Browser = browserNotifications();
     // Asked while the user is switching the reminder on; a refusal leaves the in-page alert.
     if (Browser?.permission === 'default') await Browser.requestPermission().catch(() => 'default');
   },
 
-  scheduledCount: async () => (scheduled ? 1 : 0),
+  scheduledCount: async () => scheduled?.times.length ?? 0,
 };

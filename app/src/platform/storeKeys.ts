@@ -9,7 +9,7 @@ export const languageKey = 'appLanguage';
  */
 export const deviceKeys: readonly string[] = [languageKey];
 
-/** Every key of the plain store but the device's own settings. */
-export async function sessionKeys(): Promise<string[]> {
-  return (await AsyncStorage.getAllKeys()).filter((key) => !deviceKeys.includes(key));
+/** Every key of the plain store but the device's own settings and those `keep` names. */
+export async function sessionKeys(keep?: (key: string) => boolean): Promise<string[]> {
+  return (await AsyncStorage.getAllKeys()).filter((key) => !deviceKeys.includes(key) && !keep?.(key));
 }

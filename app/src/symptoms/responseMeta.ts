@@ -63,25 +63,39 @@ export function responseMetaWith(
 }
 
 /**
+ * When the two documents of a merge were written: `local` on this device's clock (milliseconds since the
+ * epoch), `stored` on the service's (ISO 8601 text; none from a service that does not say).
+ */
+export type WriteTimes = { local: number; stored?: string | null };
+
+/**
  * The document that keeps every answer of two saves of one period built on the same stored document
  * `base` (none when nothing was stored): `local`, the save in hand, and `stored`, what another device or
- * tab stored since. Every symptom and note of both; a key both changed from `base` takes the local answer,
- * the later of the two saves. A key one side lacks comes from the other: documents never drop a key, so a
- * missing one is one that writer never saw (an older client sends its own document whole). Keys keep the
- * stored order, the local ones new to it follow in theirs.
+ * tab stored since. Every symptom and note of both; a key both changed from `base` takes the answer of
+ * the document written later, the local one when the times do not tell. A key one side lacks comes from
+ * the other: documents never drop a key, so a missing one is one that writer never saw (an older client
+ * sends its own document whole). Keys keep the stored order, the local ones new to it follow in theirs.
  */
 export function mergeResponseMeta(
   base: ResponseMeta | null,
   local: ResponseMeta,
   stored: ResponseMeta,
+  times: WriteTimes,
 ): ResponseMeta {
   const before = readResponseMeta(base ? { meta: base } : null);
   const mine = readResponseMeta({ meta: local });
   const theirs = readResponseMeta({ meta: stored });
+  const changed = (formValues: FormValues, key: string) =>
+    !(key in before.formValues) || before.formValues[key] !== formValues[key];
+  // Two clocks, the device's and the service's: a phone set minutes wrong can order two answers to one
+  // question given minutes apart the wrong way. Only these keys depend on them.
+  const storedLater = Date.parse(times.stored ?? '') > times.local;
   const formValues: FormValues = { ...theirs.formValues };
   for (const [key, value] of Object.entries(mine.formValues)) {
-    const unchangedHere = key in before.formValues && before.formValues[key] === value;
-    if (!(key in formValues) || !unchangedHere) formValues[key] = value;
+    if (!(key in formValues)) formValues[key] = value;
+    else if (changed(mine.formValues, key) && !(storedLater && changed(theirs.formValues, key))) {
+      formValues[key] = value;
+    }
   }
   const activeSymptoms = [...new Set([...theirs.activeSymptoms, ...mine.activeSymptoms])].sort(compareCodes);
   return { formValues, activeSymptoms };

@@ -87,6 +87,8 @@ export type SurveyResponse = SurveyCriteria & {
   meta: ResponseMeta;
   /** The service's count of saves of the period: 1 at the first. */
   version?: number;
+  /** When the service last saved it, ISO 8601 text on the service's clock. */
+  updatedAt?: string;
 };
 
 export type SurveyResponseWithSeverity = SurveyResponse & { severity: SeverityName };

@@ -200,7 +200,10 @@ export const notificationsModule = {
   AndroidImportance,
   IosAuthorizationStatus,
   PermissionStatus,
-  SchedulableTriggerInputTypes: { DAILY: 'daily' } as typeof Notifications.SchedulableTriggerInputTypes,
+  SchedulableTriggerInputTypes: {
+    DAILY: 'daily',
+    DATE: 'date',
+  } as typeof Notifications.SchedulableTriggerInputTypes,
   setNotificationHandler: deviceFn((_handler: Notifications.NotificationHandler | null) => {}),
   setNotificationChannelAsync: deviceFn(
     async (_id: string, _channel: Notifications.NotificationChannelInput) => null,

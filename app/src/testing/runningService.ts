@@ -17,6 +17,8 @@ export type RunningService = {
   pause: () => Promise<void>;
   /** Starts it again on the same address and data. */
   resume: () => Promise<void>;
+  /** Asks the service as another device would; its errors fail the call. */
+  graphql: (query: string, variables?: object, token?: string) => Promise<Record<string, unknown>>;
 };
 
 const serviceDir = path.resolve(__dirname, '../../../service');
@@ -86,6 +88,19 @@ export async function startService(): Promise<RunningService> {
     nodeFetch,
     pause: halt,
     resume: launch,
+    async graphql(query, variables = {}, token) {
+      const response = await nodeFetch(`${host}/api`, {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/json',
+          ...(token ? { authorization: `Bearer ${token}` } : {}),
+        },
+        body: JSON.stringify({ query, variables }),
+      });
+      const body = (await response.json()) as { data?: Record<string, unknown>; errors?: unknown };
+      if (body.errors) throw new Error(JSON.stringify(body.errors));
+      return body.data ?? {};
+    },
     async stop() {
       await halt();
       rmSync(dataDir, { recursive: true, force: true });

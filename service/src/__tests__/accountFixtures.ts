@@ -24,50 +24,20 @@ export async function registerUser(service: TestService, email = uniqueEmail()):
   return { email, password, token: session.token, profileId: session.user.profileAtLogin.id };
 }
 
-// A save that names the version it was built on, and reads the stored version back.
-export const versionedSaveMutation = /* GraphQL */ `
-  mutation logSurveyResponse(
-    $isSummary: Boolean!
-    $surveyCode: String!
-    $meta: String!
-    $responseEndingOn: Date!
-    $responseStartingOn: Date!
-    $baseVersion: Int
-  ) {
-    logSurveyResponse(
-      isSummary: $isSummary
-      surveyCode: $surveyCode
-      meta: $meta
-      responseEndingOn: $responseEndingOn
-      responseStartingOn: $responseStartingOn
-      baseVersion: $baseVersion
-    ) {
-      id
-      status
-      surveyResponse {
-        id
-        meta
-        version
-      }
-    }
-  }
-`;
-
 type Period = { start: string; end?: string; meta?: unknown; baseVersion?: number };
 
 // Saved as the app's document does, or with the base version when one is given.
 export function logResponse(service: TestService, token: string, period: Period): Promise<GraphQLAnswer> {
   const end = period.end ?? period.start;
-  const versioned = period.baseVersion !== undefined;
   return service.gql(
-    versioned ? versionedSaveMutation : logSurveyResponseMutation,
+    logSurveyResponseMutation,
     {
       isSummary: end !== period.start,
       surveyCode: '004-symptom-track',
       meta: JSON.stringify(period.meta ?? { formValues: { NAUSEA: 'Yes' }, activeSymptoms: ['NAUSEA'] }),
       responseStartingOn: period.start,
       responseEndingOn: end,
-      ...(versioned && { baseVersion: period.baseVersion }),
+      ...(period.baseVersion !== undefined && { baseVersion: period.baseVersion }),
     },
     token,
   );

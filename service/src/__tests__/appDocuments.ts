@@ -33,6 +33,8 @@ export const profileQuery = /* GraphQL */ `
           responseEndingOn
           meta
           id
+          version
+          updatedAt
           __typename
         }
         __typename
@@ -107,6 +109,7 @@ export const logSurveyResponseMutation = /* GraphQL */ `
     $meta: String!
     $responseEndingOn: Date!
     $responseStartingOn: Date!
+    $baseVersion: Int
   ) {
     logSurveyResponse(
       isSummary: $isSummary
@@ -114,6 +117,7 @@ export const logSurveyResponseMutation = /* GraphQL */ `
       meta: $meta
       responseEndingOn: $responseEndingOn
       responseStartingOn: $responseStartingOn
+      baseVersion: $baseVersion
     ) {
       id
       surveyResponse {
@@ -123,6 +127,8 @@ export const logSurveyResponseMutation = /* GraphQL */ `
         responseEndingOn
         meta
         id
+        version
+        updatedAt
         __typename
       }
       status

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { newAccountMeta, registerUser, uniqueEmail, versionedSaveMutation } from './accountFixtures.ts';
+import { newAccountMeta, registerUser, uniqueEmail } from './accountFixtures.ts';
 import type { TestUser } from './accountFixtures.ts';
 import {
   deleteSurveyResponseMutation,
@@ -150,12 +150,7 @@ const cases: Case[] = [
   response('empty survey code', { surveyCode: '' }, /survey code/),
   response('long survey code', { surveyCode: 'x'.repeat(101) }, /survey code/),
   response('isSummary as text', { isSummary: 'false' }, /Boolean/),
-  {
-    case: 'logSurveyResponse: negative baseVersion',
-    document: versionedSaveMutation,
-    variables: { ...goodResponse, baseVersion: -1 },
-    error: /baseVersion must be 0 or more/,
-  },
+  response('negative baseVersion', { baseVersion: -1 }, /baseVersion must be 0 or more/),
   profile('meta not JSON', { meta: 'nope' }, /JSON text/),
   profile('long name', { name: 'n'.repeat(201) }, /name/),
   profile('year 1800', { yearOfBirth: 1800 }, /year of birth/),

@@ -138,7 +138,10 @@ for (const kind of databaseKinds) {
           token,
         ),
       );
-      const responseId = (logged.logSurveyResponse as { id: string }).id;
+      const result = logged.logSurveyResponse as { id: string; surveyResponse: { updatedAt: string } };
+      const responseId = result.id;
+      const savedAt = result.surveyResponse.updatedAt;
+      assert.equal(new Date(savedAt).toISOString(), savedAt);
       assert.deepEqual(logged.logSurveyResponse, {
         id: responseId,
         surveyResponse: {
@@ -148,6 +151,8 @@ for (const kind of databaseKinds) {
           responseEndingOn: '2024-03-03',
           meta: responseMeta,
           id: responseId,
+          version: 1,
+          updatedAt: savedAt,
           __typename: 'SurveyResponse',
         },
         status: 'received',
@@ -170,6 +175,8 @@ for (const kind of databaseKinds) {
               responseEndingOn: '2024-03-03',
               meta: responseMeta,
               id: responseId,
+              version: 1,
+              updatedAt: savedAt,
               __typename: 'SurveyResponse',
             },
           ],

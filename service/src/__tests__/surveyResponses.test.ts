@@ -6,7 +6,13 @@ import { deleteSurveyResponseMutation, profileQuery } from './appDocuments.ts';
 import { databaseKinds, startTestService } from './testService.ts';
 import type { GraphQLAnswer, TestService } from './testService.ts';
 
-type StoredResponse = { id: string; responseStartingOn: string; responseEndingOn: string; meta: unknown };
+type StoredResponse = {
+  id: string;
+  responseStartingOn: string;
+  responseEndingOn: string;
+  meta: unknown;
+  updatedAt: string;
+};
 
 const savedId = (answer: GraphQLAnswer) => (answer.data?.logSurveyResponse as { id: string } | undefined)?.id;
 
@@ -105,30 +111,40 @@ for (const kind of databaseKinds) {
         },
         { baseVersion: 3, note: 'merged', status: 'received', version: 4, answered: 'merged' },
       ];
+      // A minute apart on the service's clock (which runs on from where it is set): a conflict leaves the
+      // time of the last save stored.
+      const at = (n: number) => new Date(Date.UTC(2024, 3, 2, 9, n));
+      const minute = (time: Date | string | undefined) => new Date(time ?? 0).toISOString().slice(0, 16);
       let id: string | undefined;
-      for (const step of steps) {
-        const answer = await logResponse(service, user.token, {
-          start: '2024-04-01',
-          meta: doc(step.note),
-          baseVersion: step.baseVersion,
-        });
-        const result = answer.data?.logSurveyResponse as {
-          id: string;
-          status: string;
-          surveyResponse?: { id: string; meta: unknown; version?: number };
-        };
-        id ??= result.id;
-        assert.deepEqual(
-          [result.status, result.id, result.surveyResponse?.meta],
-          [step.status, id, doc(step.answered)],
-          step.note,
-        );
-        if (step.baseVersion !== undefined)
-          assert.equal(result.surveyResponse?.version, step.version, step.note);
+      let savedAt = '';
+      try {
+        for (const [n, step] of steps.entries()) {
+          service.setClock(at(n));
+          const answer = await logResponse(service, user.token, {
+            start: '2024-04-01',
+            meta: doc(step.note),
+            baseVersion: step.baseVersion,
+          });
+          const result = answer.data?.logSurveyResponse as {
+            id: string;
+            status: string;
+            surveyResponse?: { meta: unknown; version: number; updatedAt: string };
+          };
+          id ??= result.id;
+          if (step.status === 'received') savedAt = minute(at(n));
+          const { meta, version, updatedAt } = result.surveyResponse ?? {};
+          assert.deepEqual(
+            [result.status, result.id, meta, version, minute(updatedAt)],
+            [step.status, id, doc(step.answered), step.version, savedAt],
+            step.note,
+          );
+        }
+      } finally {
+        service.setClock(new Date());
       }
       assert.deepEqual(
-        (await stored()).map((r) => r.meta),
-        [doc('merged')],
+        (await stored()).map((r) => [r.meta, minute(r.updatedAt)]),
+        [[doc('merged'), savedAt]],
       );
 
       // Once deleted, nothing is stored to conflict with: the save starts again at version 1.

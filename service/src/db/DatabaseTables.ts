@@ -90,5 +90,5 @@ export type SurveyResponseRow = Selectable<SurveyResponsesTable>;
 // What an answer shows of a response.
 export type SurveyResponseRecord = Pick<
   SurveyResponseRow,
-  'id' | 'survey_code' | 'is_summary' | 'starting_on' | 'ending_on' | 'meta' | 'version'
+  'id' | 'survey_code' | 'is_summary' | 'starting_on' | 'ending_on' | 'meta' | 'version' | 'updated_at'
 >;

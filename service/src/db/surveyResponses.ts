@@ -13,6 +13,7 @@ const recordColumns = [
   'ending_on',
   'meta',
   'version',
+  'updated_at',
 ] as const;
 
 export function listSurveyResponses(db: Executor, profileId: string): Promise<SurveyResponseRecord[]> {

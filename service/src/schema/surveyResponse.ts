@@ -20,6 +20,8 @@ export const surveyResponseTypeDefs = /* GraphQL */ `
     meta: JSON!
     "1 at the first save of the period, one more at every save of it."
     version: Int!
+    "When the response was last saved, as ISO 8601 date-time text in UTC (the service's clock)."
+    updatedAt: String!
   }
 
   type survey_response_result {
@@ -88,6 +90,7 @@ const SurveyResponse: Record<string, Resolver<SurveyResponseRecord>> = {
   responseEndingOn: (response) => response.ending_on,
   meta: (response) => new StoredJson(response.meta),
   version: (response) => Number(response.version),
+  updatedAt: (response) => response.updated_at,
 };
 
 const Mutation: Record<string, Resolver> = {

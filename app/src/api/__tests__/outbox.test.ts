@@ -22,7 +22,7 @@ import { profileAnswer } from './profileAnswer';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'));
 
-type Stored = { id: string; version: number; meta: ResponseMeta };
+type Stored = { id: string; version: number; meta: ResponseMeta; updatedAt: string };
 type Sent = { day: string; meta: ResponseMeta; baseVersion: unknown };
 
 /**
@@ -55,7 +55,14 @@ function versionedService() {
           const conflict =
             typeof variables.baseVersion === 'number' && variables.baseVersion !== (current?.version ?? 0);
           const saved =
-            conflict && current ? current : { id: `r-${day}`, version: (current?.version ?? 0) + 1, meta };
+            conflict && current
+              ? current
+              : {
+                  id: `r-${day}`,
+                  version: (current?.version ?? 0) + 1,
+                  meta,
+                  updatedAt: new Date().toISOString(),
+                };
           stored.set(day, saved);
           observer.next({
             data: {
@@ -72,6 +79,7 @@ function versionedService() {
                   responseEndingOn: day,
                   meta: saved.meta,
                   version: saved.version,
+                  updatedAt: saved.updatedAt,
                 },
               },
             },
@@ -177,20 +185,42 @@ describe('the outbox', () => {
     expect(keptAnswersOf(ada)).toEqual([]);
   });
 
-  it('merges with a response another device stored meanwhile, and stores the merge', async () => {
-    const { client, keep, stored } = setUp();
-    stored.set('2024-05-02', { id: 'r-2024-05-02', version: 1, meta: answers({ FATIGUE: 'Yes' }) });
+  it.each([
+    ['before', 'Severe'],
+    ['after', 'Moderate'],
+  ])(
+    'merges with a response another device stored meanwhile (%s this answer was kept), and stores the merge',
+    async (storedWhen, severity) => {
+      const { client, stored } = setUp();
+      const hour = 60 * 60 * 1000;
+      const updatedAt = new Date(Date.now() + (storedWhen === 'before' ? -hour : hour)).toISOString();
+      const base = { version: 1, meta: answers({ FATIGUE: 'Yes', 'FATIGUE.S': 'Mild' }) };
+      stored.set('2024-05-02', {
+        id: 'r-2024-05-02',
+        version: 2,
+        meta: answers({ FATIGUE: 'Yes', 'FATIGUE.S': 'Moderate', DIARRHEA: 'Yes' }),
+        updatedAt,
+      });
 
-    await keep(ada, '2024-05-02', { DIARRHEA: 'Yes' });
-    await sendKeptAnswers(client);
+      await keepAnswer({
+        owner: ada,
+        criteria: day('2024-05-02'),
+        surveyCode: '004-symptom-track',
+        meta: answers({ FATIGUE: 'Yes', 'FATIGUE.S': 'Severe' }),
+        base,
+      });
+      await sendKeptAnswers(client);
 
-    expect(stored.get('2024-05-02')).toEqual({
-      id: 'r-2024-05-02',
-      version: 2,
-      meta: { formValues: { FATIGUE: 'Yes', DIARRHEA: 'Yes' }, activeSymptoms: ['DIARRHEA', 'FATIGUE'] },
-    });
-    expect(keptAnswersOf(ada)).toEqual([]);
-  });
+      expect(stored.get('2024-05-02')).toMatchObject({
+        version: 3,
+        meta: {
+          formValues: { FATIGUE: 'Yes', 'FATIGUE.S': severity, DIARRHEA: 'Yes' },
+          activeSymptoms: ['DIARRHEA', 'FATIGUE'],
+        },
+      });
+      expect(keptAnswersOf(ada)).toEqual([]);
+    },
+  );
 
   it('keeps a refused document for "Try again" and does not send it by itself', async () => {
     const { client, keep, onDevice, sent, state, stored } = setUp();

@@ -13,8 +13,12 @@ export function profileAnswer(profile: Partial<Profile> = {}): ProfileQueryData 
         meta: {},
         yearOfBirth: 1970,
         ...profile,
-        // The service counts the saves of every response; fixtures need not say.
-        surveyResponses: (profile.surveyResponses ?? []).map((response) => ({ version: 1, ...response })),
+        // The service counts and times the saves of every response; fixtures need not say.
+        surveyResponses: (profile.surveyResponses ?? []).map((response) => ({
+          version: 1,
+          updatedAt: '2024-01-01T00:00:00.000Z',
+          ...response,
+        })),
       },
     },
   };

@@ -51,6 +51,7 @@ describe('settings', () => {
       graphqlUri: `${host}/api`,
       profileMetaDetailsPrefix: 'profileDetails',
       privacyContact: 'privacy@ovra.app',
+      requestTimeoutMs: 30_000,
     });
   });
 });

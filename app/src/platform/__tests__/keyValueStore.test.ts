@@ -27,13 +27,16 @@ describe('keyValueStore on a phone', () => {
     expect(await AsyncStorage.getItem('notificationTime')).toBeNull();
   });
 
-  it("clears both stores but the device's own settings", async () => {
+  it("clears both stores but the device's own settings, and the plain keys it is told to keep", async () => {
     await phoneStore.set('token', 'Bearer abc');
     await phoneStore.set('notificationEnabled', 'true');
     await phoneStore.set(languageKey, 'fr');
-    await phoneStore.clearAll();
-
+    await AsyncStorage.setItem('kept|1', 'answers');
+    await phoneStore.clearAll((key) => key.startsWith('kept|'));
     expect(await phoneStore.get('token')).toBeNull();
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual([languageKey, 'kept|1']);
+
+    await phoneStore.clearAll();
     expect(await AsyncStorage.getAllKeys()).toEqual([languageKey]);
   });
 
@@ -48,7 +51,7 @@ describe('keyValueStore on a phone', () => {
 });
 
 describe('keyValueStore on the web', () => {
-  it('keeps every key, the token included, in plain storage and clears it but the language', async () => {
+  it('keeps every key, the token included, in plain storage and clears it but the language, and the keys to keep', async () => {
     await webStore.set('token', 'Bearer abc');
     await webStore.set('profileAtLogin', '{}');
     await webStore.set(languageKey, 'es');
@@ -57,6 +60,9 @@ describe('keyValueStore on the web', () => {
     expect(await webStore.get('token')).toBe('Bearer abc');
     expect(secureItems.size).toBe(0);
 
+    await AsyncStorage.setItem('kept|1', 'answers');
+    await webStore.clearAll((key) => key.startsWith('kept|'));
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual([languageKey, 'kept|1']);
     await webStore.clearAll();
     expect(await AsyncStorage.getAllKeys()).toEqual([languageKey]);
   });

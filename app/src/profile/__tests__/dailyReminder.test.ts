@@ -2,12 +2,15 @@ import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { keyValueStore } from '@/platform/keyValueStore';
-import { scheduledNotifications } from '@/testing/deviceModules';
+import { notificationPermission, permissionAnswer, scheduledNotifications } from '@/testing/deviceModules';
 
 import {
-  firstFireTime,
+  followLoggedDays,
   readReminderSettings,
+  reminderDaysAhead,
+  reminderFireTimes,
   reminderIsOn,
+  restoreReminder,
   turnOffNotifications,
   turnOnNotification,
   updateNotificationTime,
@@ -15,12 +18,22 @@ import {
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'));
 
-const scheduler = { scheduled: scheduledNotifications as { trigger: object }[] };
+const scheduler = { scheduled: scheduledNotifications as { trigger: { date?: Date } }[] };
+const firesAt = () => scheduler.scheduled.map(({ trigger }) => trigger.date);
 
 // Scheduling runs on after the call returns; let it finish.
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-beforeEach(() => keyValueStore.clearAll());
+// Christmas Eve 2026, 9 a.m.; only the date is faked, timers run as usual.
+const now = new Date(2026, 11, 24, 9, 0, 41, 500);
+beforeEach(() => {
+  jest.useFakeTimers({ now, doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'nextTick'] });
+  return keyValueStore.clearAll();
+});
+afterEach(async () => {
+  await followLoggedDays(new Set());
+  jest.useRealTimers();
+});
 
 describe('the daily reminder', () => {
   it('switches on at 20:00 by default, storing the setting', async () => {
@@ -30,12 +43,12 @@ describe('the daily reminder', () => {
       notificationEnabled: 'enabled',
       notificationTime: '20:00',
     });
-    expect(scheduler.scheduled).toEqual([
-      expect.objectContaining({
-        content: { title: "It's time to log your symptoms." },
-        trigger: expect.objectContaining({ type: 'daily', hour: 20, minute: 0 }),
-      }),
-    ]);
+    // One a day, from tonight on, each a notification of its own.
+    expect(scheduler.scheduled).toHaveLength(reminderDaysAhead);
+    expect(scheduler.scheduled[0]).toEqual({
+      content: { title: "It's time to log your symptoms." },
+      trigger: { type: 'date', date: new Date(2026, 11, 24, 20, 0) },
+    });
   });
 
   it('keeps the time when switched off and never holds two reminders', async () => {
@@ -43,8 +56,10 @@ describe('the daily reminder', () => {
     await settle();
     updateNotificationTime('21:15');
     await settle();
-    expect(scheduler.scheduled).toHaveLength(1);
-    expect(scheduler.scheduled[0].trigger).toMatchObject({ hour: 21, minute: 15 });
+    expect(scheduler.scheduled).toHaveLength(reminderDaysAhead);
+    expect(firesAt().map((date) => date && [date.getHours(), date.getMinutes()])).toEqual(
+      Array(reminderDaysAhead).fill([21, 15]),
+    );
 
     expect(turnOffNotifications()).toEqual({ notificationEnabled: 'disabled' });
     await settle();
@@ -55,11 +70,77 @@ describe('the daily reminder', () => {
     });
   });
 
-  it('fires first today at the chosen time, even one already past', () => {
-    const nine = new Date(2026, 11, 24, 9, 0, 41, 500);
-    expect(firstFireTime('07:30', nine)).toEqual(new Date(2026, 11, 24, 7, 30, 0, 0));
-    expect(firstFireTime('23:05', nine)).toEqual(new Date(2026, 11, 24, 23, 5, 0, 0));
+  it.each<[string, string, string[], Date, Date]>([
+    ['later today', '23:05', [], new Date(2026, 11, 24, 23, 5), new Date(2027, 0, 20, 23, 5)],
+    ['a time already past today', '07:30', [], new Date(2026, 11, 25, 7, 30), new Date(2027, 0, 20, 7, 30)],
+    ['today logged', '20:00', ['2026-12-24'], new Date(2026, 11, 25, 20, 0), new Date(2027, 0, 20, 20, 0)],
+  ])('fires each day ahead not logged, %s', (_case, time, logged, first, last) => {
+    const times = reminderFireTimes(time, new Set(logged), now);
+    expect([times[0], times[times.length - 1]]).toEqual([first, last]);
+    expect(times).toHaveLength(first.getDate() === 24 ? reminderDaysAhead : reminderDaysAhead - 1);
   });
+
+  it('keeps its time of day across a change of the clocks', () => {
+    const times = reminderFireTimes('20:00', new Set(), new Date(2027, 2, 1, 9));
+    // Toronto moves its clocks on 14 March 2027.
+    expect(times.map((date) => date.getHours())).toEqual(Array(reminderDaysAhead).fill(20));
+  });
+
+  it('is taken off a day once it is logged, and put back when the check-in is deleted', async () => {
+    turnOnNotification('20:00');
+    await settle();
+    await followLoggedDays(new Set(['2026-12-22', '2026-12-24']));
+    expect(firesAt()[0]).toEqual(new Date(2026, 11, 25, 20, 0));
+    expect(firesAt()).toHaveLength(reminderDaysAhead - 1);
+    await followLoggedDays(new Set(['2026-12-22']));
+    expect(firesAt()[0]).toEqual(new Date(2026, 11, 24, 20, 0));
+  });
+
+  it.each<[string, Record<string, unknown>, string | null, 'granted' | 'denied', boolean]>([
+    [
+      'the copy says on',
+      { notificationEnabled: 'enabled', notificationTime: '09:30' },
+      null,
+      'granted',
+      true,
+    ],
+    [
+      'the copy says off',
+      { notificationEnabled: 'disabled', notificationTime: '09:30' },
+      null,
+      'granted',
+      false,
+    ],
+    ['no copy', {}, null, 'granted', false],
+    [
+      'the device has its own',
+      { notificationEnabled: 'enabled', notificationTime: '09:30' },
+      'disabled',
+      'granted',
+      false,
+    ],
+    [
+      'notifications refused',
+      { notificationEnabled: 'enabled', notificationTime: '09:30' },
+      null,
+      'denied',
+      false,
+    ],
+  ])(
+    'comes back at sign-in from the profile when %s',
+    async (_case, copy, onDevice, permission, restored) => {
+      if (onDevice) await keyValueStore.set('notificationEnabled', onDevice);
+      notificationPermission.current = permissionAnswer(permission);
+      expect(await restoreReminder(copy)).toBe(restored);
+      await settle();
+      expect(firesAt()[0]).toEqual(restored ? new Date(2026, 11, 24, 9, 30) : undefined);
+      if (restored)
+        expect(await readReminderSettings()).toEqual({
+          notificationEnabled: 'enabled',
+          notificationTime: '09:30',
+        });
+    },
+  );
 
   it('counts as on only when switched on and, on iOS, actually scheduled', async () => {
     const enabled = { notificationEnabled: 'enabled', notificationTime: '20:00' } as const;
@@ -112,12 +193,12 @@ describe('the daily reminder', () => {
       );
       // The screens ask for the permission, and act on the answer, before switching the reminder on.
       expect(Notifications.requestPermissionsAsync).not.toHaveBeenCalled();
-      expect(scheduler.scheduled).toEqual([
-        {
-          content: { title, body, subtitle, color: '#5bc8c0', vibrate: [0, 300], sound: 'default' },
-          trigger: { type: 'daily', hour: 8, minute: 45, channelId: 'daily-reminder' },
-        },
-      ]);
+      // 08:45 has passed today: the first goes tomorrow.
+      expect(scheduler.scheduled[0]).toEqual({
+        content: { title, body, subtitle, color: '#5bc8c0', vibrate: [0, 300], sound: 'default' },
+        trigger: { type: 'date', date: new Date(2026, 11, 25, 8, 45), channelId: 'daily-reminder' },
+      });
+      expect(scheduler.scheduled).toHaveLength(reminderDaysAhead - 1);
     },
   );
 });

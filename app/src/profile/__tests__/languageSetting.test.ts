@@ -16,7 +16,7 @@ jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureS
 // The device scheduler at its module boundary, keeping the titles it was given.
 jest.mock('expo-notifications', () => ({
   IosAuthorizationStatus: { NOT_DETERMINED: 0, DENIED: 1, AUTHORIZED: 2, PROVISIONAL: 3, EPHEMERAL: 4 },
-  SchedulableTriggerInputTypes: { DAILY: 'daily' },
+  SchedulableTriggerInputTypes: { DAILY: 'daily', DATE: 'date' },
   setNotificationHandler: jest.fn(),
   cancelAllScheduledNotificationsAsync: jest.fn(async () => {}),
   scheduleNotificationAsync: jest.fn(async () => 'reminder'),
@@ -55,7 +55,10 @@ describe('the language chosen on the device', () => {
       'Suivi',
       'mardi 5 mars 2024',
     ]);
-    expect(scheduledTitles()).toEqual([translate('symptomReminderTitle', { locale: 'fr' })]);
+    // One reminder for each day ahead, every one in French.
+    expect(new Set(scheduledTitles())).toEqual(
+      new Set([translate('symptomReminderTitle', { locale: 'fr' })]),
+    );
     expect(reportNow().asHTML()).toMatch(/<html lang="fr">/);
     expect(reportNow().title()).toBe('Rapport de symptômes – Ana · Ovra');
     expect(await keyValueStore.get(languageKey)).toBe('fr');

@@ -16,7 +16,9 @@ import { translate } from '@/i18n/translate';
 import { jumpToTab } from '@/navigation/navigationActions';
 import type { RootParamList } from '@/navigation/routes';
 import { resumedRootState } from '@/navigation/signedInResume';
+import { restoreReminder } from '@/profile/dailyReminder';
 import { hasFinishedOnboarding, onboardingResumePage } from '@/profile/onboarding';
+import { readProfileMeta } from '@/profile/profileMeta';
 import { useScreenFocus } from '@/navigation/useScreenFocus';
 import { colors } from '@/theme/colors';
 import { layout } from '@/theme/layout';
@@ -68,6 +70,10 @@ export function AuthLoading({ navigation, route }: AuthLoadingProps) {
         navigation.navigate('Registration', { screen: 'OnboardInterview', params: { page }, initial: false });
       return;
     }
+    // A sign-out forgot the reminder on this device; the profile's copy brings it back.
+    restoreReminder(readProfileMeta(profile)).catch((error: unknown) =>
+      console.debug('restoring the reminder failed', error),
+    );
     const resumed = resumedRootState('App', resume, { key: route.key, params });
     if (resumed) return void navigation.dispatch(CommonActions.reset(resumed));
     // The parameters go on unchanged; the nested navigators' own parameter types do not describe them.
@@ -75,7 +81,8 @@ export function AuthLoading({ navigation, route }: AuthLoadingProps) {
   };
 
   const end = async () => {
-    await endSession(mainClient);
+    // The service refused the token, or none is stored: answers still waiting stay for the account.
+    await endSession(mainClient, { refused: true });
     const resume = route.params?.resume;
     if (!resume) return jumpToTab(navigation, 'Home');
     // Someone who asked for a signed-in place signs in first, and then goes on to it.

@@ -1,12 +1,12 @@
 import { useApolloClient } from '@apollo/client/react';
 
-import { keptMeta, sameCriteria } from '@/api/keptAnswers';
+import { keptBaseOf, keptMeta, sameCriteria } from '@/api/keptAnswers';
 import { useKeptAnswers } from '@/api/outbox';
 import type { KeptAnswer } from '@/api/outbox';
 import { sendKeptAnswers } from '@/api/sendKeptAnswers';
 import type { Profile } from '@/api/types';
 import { useKeptOwner } from '@/api/useKeptAnswers';
-import { readResponseMeta, responseMetaOf } from '@/symptoms/responseMeta';
+import { readResponseMeta } from '@/symptoms/responseMeta';
 import { tryGetSurveyResponse } from '@/symptoms/responses';
 import type { FormValues, ResponseMeta, SurveyCriteria, SurveyResponse } from '@/symptoms/types';
 
@@ -55,7 +55,7 @@ export function useResponseDocument(profile: Profile, criteria: SurveyCriteria):
       // A note edit keeps the stored code; new responses carry the check-in's.
       surveyCode: response?.surveyCode || kept?.surveyCode || checkInFormCode,
       meta,
-      base: response ? { version: response.version ?? 0, meta: responseMetaOf(response) } : null,
+      base: response ? keptBaseOf(response) : null,
     });
   };
 

@@ -88,9 +88,9 @@ describe('the success screen', () => {
             onboardingFinished: expect.stringMatching(instant),
           }),
         );
-        expect(Notifications.scheduleNotificationAsync).toHaveBeenCalledWith(
-          expect.objectContaining({ trigger: expect.objectContaining({ hour: 20, minute: 0 }) }),
-        );
+        const [{ trigger }] = jest.mocked(Notifications.scheduleNotificationAsync).mock.calls[0] ?? [{}];
+        const firesAt = (trigger as { date?: Date } | undefined)?.date;
+        expect([firesAt?.getHours(), firesAt?.getMinutes()]).toEqual([20, 0]);
       } else {
         await new Promise((resolve) => setTimeout(resolve, 10));
         expect(service.sent).toHaveLength(1);

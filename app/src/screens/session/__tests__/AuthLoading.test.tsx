@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -51,6 +52,9 @@ const refused: FakeAnswer = {
   },
 };
 
+// A document kept for an account whose token was refused earlier.
+const keptAnswerKey = 'keptAnswer|ada%40example.org|7|2024-05-02|2024-05-02|false';
+
 const answer = (...args: Parameters<typeof profileAnswer>): FakeAnswer => ({
   body: { data: profileAnswer(...args) },
 });
@@ -96,21 +100,26 @@ describe('the session check', () => {
   ])('%s: ends on Home alone, with an empty store and cache', async (_case, reply) => {
     fakeFetch(reply);
     mainClient.writeQuery({ query: profileQuery, data: profileAnswer({ name: 'earlier account' }) });
+    await AsyncStorage.setItem(keptAnswerKey, '{}');
     const navigationRef = renderCheck();
 
     await waitFor(() => expect(rootRoutes(navigationRef)).toEqual([['Home', undefined]]));
     expect(await keyValueStore.get('token')).toBeNull();
     expect(await keyValueStore.get('notificationTime')).toBeNull();
     expect(mainClient.extract()).toEqual({});
+    // Answers not sent yet wait for the account to sign in again.
+    expect(await AsyncStorage.getAllKeys()).toEqual([keptAnswerKey]);
   });
 
   it('ends on Home without asking the service when no token is stored', async () => {
     await keyValueStore.clearAll();
+    await AsyncStorage.setItem(keptAnswerKey, '{}');
     const sent = fakeFetch({ body: { data: profileAnswer() } });
     const navigationRef = renderCheck();
 
     await waitFor(() => expect(rootRoutes(navigationRef)).toEqual([['Home', undefined]]));
     expect(sent).toEqual([]);
+    expect(await AsyncStorage.getAllKeys()).toEqual([keptAnswerKey]);
   });
 
   // A phone loses its connection often: only the service's refusal ends a session.

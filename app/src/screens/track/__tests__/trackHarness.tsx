@@ -54,16 +54,7 @@ export async function startTrackHarness(): Promise<TrackHarness> {
   };
 
   let accounts = 0;
-  async function graphql(query: string, variables: object, token?: string) {
-    const response = await service.nodeFetch(`${service.host}/api`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-      body: JSON.stringify({ query, variables }),
-    });
-    const body = (await response.json()) as { data?: Record<string, unknown>; errors?: unknown };
-    if (body.errors) throw new Error(JSON.stringify(body.errors));
-    return body.data ?? {};
-  }
+  const { graphql } = service;
 
   return {
     service,
