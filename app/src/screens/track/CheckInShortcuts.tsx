@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -29,9 +30,7 @@ type CheckInShortcutsProps = {
 function feelingFineTitle(cardDate: string, period: SurveyCriteria): string {
   if (cardDate !== today()) return translate('trackFeltFineDay');
   if (!period.isSummary) return translate('trackFeelFineToday');
-  const days = Math.round(
-    (Date.parse(period.responseEndingOn) - Date.parse(period.responseStartingOn)) / 86_400_000 + 1,
-  );
+  const days = dayjs(period.responseEndingOn).diff(period.responseStartingOn, 'day') + 1;
   return translate('trackFeltFineDays', { days });
 }
 

@@ -12,6 +12,7 @@ import type { TrackHarness } from './trackHarness';
 
 // The welcome card's shortcuts against the real service, started here on a fresh SQLite file.
 jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'));
+jest.mock('@react-native-picker/picker', () => jest.requireActual('@/testing/devicePickers').pickerModule);
 
 let harness: TrackHarness;
 beforeAll(async () => {
@@ -91,5 +92,22 @@ describe('the welcome card shortcuts against the running service', () => {
       });
     }, long);
     expect(screen.getByTestId('summaryRow-NAUSEA')).toBeTruthy();
+  }, 60_000);
+
+  it('stores the period chosen on the card, and says so', async () => {
+    const token = await harness.signIn(['COUGH']);
+    harness.renderTabs();
+    fireEvent.press(await screen.findByTestId('trackPeriodButton', {}, long));
+    fireEvent.press(within(screen.getByTestId('wheelPickerWheel')).getByText('Last 3 days'));
+    fireEvent.press(screen.getByText('Confirm'));
+
+    fireEvent.press(await screen.findByRole('button', { name: 'I felt fine these 3 days' }, long));
+    await waitFor(async () => {
+      const [stored] = await harness.stored(token);
+      expect(stored).toMatchObject({
+        responseStartingOn: dayjs().subtract(2, 'day').format(format),
+        meta: { formValues: { COUGH: 'No' }, activeSymptoms: ['COUGH'] },
+      });
+    }, long);
   }, 60_000);
 });
