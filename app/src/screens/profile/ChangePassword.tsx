@@ -1,30 +1,26 @@
 import { useApolloClient } from '@apollo/client/react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useId, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { changePassword } from '@/api/accountOperations';
-import { ScreenContainer } from '@/forms/ScreenContainer';
-import { ScreenHeader } from '@/forms/ScreenHeader';
 import { TextField } from '@/forms/TextField';
 import { currentLanguage } from '@/i18n/locale';
 import type { ProfileParamList } from '@/navigation/routes';
-import { useScreenFocus } from '@/navigation/useScreenFocus';
 import { accountFailureMessage } from '@/screens/account/accountFailureMessage';
 import type { AccountMessage } from '@/screens/account/accountFailureMessage';
 import { ErrorBox } from '@/screens/account/ErrorBox';
 import { InProgressMessage } from '@/screens/account/InProgressMessage';
 import { changePasswordValidator } from '@/screens/account/validators';
 import type { ChangePasswordField, ChangePasswordFormState } from '@/screens/account/validators';
-import { colors } from '@/theme/colors';
 import { DarkButton } from '@/theme/DarkButton';
-import { Section } from '@/theme/Section';
 import { space } from '@/theme/space';
 import { SpacedList } from '@/theme/SpacedList';
 import { BodyText, H2 } from '@/theme/textControls';
 import { ThemedButton } from '@/theme/ThemedButton';
 
-import { leaveProfileScreen, serviceRefusal } from './accountRefusals';
+import { serviceRefusal } from './accountRefusals';
+import { leaveProfileScreen, SubScreen } from './SubScreen';
 
 type ChangePasswordProps = StackScreenProps<ProfileParamList, 'ChangePassword'>;
 
@@ -44,7 +40,6 @@ function refusedField(message: AccountMessage): ChangePasswordField | null {
  * The service ends every other session of the account; this one stays.
  */
 export function ChangePassword({ navigation }: ChangePasswordProps) {
-  useScreenFocus({ statusBackgroundColor: colors.neutrals.white });
   const client = useApolloClient();
   const [form, setForm] = useState(emptyForm);
   const [inProgress, setInProgress] = useState(false);
@@ -88,82 +83,74 @@ export function ChangePassword({ navigation }: ChangePasswordProps) {
   };
 
   return (
-    <ScreenContainer style={styles.screen} testID="changePasswordScreen">
-      <ScreenHeader
-        title="changePasswordTitle"
-        leftAction={{
-          icon: 'back',
-          onPress: () => leaveProfileScreen(navigation),
-          testID: 'changePasswordBack',
-        }}
-      />
-      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
-        {changed ? (
-          <Section border="none" style={styles.section}>
-            <View role="status" testID="passwordChanged">
-              <H2 centered strong style={styles.doneHeading}>
-                changePasswordDone
-              </H2>
-              <BodyText centered>changePasswordDoneBody</BodyText>
-            </View>
-            <ThemedButton
-              title="changePasswordBack"
-              style={styles.button}
-              testID="passwordChangedBack"
-              onPress={() => leaveProfileScreen(navigation)}
+    <SubScreen
+      title="changePasswordTitle"
+      testID="changePasswordScreen"
+      backTestID="changePasswordBack"
+      navigation={navigation}
+    >
+      {changed ? (
+        <>
+          <View role="status" testID="passwordChanged">
+            <H2 centered strong style={styles.doneHeading}>
+              changePasswordDone
+            </H2>
+            <BodyText centered>changePasswordDoneBody</BodyText>
+          </View>
+          <ThemedButton
+            title="changePasswordBack"
+            style={styles.button}
+            testID="passwordChangedBack"
+            onPress={() => leaveProfileScreen(navigation)}
+          />
+        </>
+      ) : (
+        <>
+          {failure ? (
+            <ErrorBox style={styles.errorBox} nativeID={errorId}>
+              {failure.message}
+            </ErrorBox>
+          ) : null}
+          <SpacedList spacing="medium">
+            <TextField
+              label="changePasswordCurrent"
+              testID="currentPassword"
+              secureTextEntry
+              autoComplete="current-password"
+              {...field('currentPassword')}
             />
-          </Section>
-        ) : (
-          <Section border="none" style={styles.section}>
-            {failure ? (
-              <ErrorBox style={styles.errorBox} nativeID={errorId}>
-                {failure.message}
-              </ErrorBox>
-            ) : null}
-            <SpacedList spacing="medium">
-              <TextField
-                label="changePasswordCurrent"
-                testID="currentPassword"
-                secureTextEntry
-                autoComplete="current-password"
-                {...field('currentPassword')}
-              />
-              <TextField
-                label="changePasswordNew"
-                testID="newPassword"
-                secureTextEntry
-                autoComplete="new-password"
-                {...field('password')}
-              />
-              <TextField
-                label="changePasswordConfirmation"
-                testID="newPasswordConfirmation"
-                secureTextEntry
-                autoComplete="new-password"
-                returnKeyType="go"
-                onSubmitEditing={() => void send()}
-                {...field('passwordConfirmation')}
-              />
-            </SpacedList>
-            {inProgress ? <InProgressMessage style={styles.progress} /> : null}
-            <DarkButton
-              title="changePasswordSubmit"
-              testID="changePasswordSubmit"
-              style={styles.button}
-              disabled={inProgress}
-              onPress={() => void send()}
+            <TextField
+              label="changePasswordNew"
+              testID="newPassword"
+              secureTextEntry
+              autoComplete="new-password"
+              {...field('password')}
             />
-          </Section>
-        )}
-      </ScrollView>
-    </ScreenContainer>
+            <TextField
+              label="changePasswordConfirmation"
+              testID="newPasswordConfirmation"
+              secureTextEntry
+              autoComplete="new-password"
+              returnKeyType="go"
+              onSubmitEditing={() => void send()}
+              {...field('passwordConfirmation')}
+            />
+          </SpacedList>
+          {inProgress ? <InProgressMessage style={styles.progress} /> : null}
+          <DarkButton
+            title="changePasswordSubmit"
+            testID="changePasswordSubmit"
+            style={styles.button}
+            disabled={inProgress}
+            onPress={() => void send()}
+          />
+        </>
+      )}
+    </SubScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: colors.neutrals.white },
-  scroll: { flex: 1 },
-  section: { paddingTop: space.wide },
   errorBox: { marginBottom: space.medium },
   progress: { marginTop: space.medium },
   button: { marginTop: space.wide },

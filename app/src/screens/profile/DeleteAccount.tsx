@@ -1,28 +1,24 @@
 import { useApolloClient } from '@apollo/client/react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useId, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { deleteAccount } from '@/api/accountOperations';
 import { endSession } from '@/api/endSession';
-import { ScreenContainer } from '@/forms/ScreenContainer';
-import { ScreenHeader } from '@/forms/ScreenHeader';
 import { TextField } from '@/forms/TextField';
 import { translate } from '@/i18n/translate';
 import { jumpToTab } from '@/navigation/navigationActions';
 import type { ProfileParamList } from '@/navigation/routes';
-import { useScreenFocus } from '@/navigation/useScreenFocus';
 import { systemAlert } from '@/platform/systemAlert';
 import { accountFailureMessage } from '@/screens/account/accountFailureMessage';
 import type { AccountMessage } from '@/screens/account/accountFailureMessage';
 import { ErrorBox } from '@/screens/account/ErrorBox';
 import { InProgressMessage } from '@/screens/account/InProgressMessage';
-import { colors } from '@/theme/colors';
-import { Section } from '@/theme/Section';
 import { space } from '@/theme/space';
 import { BodyText } from '@/theme/textControls';
 
-import { leaveProfileScreen, serviceRefusal } from './accountRefusals';
+import { serviceRefusal } from './accountRefusals';
+import { SubScreen } from './SubScreen';
 import { WarningButton } from './WarningButton';
 
 type DeleteAccountProps = StackScreenProps<ProfileParamList, 'DeleteAccount'>;
@@ -32,7 +28,6 @@ type DeleteAccountProps = StackScreenProps<ProfileParamList, 'DeleteAccount'>;
  * session ends here, which removes what the app kept on the device, and the welcome screen says so.
  */
 export function DeleteAccount({ navigation }: DeleteAccountProps) {
-  useScreenFocus({ statusBackgroundColor: colors.neutrals.white });
   const client = useApolloClient();
   const [password, setPassword] = useState('');
   const [inProgress, setInProgress] = useState(false);
@@ -66,53 +61,43 @@ export function DeleteAccount({ navigation }: DeleteAccountProps) {
   };
 
   return (
-    <ScreenContainer style={styles.screen} testID="deleteAccountScreen">
-      <ScreenHeader
-        title="deleteAccountTitle"
-        leftAction={{
-          icon: 'back',
-          onPress: () => leaveProfileScreen(navigation),
-          testID: 'deleteAccountBack',
-        }}
+    <SubScreen
+      title="deleteAccountTitle"
+      testID="deleteAccountScreen"
+      backTestID="deleteAccountBack"
+      navigation={navigation}
+    >
+      <BodyText style={styles.text}>deleteAccountBody</BodyText>
+      <BodyText style={styles.text}>deleteAccountExportFirst</BodyText>
+      {failure ? (
+        <ErrorBox style={styles.errorBox} nativeID={errorId}>
+          {failure}
+        </ErrorBox>
+      ) : null}
+      <TextField
+        label="deleteAccountPassword"
+        testID="deleteAccountPassword"
+        secureTextEntry
+        autoComplete="current-password"
+        returnKeyType="go"
+        value={password}
+        onChangeText={setPassword}
+        onSubmitEditing={confirm}
+        {...(failure ? { describedBy: errorId, invalid: true } : {})}
       />
-      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
-        <Section border="none" style={styles.section}>
-          <BodyText style={styles.text}>deleteAccountBody</BodyText>
-          <BodyText style={styles.text}>deleteAccountExportFirst</BodyText>
-          {failure ? (
-            <ErrorBox style={styles.errorBox} nativeID={errorId}>
-              {failure}
-            </ErrorBox>
-          ) : null}
-          <TextField
-            label="deleteAccountPassword"
-            testID="deleteAccountPassword"
-            secureTextEntry
-            autoComplete="current-password"
-            returnKeyType="go"
-            value={password}
-            onChangeText={setPassword}
-            onSubmitEditing={confirm}
-            {...(failure ? { describedBy: errorId, invalid: true } : {})}
-          />
-          {inProgress ? <InProgressMessage style={styles.progress} /> : null}
-          <WarningButton
-            title="deleteAccountSubmit"
-            testID="deleteAccountSubmit"
-            style={styles.button}
-            disabled={inProgress}
-            onPress={confirm}
-          />
-        </Section>
-      </ScrollView>
-    </ScreenContainer>
+      {inProgress ? <InProgressMessage style={styles.progress} /> : null}
+      <WarningButton
+        title="deleteAccountSubmit"
+        testID="deleteAccountSubmit"
+        style={styles.button}
+        disabled={inProgress}
+        onPress={confirm}
+      />
+    </SubScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: colors.neutrals.white },
-  scroll: { flex: 1 },
-  section: { paddingTop: space.wide },
   text: { marginBottom: space.medium },
   errorBox: { marginBottom: space.medium },
   progress: { marginTop: space.medium },

@@ -1,9 +1,5 @@
 import type { GraphQLFormattedError } from 'graphql';
 
-import type { StackNavigationProp } from '@react-navigation/stack';
-
-import type { ProfileParamList } from '@/navigation/routes';
-
 // The service's refusals of a password change or an account deletion; each text is its catalogue key.
 const knownRefusals: readonly string[] = ['Password invalid', 'Password must be at least 8 characters'];
 
@@ -11,12 +7,4 @@ const knownRefusals: readonly string[] = ['Password invalid', 'Password must be 
 export function serviceRefusal(errors: readonly GraphQLFormattedError[]): string {
   const message = errors[0]?.message ?? '';
   return knownRefusals.includes(message) ? message : 'Server error';
-}
-
-/** Back to the screen that opened this one, or to the Profile tab's first screen after a reload. */
-export function leaveProfileScreen(
-  navigation: Pick<StackNavigationProp<ProfileParamList>, 'canGoBack' | 'goBack' | 'popTo'>,
-): void {
-  if (navigation.canGoBack()) navigation.goBack();
-  else navigation.popTo('Overview');
 }
