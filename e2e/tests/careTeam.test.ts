@@ -5,11 +5,10 @@ import { onboardedAccount } from './api.ts';
 import { expectAccessible } from './axe.ts';
 import { accountWith } from './dataAccount.ts';
 import { saveScreenshot, watchForErrors } from './pageWatch.ts';
-import { fillSignIn } from './places.ts';
+import { signIn } from './places.ts';
 
 async function signInToProfile(page: Page, email: string, password: string, tab: RegExp) {
-  await page.goto('/sign-in');
-  await fillSignIn(page, email, password);
+  await signIn(page, email, password);
   await page.getByRole('tab', { name: tab }).click();
   await expect(page.getByTestId('careTeamCard')).toBeVisible();
 }

@@ -12,6 +12,21 @@ const logResponse = `mutation ($isSummary: Boolean!, $meta: String!, $start: Dat
 
 export type CheckIn = { start: number; end?: number; formValues: Record<string, string> };
 
+/** Stores a check-in from `start` to `end` ("YYYY-MM-DD"), as the app would have sent it. */
+export async function logCheckIn(
+  request: APIRequestContext,
+  token: string,
+  activeSymptoms: string[],
+  { start, end, formValues }: { start: string; end: string; formValues: Record<string, string> },
+) {
+  await graphql(
+    request,
+    logResponse,
+    { isSummary: start !== end, start, end, meta: JSON.stringify({ formValues, activeSymptoms }) },
+    token,
+  );
+}
+
 /**
  * An account past onboarding that follows `symptoms`, with check-ins seeded through the service;
  * `meta` adds to its profile document.
@@ -25,17 +40,11 @@ export async function accountWith(
 ) {
   const account = await onboardedAccount(request, name, symptoms, meta);
   for (const { start, end = start, formValues } of checkIns) {
-    await graphql(
-      request,
-      logResponse,
-      {
-        isSummary: start !== end,
-        start: daysAgo(start),
-        end: daysAgo(end),
-        meta: JSON.stringify({ formValues, activeSymptoms: symptoms }),
-      },
-      account.token,
-    );
+    await logCheckIn(request, account.token, symptoms, {
+      start: daysAgo(start),
+      end: daysAgo(end),
+      formValues,
+    });
   }
   return account;
 }

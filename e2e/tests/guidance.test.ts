@@ -4,7 +4,7 @@ import { onboardedAccount } from './api.ts';
 import { expectAccessible } from './axe.ts';
 import { accountWith } from './dataAccount.ts';
 import { saveScreenshot, watchForErrors } from './pageWatch.ts';
-import { fillSignIn, signInFromWelcome } from './places.ts';
+import { signIn, signInFromWelcome } from './places.ts';
 import { shown } from './trackSession.ts';
 
 const careTeam = { CARE_TEAM: { name: 'Oncology line', phone: '+1 (555) 010-0100' } };
@@ -90,8 +90,7 @@ for (const { locale, urgentStart, soonStart, call } of [
       };
       const symptoms = ['COUGH', 'FEV', 'NAUSEA'];
       const account = await accountWith(request, 'Jour', symptoms, [{ start: 0, formValues }], careTeam);
-      await page.goto('/sign-in');
-      await fillSignIn(page, account.email, account.password);
+      await signIn(page, account.email, account.password);
 
       const callout = shown(page, 'attentionUrgent');
       await expect(callout).toContainText(urgentStart);

@@ -1,13 +1,12 @@
 import { expect, test } from '@playwright/test';
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { graphql, onboardedAccount } from './api.ts';
+import { onboardedAccount } from './api.ts';
 import { expectAccessible } from './axe.ts';
+import { logCheckIn } from './dataAccount.ts';
 import { saveScreenshot, watchForErrors } from './pageWatch.ts';
 import { signInFromWelcome } from './places.ts';
-
-const dateText = (day: Date) =>
-  `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+import { dayText } from './trackSession.ts';
 
 /**
  * Last month's days of the seeded check-ins, so that the calendar has to be paged to them: a very
@@ -19,36 +18,22 @@ function seededDays() {
   let friday = 16;
   while (day(friday).getDay() !== 5) friday += 1;
   return {
-    single: dateText(day(12)),
-    friday: dateText(day(friday)),
-    saturday: dateText(day(friday + 1)),
-    sunday: dateText(day(friday + 2)),
+    single: dayText(day(12)),
+    friday: dayText(day(friday)),
+    saturday: dayText(day(friday + 1)),
+    sunday: dayText(day(friday + 2)),
   };
 }
-
-const logResponse = `mutation ($isSummary: Boolean!, $meta: String!, $start: Date!, $end: Date!) {
-  logSurveyResponse(isSummary: $isSummary, surveyCode: "004-symptom-track", meta: $meta,
-    responseStartingOn: $start, responseEndingOn: $end) { id }
-}`;
 
 async function seededAccount(request: APIRequestContext, name: string) {
   const account = await onboardedAccount(request, name, ['NAUSEA']);
   const days = seededDays();
   const log = (start: string, end: string, severity: string) =>
-    graphql(
-      request,
-      logResponse,
-      {
-        isSummary: start !== end,
-        start,
-        end,
-        meta: JSON.stringify({
-          formValues: { NAUSEA: 'Yes', 'NAUSEA.S': severity },
-          activeSymptoms: ['NAUSEA'],
-        }),
-      },
-      account.token,
-    );
+    logCheckIn(request, account.token, ['NAUSEA'], {
+      start,
+      end,
+      formValues: { NAUSEA: 'Yes', 'NAUSEA.S': severity },
+    });
   await log(days.single, days.single, 'Very Severe');
   await log(days.friday, days.sunday, 'Moderate');
   return { ...account, days };

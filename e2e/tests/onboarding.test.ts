@@ -4,7 +4,7 @@ import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 import { graphql, onboardedAccount } from './api.ts';
 import { expectAccessible } from './axe.ts';
 import { saveScreenshot, watchForErrors } from './pageWatch.ts';
-import { fillSignIn } from './places.ts';
+import { signIn } from './places.ts';
 
 /** Screenshot and accessibility check of the screen as it is now. */
 async function look(page: Page, testInfo: TestInfo, name: string) {
@@ -347,8 +347,7 @@ test('an account that finished onboarding under an earlier build opens on the ta
     gdprTermsAccepted: '2025-01-02T10:01:00.000Z',
     profileDetails: { name: 'Earlier', birthdate: '1970-01-01', USE_CASE: 'OTHER' },
   });
-  await page.goto('/sign-in');
-  await fillSignIn(page, email, password);
+  await signIn(page, email, password);
   await expect(page.getByTestId('trackWelcomeCard')).toBeVisible();
   await page.goto('/welcome/interview');
   await expect(page.getByTestId('trackWelcomeCard')).toBeVisible();
@@ -362,8 +361,7 @@ test('signing in again brings back the reminder the profile holds', async ({ pag
     notificationEnabled: 'enabled',
     notificationTime: '09:30',
   });
-  await page.goto('/sign-in');
-  await fillSignIn(page, email, password);
+  await signIn(page, email, password);
   await expect(page.getByTestId('trackWelcomeCard')).toBeVisible();
   await page.getByRole('tab', { name: 'Profile', exact: true }).click();
   await expect(rowValue(page, 'rowNotifications')).toHaveText('Daily at 09:30');

@@ -14,6 +14,12 @@ export async function fillSignIn(page: Page, email: string, password: string): P
   await page.getByTestId('inputSignIn').click();
 }
 
+/** Opens the sign-in screen and signs in. */
+export async function signIn(page: Page, email: string, password: string): Promise<void> {
+  await page.goto('/sign-in');
+  await fillSignIn(page, email, password);
+}
+
 /** Opens the welcome screen, goes on to sign in, and signs in. */
 export async function signInFromWelcome(page: Page, email: string, password: string): Promise<void> {
   await page.goto('/');

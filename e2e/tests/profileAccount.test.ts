@@ -5,7 +5,7 @@ import { graphql } from './api.ts';
 import { expectAccessible } from './axe.ts';
 import { accountWith } from './dataAccount.ts';
 import { saveScreenshot, watchForErrors } from './pageWatch.ts';
-import { fillSignIn } from './places.ts';
+import { fillSignIn, signIn } from './places.ts';
 
 /** What the service answers a token on `me`: the address, or the code of its refusal. */
 async function meOf(request: APIRequestContext, token: string): Promise<string> {
@@ -32,8 +32,7 @@ async function canSignIn(request: APIRequestContext, email: string, password: st
 }
 
 async function signInTo(page: Page, email: string, password: string, path: string) {
-  await page.goto('/sign-in');
-  await fillSignIn(page, email, password);
+  await signIn(page, email, password);
   await expect(page.getByRole('tab', { name: /Track$/ })).toBeVisible();
   await page.goto(path);
 }

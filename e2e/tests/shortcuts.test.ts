@@ -1,8 +1,8 @@
 import { expect, test } from '@playwright/test';
 import type { APIRequestContext, Locator, Page, TestInfo } from '@playwright/test';
 
-import { graphql } from './api.ts';
 import { expectAccessible } from './axe.ts';
+import { logCheckIn } from './dataAccount.ts';
 import { saveScreenshot, watchForErrors } from './pageWatch.ts';
 import { daysAgo, shown, signedInOnTrack, storedResponses } from './trackSession.ts';
 
@@ -26,12 +26,7 @@ async function checkedInYesterday(
   token: string,
   formValues: Record<string, string>,
 ) {
-  await graphql(
-    request,
-    'mutation ($day: Date!, $meta: String!) { logSurveyResponse(isSummary: false, surveyCode: "004-symptom-track", meta: $meta, responseStartingOn: $day, responseEndingOn: $day) { id } }',
-    { day: daysAgo(1), meta: JSON.stringify({ formValues, activeSymptoms: symptoms }) },
-    token,
-  );
+  await logCheckIn(request, token, symptoms, { start: daysAgo(1), end: daysAgo(1), formValues });
 }
 
 // The answers of a routine day: each symptom there, mildly.

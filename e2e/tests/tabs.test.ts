@@ -3,7 +3,7 @@ import { expect, test } from '@playwright/test';
 import { onboardedAccount } from './api.ts';
 import { expectAccessible } from './axe.ts';
 import { saveScreenshot, watchForErrors } from './pageWatch.ts';
-import { expectPlace, fillSignIn, signInFromWelcome } from './places.ts';
+import { expectPlace, fillSignIn, signIn, signInFromWelcome } from './places.ts';
 
 test('a user who finished onboarding signs in to the four tabs', async ({ page, request }, testInfo) => {
   const { email, password } = await onboardedAccount(request, 'Tabs');
@@ -85,8 +85,7 @@ test('a lost connection keeps the session: the error screen tries again, then th
   request,
 }) => {
   const { email, password } = await onboardedAccount(request, 'Offline');
-  await page.goto('/sign-in');
-  await fillSignIn(page, email, password);
+  await signIn(page, email, password);
   await expectPlace(page, '/track', 'Track');
 
   await page.route('**/api', (route) => route.abort('internetdisconnected'));
@@ -108,8 +107,7 @@ test('a lost connection keeps the session: the error screen tries again, then th
 
 test('a session the service no longer knows ends on sign-in', async ({ page, request }) => {
   const { email, password } = await onboardedAccount(request, 'Expired');
-  await page.goto('/sign-in');
-  await fillSignIn(page, email, password);
+  await signIn(page, email, password);
   await expectPlace(page, '/track', 'Track');
 
   await page.evaluate(() => localStorage.setItem('token', 'Bearer no-longer-valid'));
@@ -123,8 +121,7 @@ test('a session the service no longer knows ends on sign-in', async ({ page, req
 
 test('Back and Forward walk the tabs in the order they were opened', async ({ page, request }) => {
   const { email, password } = await onboardedAccount(request, 'TabHistory');
-  await page.goto('/sign-in');
-  await fillSignIn(page, email, password);
+  await signIn(page, email, password);
   await expectPlace(page, '/track', 'Track');
   for (const [label, path] of [
     ['Data', '/data'],
@@ -144,8 +141,7 @@ test('Back and Forward walk the tabs in the order they were opened', async ({ pa
 
 test('a sign-out in one browser tab signs every other tab out too', async ({ page, context, request }) => {
   const { email, password } = await onboardedAccount(request, 'TwoTabs');
-  await page.goto('/sign-in');
-  await fillSignIn(page, email, password);
+  await signIn(page, email, password);
   await expect(page.getByTestId('trackWelcomeCard')).toBeVisible();
   const other = await context.newPage();
   const otherErrors = await watchForErrors(other);

@@ -44,10 +44,15 @@ export function monthDay(date: string): string {
   return new Date(`${date}T12:00`).toLocaleDateString('en-US', { month: 'long', day: 'numeric' });
 }
 
+/** The local date of `date`, as the app writes it: "YYYY-MM-DD". */
+export function dayText(date: Date): string {
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
 /** The local date `days` days before today, as the app writes it. */
 export function daysAgo(days: number): string {
   const date = new Date();
   date.setDate(date.getDate() - days);
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return dayText(date);
 }

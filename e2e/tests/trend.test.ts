@@ -4,7 +4,7 @@ import { expectAccessible } from './axe.ts';
 import { accountWith } from './dataAccount.ts';
 import type { CheckIn } from './dataAccount.ts';
 import { saveScreenshot, watchForErrors } from './pageWatch.ts';
-import { fillSignIn } from './places.ts';
+import { signIn } from './places.ts';
 
 // Two weeks of daily check-ins: nausea rises from "Mild" to "Very Severe" and, on the last two days, to
 // "Frequently" (from composite grade 2 to 3); coughing eases off.
@@ -55,8 +55,7 @@ for (const { locale, data, worse, better } of languages) {
     }, testInfo) => {
       const errors = await watchForErrors(page);
       const { email, password } = await accountWith(request, 'Trend', ['COUGH', 'NAUSEA'], twoWeeks);
-      await page.goto('/sign-in');
-      await fillSignIn(page, email, password);
+      await signIn(page, email, password);
       await page.getByRole('tab', { name: data }).click();
 
       const nausea = page.getByTestId('symptomCard-NAUSEA');
