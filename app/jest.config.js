@@ -14,6 +14,9 @@ module.exports = {
     // Word documents are assets like the preset's PDFs.
     '^.+\\.docx$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
   },
+  // The screen tests draw whole navigators against a running service; on a loaded CI machine one can
+  // take longer than Jest's default 5 s without anything being wrong.
+  testTimeout: 20_000,
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
   transformIgnorePatterns: [

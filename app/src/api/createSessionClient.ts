@@ -10,8 +10,9 @@ import { createHttpLink } from './httpLink';
 import { reachabilityLink } from './reachabilityLink';
 
 // The token is read anew for every operation, so one sent after sign-in carries the new session and one
-// sent after sign-out carries none.
+// sent after sign-out carries none; an operation sent for one session in particular names its token.
 const tokenLink = new SetContextLink(async (previous) => {
+  if (previous.headers?.authorization) return {};
   const token = await keyValueStore.get('token');
   return token ? { headers: { ...previous.headers, authorization: token } } : {};
 });

@@ -3,10 +3,10 @@ import { tryGetSurveyResponse } from '@/symptoms/responses';
 import type { ResponseMeta, SurveyCriteria, SurveyResponse } from '@/symptoms/types';
 
 import type { KeptAnswer, KeptBase, KeptOwner } from './outbox';
-import type { ProfileQueryData } from './types';
+import type { SessionAccountData } from './types';
 
-/** Whose answers a `Profile` answer holds. */
-export function ownerOf(data: ProfileQueryData | null | undefined): KeptOwner | undefined {
+/** Whose answers a `Profile` (or `SessionAccount`) answer holds. */
+export function ownerOf(data: SessionAccountData | null | undefined): KeptOwner | undefined {
   const me = data?.me;
   return me?.email && me.mainProfile?.id ? { account: me.email, profileId: me.mainProfile.id } : undefined;
 }

@@ -2,6 +2,7 @@ import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import type { ErrorLink } from '@apollo/client/link/error';
 
 import { navigationRef } from '@/navigation/navigationRef';
+import { keyValueStore } from '@/platform/keyValueStore';
 
 import { createSessionClient } from './createSessionClient';
 import { endSession } from './endSession';
@@ -29,8 +30,18 @@ const mainErrorRule: ErrorLink.ErrorHandler = ({ error, operation }) => {
   const name = operation.operationName ?? 'operation';
   if (CombinedGraphQLErrors.is(error)) console.debug(`GraphQL errors in ${name}`, error.errors);
   else console.debug(`network error in ${name}`, error);
-  if (isAuthenticationError(error)) void endSession(mainClient, { refused: true }).then(showSignIn);
+  if (isAuthenticationError(error)) void endRefusedSession(operation.getContext().headers?.authorization);
 };
+
+/**
+ * Ends the session whose token `sent` the service refused, if it is still the one stored: the answer to
+ * a request made before another account signed in on this device says nothing of that account's session.
+ */
+async function endRefusedSession(sent: unknown): Promise<void> {
+  if ((await keyValueStore.get('token')) !== (sent ?? null)) return;
+  await endSession(mainClient, { refused: true });
+  showSignIn();
+}
 
 /** The one client of every data screen; its cache is shared by all of them. */
 export const mainClient = createSessionClient(mainErrorRule);

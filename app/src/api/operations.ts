@@ -15,6 +15,7 @@ import type {
   RegisterVariables,
   ResetPasswordData,
   ResetPasswordVariables,
+  SessionAccountData,
   UpdateProfileData,
   UpdateProfileMetaVariables,
   UpdateProfileVariables,
@@ -56,6 +57,18 @@ export const profileQuery: TypedDocumentNode<ProfileQueryData, NoVariables> = gq
           version
           updatedAt
         }
+      }
+    }
+  }
+`;
+
+/** Whose account a session acts for: asked with that session's token, never from the cache. */
+export const sessionAccountQuery: TypedDocumentNode<SessionAccountData, NoVariables> = gql`
+  query SessionAccount {
+    me {
+      email
+      mainProfile {
+        id
       }
     }
   }

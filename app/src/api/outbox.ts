@@ -45,7 +45,9 @@ export function keptKey(owner: KeptOwner, criteria: SurveyCriteria): string {
   return `${ownerPrefix(owner)}${responseStartingOn}|${responseEndingOn}|${String(isSummary)}`;
 }
 
-const sameOwner = (a: KeptOwner, b: KeptOwner) => a.account === b.account && a.profileId === b.profileId;
+/** Whether two owners are one: the same account and profile. */
+export const sameOwner = (a: KeptOwner, b: KeptOwner) =>
+  a.account === b.account && a.profileId === b.profileId;
 
 let kept: ReadonlyMap<string, KeptAnswer> = new Map();
 const listeners = new Set<() => void>();

@@ -1,12 +1,13 @@
 import type { ApolloClient } from '@apollo/client';
 
+import { keyValueStore } from '@/platform/keyValueStore';
 import type { SurveyCriteria } from '@/symptoms/types';
 
 import { failureOf, reportReachable } from './connectionState';
 import { keptBaseOf, ownerOf, sameCriteria } from './keptAnswers';
-import { logSurveyResponse, profileQuery } from './operations';
-import { confirmKept, keptAnswerOf, keptAnswersOf, keptKey, markKept, mergeKept } from './outbox';
-import type { KeptOwner } from './outbox';
+import { logSurveyResponse, profileQuery, sessionAccountQuery } from './operations';
+import { confirmKept, keptAnswerOf, keptAnswersOf, keptKey, markKept, mergeKept, sameOwner } from './outbox';
+import type { KeptAnswer, KeptOwner } from './outbox';
 import { replacePeriodResponse } from './replacePeriodResponse';
 
 /** How sending a period's kept document ended. */
@@ -17,9 +18,34 @@ const maxConflicts = 3;
 
 const running = new Map<string, Promise<SendOutcome>>();
 
+/** The session a send goes with: its stored token, and the account the service said it acts for. */
+type Session = { token: string; owner: KeptOwner };
+
+// A token acts for one account as long as it is valid: the service is asked once per token.
+let lastSession: Session | undefined;
+
+/**
+ * The session now stored on the device, once the service has said whose it is; undefined without a
+ * token or without an account. Fails as the request fails.
+ */
+async function currentSession(client: ApolloClient): Promise<Session | undefined> {
+  const token = await keyValueStore.get('token');
+  if (!token) return undefined;
+  if (lastSession?.token === token) return lastSession;
+  const { data } = await client.query({
+    query: sessionAccountQuery,
+    fetchPolicy: 'no-cache',
+    context: { headers: { authorization: token } },
+  });
+  const owner = ownerOf(data);
+  if (!owner) return undefined;
+  lastSession = { token, owner };
+  return lastSession;
+}
+
 async function sendPeriod(
   client: ApolloClient,
-  owner: KeptOwner,
+  { token, owner }: Session,
   criteria: SurveyCriteria,
   retryRefused: boolean,
 ): Promise<SendOutcome> {
@@ -40,6 +66,15 @@ async function sendPeriod(
           ...entry.criteria,
           meta: JSON.stringify(entry.meta),
           baseVersion: entry.base?.version ?? 0,
+        },
+        // With the session of the document's account, even if another one has started since.
+        context: { headers: { authorization: token } },
+        // The stored response replaces the kept one on the screens in the same step as Apollo tells the
+        // screens' queries, before the kept document leaves them; never in another account's profile.
+        update: (cache, { data: answered }) => {
+          const saved = answered?.logSurveyResponse?.surveyResponse;
+          const shown = ownerOf(cache.readQuery({ query: profileQuery }));
+          if (saved && shown && sameOwner(shown, owner)) replacePeriodResponse(cache, saved);
         },
       });
       answer = data?.logSurveyResponse;
@@ -62,7 +97,6 @@ async function sendPeriod(
       await markKept(entry, 'refused');
       return 'refused';
     }
-    replacePeriodResponse(client.cache, saved);
     const stored = keptBaseOf(saved);
     if (answer?.status === 'conflict') {
       await mergeKept(entry, stored);
@@ -93,9 +127,21 @@ export async function sendKeptAnswers(client: ApolloClient, options: SendOptions
   if (!owner) return;
   const { period, retryRefused = false } = options;
   const entries = keptAnswersOf(owner).filter((entry) => !period || sameCriteria(entry.criteria, period));
+  if (entries.length === 0) return;
+  let session: Session | undefined;
+  try {
+    session = await currentSession(client);
+  } catch (error: unknown) {
+    // A refused token ends the session (the main error rule); anything else is tried again later.
+    if (failureOf(error) !== 'ended') await markWaiting(owner, entries);
+    return;
+  }
+  // The device holds another account's session now (another tab signed in, say): these answers wait
+  // for their own account.
+  if (!session || !sameOwner(session.owner, owner)) return;
   for (const entry of entries) {
     let outcome: SendOutcome;
-    do outcome = await sendingOf(client, owner, entry.criteria, retryRefused);
+    do outcome = await sendingOf(client, session, entry.criteria, retryRefused);
     while (
       // A document written just as the last send of its period ended has not gone yet.
       outcome === 'sent' &&
@@ -104,13 +150,18 @@ export async function sendKeptAnswers(client: ApolloClient, options: SendOptions
     if (outcome === 'ended') return;
     if (outcome === 'unreachable') {
       // The others would fail the same way: they wait, and say so.
-      for (const other of entries) {
-        const current = keptAnswerOf(owner, other.criteria);
-        if (current?.state === 'sending' && !running.has(keptKey(owner, other.criteria))) {
-          await markKept(current, 'waiting');
-        }
-      }
+      await markWaiting(owner, entries);
       return;
+    }
+  }
+}
+
+/** The documents of `entries` still marked as on their way, and not being sent, wait to go again. */
+async function markWaiting(owner: KeptOwner, entries: readonly KeptAnswer[]): Promise<void> {
+  for (const other of entries) {
+    const current = keptAnswerOf(owner, other.criteria);
+    if (current?.state === 'sending' && !running.has(keptKey(owner, other.criteria))) {
+      await markKept(current, 'waiting');
     }
   }
 }
@@ -118,14 +169,14 @@ export async function sendKeptAnswers(client: ApolloClient, options: SendOptions
 /** The send of a period's documents: the one on its way, or a new one. */
 function sendingOf(
   client: ApolloClient,
-  owner: KeptOwner,
+  session: Session,
   criteria: SurveyCriteria,
   retryRefused: boolean,
 ): Promise<SendOutcome> {
-  const key = keptKey(owner, criteria);
+  const key = keptKey(session.owner, criteria);
   const current = running.get(key);
   if (current) return current;
-  const run = sendPeriod(client, owner, criteria, retryRefused)
+  const run = sendPeriod(client, session, criteria, retryRefused)
     .catch((error: unknown): SendOutcome => {
       console.debug('sending a kept answer failed', error);
       return 'waiting';

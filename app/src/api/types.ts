@@ -38,6 +38,11 @@ export type SessionResult = {
 
 export type ProfileQueryData = { me: User | null };
 
+/** Whose account a session acts for. */
+export type SessionAccountData = {
+  me: { __typename?: string; email: string; mainProfile: { __typename?: string; id: string } | null } | null;
+};
+
 export type RegisterData = { registerTracker: SessionResult | null };
 export type RegisterVariables = { email: string; name: string; password: string; meta: string };
 

@@ -1,3 +1,5 @@
+import { keyValueStore } from '@/platform/keyValueStore';
+
 import { failureOf, isOffline } from '../connectionState';
 import { createPlainClient } from '../createPlainClient';
 import { createSessionClient } from '../createSessionClient';
@@ -51,6 +53,7 @@ describe('a request the service never answers', () => {
 
   it('leaves a kept answer waiting to go again, and the app offline', async () => {
     neverAnswers();
+    await keyValueStore.set('token', 'Bearer ada');
     const client = createSessionClient(() => {});
     client.writeQuery({ query: profileQuery, data: profileAnswer() });
     const owner: KeptOwner = { account: 'ada@example.org', profileId: '7' };

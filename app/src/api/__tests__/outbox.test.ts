@@ -18,35 +18,51 @@ import {
 } from '../outbox';
 import type { KeptOwner } from '../outbox';
 import { sendKeptAnswers } from '../sendKeptAnswers';
+import { keyValueStore } from '@/platform/keyValueStore';
+
 import { profileAnswer } from './profileAnswer';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'));
 
 type Stored = { id: string; version: number; meta: ResponseMeta; updatedAt: string };
-type Sent = { day: string; meta: ResponseMeta; baseVersion: unknown };
+type Sent = { day: string; meta: ResponseMeta; baseVersion: unknown; authorization: unknown };
 
 /**
  * The service's save as the app relies on it: one response per period, its version counted, a save
  * built on another version answered "conflict" with the stored one. `mode` cuts it off or has it refuse.
+ * A session token "Bearer <name>" acts for <name>@example.org.
  */
 function versionedService() {
   const stored = new Map<string, Stored>();
   const sent: Sent[] = [];
-  const state = { mode: 'up' as 'up' | 'down' | 'refusing', hold: undefined as Promise<void> | undefined };
+  const state = {
+    mode: 'up' as 'up' | 'down' | 'refusing',
+    hold: undefined as Promise<void> | undefined,
+    /** Saves that reached the service, answered or not. */
+    arrived: 0,
+  };
   const link = new ApolloLink(
     (operation) =>
       new Observable((observer) => {
         void (async () => {
           const variables = operation.variables as Record<string, unknown>;
+          const authorization: unknown = operation.getContext().headers?.authorization;
           if (operation.operationName === 'Profile') {
             observer.next({ data: profileAnswer() });
             return observer.complete();
           }
+          if (operation.operationName === 'SessionAccount') {
+            const name = String(authorization).replace('Bearer ', '');
+            const account = { email: `${name}@example.org`, mainProfile: { id: name === 'lee' ? '9' : '7' } };
+            observer.next({ data: { me: account } });
+            return observer.complete();
+          }
+          state.arrived += 1;
           await state.hold;
           if (state.mode === 'down') return observer.error(new TypeError('Failed to fetch'));
           const day = String(variables.responseStartingOn);
           const meta = JSON.parse(String(variables.meta)) as ResponseMeta;
-          sent.push({ day, meta, baseVersion: variables.baseVersion });
+          sent.push({ day, meta, baseVersion: variables.baseVersion, authorization });
           if (state.mode === 'refusing') {
             observer.next({ errors: [{ message: 'no', extensions: { code: 'BAD_USER_INPUT' } }] });
             return observer.complete();
@@ -120,9 +136,25 @@ function setUp() {
   return { ...service, client, keep, onDevice };
 }
 
+/** The cache emptied and lee's profile drawn, as a sign-in as lee leaves it. */
+async function showLeesProfile(client: ReturnType<typeof setUp>['client']) {
+  await client.clearStore();
+  client.writeQuery({
+    query: profileQuery,
+    data: {
+      me: {
+        ...profileAnswer().me!,
+        email: lee.account,
+        mainProfile: { ...profileAnswer().me!.mainProfile, id: '9' },
+      },
+    },
+  });
+}
+
 beforeEach(async () => {
   await forgetKeptAnswers();
   await AsyncStorage.clear();
+  await keyValueStore.set('token', 'Bearer ada');
 });
 
 describe('the outbox', () => {
@@ -173,6 +205,7 @@ describe('the outbox', () => {
     state.hold = new Promise((resolve) => (release = resolve));
     await keep(ada, '2024-05-02', { FATIGUE: 'Yes' });
     const first = sendKeptAnswers(client);
+    await waitFor(() => expect(state.arrived).toBe(1));
     await keep(ada, '2024-05-02', { FATIGUE: 'Yes', 'FATIGUE.S': 'Mild' });
     const second = sendKeptAnswers(client);
     release();
@@ -253,6 +286,31 @@ describe('the outbox', () => {
     expect(await onDevice()).toBe(0);
   });
 
+  it('sends an account’s answers only with its own session, and never into the profile of another', async () => {
+    const { client, keep, onDevice, sent, state, stored } = setUp();
+    await keep(ada, '2024-05-02', { FATIGUE: 'Yes' });
+    // Another window signed in as lee; this one still shows ada's profile.
+    await keyValueStore.set('token', 'Bearer lee');
+    await sendKeptAnswers(client);
+    expect([sent, await onDevice()]).toEqual([[], 1]);
+
+    await keyValueStore.set('token', 'Bearer ada');
+    let release = () => {};
+    state.hold = new Promise((resolve) => (release = resolve));
+    const sending = sendKeptAnswers(client);
+    await waitFor(() => expect(state.arrived).toBe(1));
+    // Lee signs in on this device while ada's answer is on its way.
+    await showLeesProfile(client);
+    await keyValueStore.set('token', 'Bearer lee');
+    release();
+    await sending;
+
+    expect(sent.map(({ authorization }) => authorization)).toEqual(['Bearer ada']);
+    expect(stored.get('2024-05-02')?.meta).toEqual(answers({ FATIGUE: 'Yes' }));
+    expect(client.readQuery({ query: profileQuery })?.me?.mainProfile.surveyResponses).toEqual([]);
+    expect(await onDevice()).toBe(0);
+  });
+
   it('is emptied with the kept profile when the session ends', async () => {
     const { client, keep, state } = setUp();
     const stop = keepProfileCopies(client, () => {});
@@ -275,17 +333,7 @@ describe('the outbox', () => {
         ?.owner;
     expect(await kept()).toEqual(ada);
 
-    await client.clearStore();
-    client.writeQuery({
-      query: profileQuery,
-      data: {
-        me: {
-          ...profileAnswer().me!,
-          email: lee.account,
-          mainProfile: { ...profileAnswer().me!.mainProfile, id: '9' },
-        },
-      },
-    });
+    await showLeesProfile(client);
     await waitFor(async () => expect(await kept()).toEqual(lee));
     stop();
   });

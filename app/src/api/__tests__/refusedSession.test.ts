@@ -9,6 +9,7 @@ import { startService } from '@/testing/runningService';
 import type { RunningService } from '@/testing/runningService';
 
 import type * as CreatePlainClientModule from '../createPlainClient';
+import type * as EndSessionModule from '../endSession';
 import type * as KeptAnswersModule from '../keptAnswers';
 import type * as MainClientModule from '../mainClient';
 import type * as OperationsModule from '../operations';
@@ -29,6 +30,7 @@ let api: {
   keepAnswer: (typeof OutboxModule)['keepAnswer'];
   sendKeptAnswers: (typeof SendKeptAnswersModule)['sendKeptAnswers'];
   keyValueStore: (typeof KeyValueStoreModule)['keyValueStore'];
+  endSession: (typeof EndSessionModule)['endSession'];
 };
 
 beforeAll(async () => {
@@ -46,6 +48,7 @@ beforeAll(async () => {
     keepAnswer: jest.requireActual<typeof OutboxModule>('../outbox').keepAnswer,
     sendKeptAnswers: jest.requireActual<typeof SendKeptAnswersModule>('../sendKeptAnswers').sendKeptAnswers,
     keyValueStore: jest.requireActual<typeof KeyValueStoreModule>('@/platform/keyValueStore').keyValueStore,
+    endSession: jest.requireActual<typeof EndSessionModule>('../endSession').endSession,
   };
 }, 60_000);
 afterAll(() => service?.stop());
@@ -95,6 +98,18 @@ async function storedOf(email: string) {
   return (data.me as { mainProfile: { surveyResponses: unknown[] } }).mainProfile.surveyResponses;
 }
 
+/** Keeps `answers` for today on the device, as the signed-in account's. */
+async function keepTodaysAnswers() {
+  const owner = api.ownerOf(api.mainClient.readQuery({ query: api.operations.profileQuery }));
+  await api.keepAnswer({
+    owner: owner!,
+    criteria: { responseStartingOn: today(), responseEndingOn: today(), isSummary: false },
+    surveyCode: '004-symptom-track',
+    meta: answers,
+    base: null,
+  });
+}
+
 const keptOnDevice = async () =>
   (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith('keptAnswer|'));
 
@@ -105,15 +120,8 @@ const keptOnDevice = async () =>
 async function answersKeptThroughARefusedToken(): Promise<string> {
   const email = await newAccount();
   const token = await signIn(email);
-  const owner = api.ownerOf(api.mainClient.readQuery({ query: api.operations.profileQuery }));
   await service.pause();
-  await api.keepAnswer({
-    owner: owner!,
-    criteria: { responseStartingOn: today(), responseEndingOn: today(), isSummary: false },
-    surveyCode: '004-symptom-track',
-    meta: answers,
-    base: null,
-  });
+  await keepTodaysAnswers();
   await api.sendKeptAnswers(api.mainClient);
   await service.resume();
 
@@ -151,4 +159,56 @@ describe('answers kept on the device when the service refuses the session', () =
     expect(await storedOf(email)).toEqual([]);
     expect(await storedOf(other)).toEqual([]);
   }, 40_000);
+});
+
+/** Holds this device's saves until `release` is called; everything else goes to the service at once. */
+function holdSaves() {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let held = 0;
+  globalThis.fetch = (async (...args: Parameters<typeof fetch>) => {
+    if (String(args[1]?.body).includes('"operationName":"logSurveyResponse"')) {
+      held += 1;
+      await released;
+    }
+    return service.nodeFetch(...args);
+  }) as typeof fetch;
+  return { release, held: () => held };
+}
+
+describe('an answer to a request of an account signed out on this device since', () => {
+  afterEach(() => {
+    globalThis.fetch = service.nodeFetch;
+  });
+
+  it.each([
+    ['stores it for that account', false],
+    ['refuses its token', true],
+  ])(
+    'leaves the account signed in now as it is when the service %s',
+    async (_case, signedOutEverywhere) => {
+      const email = await newAccount();
+      const token = await signIn(email);
+      await keepTodaysAnswers();
+      const saves = holdSaves();
+      const sending = api.sendKeptAnswers(api.mainClient);
+      await waitFor(() => expect(saves.held()).toBe(1), long);
+
+      // Signed out on this device (on the service too, or not yet), and another account signs in.
+      if (signedOutEverywhere) await graphql('mutation { signOutEverywhere }', {}, token);
+      await api.endSession(api.mainClient);
+      const other = await newAccount();
+      const otherToken = await signIn(other);
+      saves.release();
+      await sending;
+
+      expect(await storedOf(email)).toEqual(signedOutEverywhere ? [] : [{ meta: answers, version: 1 }]);
+      expect(await storedOf(other)).toEqual([]);
+      // Nothing of the first account reaches the second one's screens, and its session goes on.
+      const shown = api.mainClient.readQuery({ query: api.operations.profileQuery })?.me;
+      expect([shown?.email, shown?.mainProfile.surveyResponses]).toEqual([other, []]);
+      expect(await api.keyValueStore.get('token')).toBe(`Bearer ${otherToken}`);
+    },
+    40_000,
+  );
 });

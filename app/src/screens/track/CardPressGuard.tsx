@@ -32,6 +32,7 @@ export function CardPressGuard({ children }: { children: ReactNode }) {
   const navigation = useNavigation<StackNavigationProp<TrackParamList>>();
   const sliding = useRef(false);
   const moving = useRef(false);
+  const freeing = useRef<ReturnType<typeof setTimeout>>(undefined);
   const root = useRef<View>(null);
 
   useEffect(() => {
@@ -53,6 +54,7 @@ export function CardPressGuard({ children }: { children: ReactNode }) {
       clearTimeout(fallback);
     };
   }, [navigation]);
+  useEffect(() => () => clearTimeout(freeing.current), []);
 
   // Shown again (the user came back to it), the card moves on anew.
   useFocusEffect(
@@ -67,7 +69,8 @@ export function CardPressGuard({ children }: { children: ReactNode }) {
       moving.current = true;
       move();
       // A move that went nowhere leaves the card in view, and usable.
-      setTimeout(() => {
+      clearTimeout(freeing.current);
+      freeing.current = setTimeout(() => {
         if (navigation.isFocused()) moving.current = false;
       }, longestSlideMs);
     },
