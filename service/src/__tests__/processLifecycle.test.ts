@@ -71,6 +71,19 @@ function client(url: string): TestService {
   return { url, gql: (query, variables, token) => postGraphQL(url, query, variables, token) } as TestService;
 }
 
+// The note of each stored response, by its first day.
+async function storedNotes(url: string, token: string): Promise<Map<string, string>> {
+  const answer = await client(url).gql(profileQuery, {}, token);
+  const { surveyResponses } = (
+    answer.data?.me as {
+      mainProfile: {
+        surveyResponses: { responseStartingOn: string; meta: { formValues: { notes: string } } }[];
+      };
+    }
+  ).mainProfile;
+  return new Map(surveyResponses.map((r) => [r.responseStartingOn, r.meta.formValues.notes]));
+}
+
 const dayText = (n: number) => new Date(Date.UTC(2020, 0, 1) + n * 86_400_000).toISOString().slice(0, 10);
 
 for (const kind of databaseKinds) {
@@ -108,16 +121,7 @@ for (const kind of databaseKinds) {
         await Promise.all([...workers, once(first.child, 'exit')]);
 
         const second = await startProcess(database);
-        const answer = await client(second.url).gql(profileQuery, {}, user.token);
-        const stored = new Map(
-          (
-            answer.data?.me as {
-              mainProfile: {
-                surveyResponses: { responseStartingOn: string; meta: { formValues: { notes: string } } }[];
-              };
-            }
-          ).mainProfile.surveyResponses.map((r) => [r.responseStartingOn, r.meta.formValues.notes]),
-        );
+        const stored = await storedNotes(second.url, user.token);
         for (const [day, note] of acknowledged) assert.equal(stored.get(day), note, day);
         second.child.kill('SIGTERM');
         assert.deepEqual(await once(second.child, 'exit'), [0, null]);
@@ -294,16 +298,7 @@ for (const kind of databaseKinds.filter((k) => k === 'postgres')) {
         stop = true;
         await Promise.all(savers);
 
-        const answer = await client(running.url).gql(profileQuery, {}, user.token);
-        const stored = new Map(
-          (
-            answer.data?.me as {
-              mainProfile: {
-                surveyResponses: { responseStartingOn: string; meta: { formValues: { notes: string } } }[];
-              };
-            }
-          ).mainProfile.surveyResponses.map((r) => [r.responseStartingOn, r.meta.formValues.notes]),
-        );
+        const stored = await storedNotes(running.url, user.token);
         for (const [day, note] of acknowledged) assert.equal(stored.get(day), note, day);
         assert.ok(stored.size <= acknowledged.size + failed);
         // The replacement takes its share of the load.
