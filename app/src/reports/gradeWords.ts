@@ -1,8 +1,6 @@
 import { translate } from '@/i18n/translate';
 import type { CompositeGrade } from '@/symptoms/grade/types';
 
-import type { GradeSummary } from './gradeSummary';
-
 export const compositeGrades: readonly CompositeGrade[] = [0, 1, 2, 3];
 
 /** "moderate": what a grade means, in the words of its legend. */
@@ -14,9 +12,3 @@ export const highestGradeWords = (grade: CompositeGrade): string =>
 
 /** "3 days at grade 3", "1 day at grade 3". */
 export const daysAtGradeThreeWords = (days: number): string => translate('gradeDaysAtThree', { count: days });
-
-/** "Highest grade: 2 (moderate) · 1 day at grade 3"; none without a grade in the period. */
-export function gradeSummaryWords({ highest, daysAtGradeThree }: GradeSummary): string | undefined {
-  if (highest === undefined) return undefined;
-  return `${highestGradeWords(highest)} · ${daysAtGradeThreeWords(daysAtGradeThree)}`;
-}
