@@ -27,6 +27,8 @@ function plainProfileAnswer(user: UserRow, profile: ProfileRow, responses: Surve
             responseEndingOn: r.ending_on,
             meta: JSON.parse(r.meta) as unknown,
             id: r.id,
+            version: Number(r.version),
+            updatedAt: r.updated_at,
             __typename: 'SurveyResponse',
           })),
           __typename: 'Profile',
