@@ -83,52 +83,69 @@ type BenchService = {
   stop(): Promise<void>;
 };
 
+// A service process on the database with the benchmark's settings, once it prints the address it
+// listens at; only that start is read, what it logs afterwards is dropped as it comes.
+async function spawnService(
+  args: string[],
+  database: FreshDatabase,
+  env: Record<string, string>,
+  listening: RegExp,
+) {
+  const child = spawn(process.execPath, args, {
+    cwd: serviceDir,
+    env: {
+      ...process.env,
+      DATA_DIR: database.dataDir,
+      DATABASE_URL: database.databaseUrl ?? '',
+      WEB_DIR: `${database.dataDir}/no-web-build`,
+      PUBLIC_URL: 'http://127.0.0.1',
+      // Every account of the benchmark comes from this one address.
+      REGISTER_TRACKER_LIMIT_PER_CLIENT: '100000',
+      ...env,
+    },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  let output = '';
+  const url = await new Promise<string>((resolve, reject) => {
+    child.stdout?.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+      const match = listening.exec(output);
+      if (match) resolve(match[1]);
+    });
+    child.once('exit', (code) => reject(new Error(`the service exited with ${code} before it listened`)));
+  });
+  child.stdout?.removeAllListeners('data');
+  child.stdout?.resume();
+  return {
+    url,
+    async stop() {
+      child.kill('SIGTERM');
+      await once(child, 'exit');
+    },
+  };
+}
+
 // The service in a process of its own, configured like `npm start`.
 async function startService(
   database: FreshDatabase,
   env: Record<string, string> = {},
 ): Promise<BenchService> {
-  const child = spawn(
-    process.execPath,
+  const { url, stop } = await spawnService(
     [
       ...(cpuProfileDir ? ['--cpu-prof', `--cpu-prof-dir=${cpuProfileDir}`] : []),
       '--import',
       'tsx',
       'bench/benchService.ts',
     ],
-    {
-      cwd: serviceDir,
-      env: {
-        ...process.env,
-        DATA_DIR: database.dataDir,
-        DATABASE_URL: database.databaseUrl ?? '',
-        WEB_DIR: `${database.dataDir}/no-web-build`,
-        PUBLIC_URL: 'http://127.0.0.1',
-        LOG_LEVEL: 'silent',
-        // Every account of the benchmark comes from this one address.
-        REGISTER_TRACKER_LIMIT_PER_CLIENT: '100000',
-        ...env,
-      },
-      stdio: ['ignore', 'pipe', 'inherit'],
-    },
+    database,
+    { LOG_LEVEL: 'silent', ...env },
+    /listening at (http:\/\/\S+)/,
   );
-  let output = '';
-  const url = await new Promise<string>((resolve, reject) => {
-    child.stdout?.on('data', (chunk: Buffer) => {
-      output += chunk.toString();
-      const match = /listening at (http:\/\/\S+)/.exec(output);
-      if (match) resolve(match[1]);
-    });
-    child.once('exit', (code) => reject(new Error(`the service exited with ${code} before it listened`)));
-  });
   const client = { url, gql: (q, v, t) => postGraphQL(url, q, v, t) } as TestService;
   return {
     client,
     times: async () => (await (await fetch(`${url}/bench/times`, { method: 'POST' })).json()) as never,
-    async stop() {
-      child.kill('SIGTERM');
-      await once(child, 'exit');
-    },
+    stop,
   };
 }
 
@@ -256,45 +273,13 @@ const loadSeconds = 20;
 const p99GoalMs = 150;
 
 // The service as `npm start` runs it (src/main.ts: one process, or the workers on one port).
-async function startMain(database: FreshDatabase, env: Record<string, string>) {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
-    cwd: serviceDir,
-    env: {
-      ...process.env,
-      PORT: '0',
-      HOST: '127.0.0.1',
-      DATA_DIR: database.dataDir,
-      DATABASE_URL: database.databaseUrl ?? '',
-      WEB_DIR: `${database.dataDir}/no-web-build`,
-      PUBLIC_URL: 'http://127.0.0.1',
-      LOG_LEVEL: 'info',
-      REGISTER_TRACKER_LIMIT_PER_CLIENT: '100000',
-      ...env,
-    },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  let output = '';
-  const url = await new Promise<string>((resolve, reject) => {
-    child.stdout?.on('data', (chunk: Buffer) => {
-      output += chunk.toString();
-      const match = /Ovra is running at (http:\/\/[\d.:]+)/.exec(output);
-      if (match) {
-        output = '';
-        resolve(match[1]);
-      }
-    });
-    child.once('exit', (code) => reject(new Error(`the service exited with ${code} before it ran`)));
-  });
-  // Only the start is read: the request log is dropped as it comes.
-  child.stdout?.removeAllListeners('data');
-  child.stdout?.resume();
-  return {
-    url,
-    async stop() {
-      child.kill('SIGTERM');
-      await once(child, 'exit');
-    },
-  };
+function startMain(database: FreshDatabase, env: Record<string, string>) {
+  return spawnService(
+    ['--import', 'tsx', 'src/main.ts'],
+    database,
+    { PORT: '0', HOST: '127.0.0.1', LOG_LEVEL: 'info', ...env },
+    /Ovra is running at (http:\/\/[\d.:]+)/,
+  );
 }
 
 const percentile = (sorted: number[], q: number) =>
