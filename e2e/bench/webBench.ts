@@ -18,6 +18,7 @@ import type { Browser, Page } from '@playwright/test';
 
 import { compressScripts } from '../../app/scripts/web-export/compress.ts';
 import { findChromium } from '../chromium.ts';
+import { daysAgo } from '../tests/trackSession.ts';
 
 type FirstScreen = { selector: string } | { text: string };
 type WebApp = { name: string; projectDir: string; firstScreen: FirstScreen };
@@ -297,13 +298,6 @@ async function graphql(serviceUrl: string, query: string, variables: object, tok
   return body.data ?? {};
 }
 
-const localDate = (daysAgo: number) => {
-  const date = new Date();
-  date.setDate(date.getDate() - daysAgo);
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-};
-
 // A user past onboarding who follows two symptoms and checked in on five of the last seven days, so that
 // the calendar, the charts and the profile all have something to draw.
 async function signedInUser(serviceUrl: string): Promise<string> {
@@ -322,7 +316,7 @@ async function signedInUser(serviceUrl: string): Promise<string> {
   );
   const severities = ['Mild', 'Moderate', 'Severe', 'Mild', 'None'];
   for (const [i, severity] of severities.entries()) {
-    const day = localDate(i + 1);
+    const day = daysAgo(i + 1);
     const formValues = { NAUSEA: 'Yes', 'NAUSEA.S': severity, 'NAUSEA.F': 'Rarely', FATIGUE: 'No' };
     await graphql(
       serviceUrl,
