@@ -4,7 +4,7 @@ import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 import { graphql, onboardedAccount } from './api.ts';
 import { expectAccessible } from './axe.ts';
 import { saveScreenshot, watchForErrors } from './pageWatch.ts';
-import { signIn } from './places.ts';
+import { signIn, storedToken } from './places.ts';
 
 /** Screenshot and accessibility check of the screen as it is now. */
 async function look(page: Page, testInfo: TestInfo, name: string) {
@@ -280,7 +280,7 @@ test.describe('in Spanish', () => {
 
 /** The profile document the service holds for the account signed in on the page. */
 async function storedProfileMeta(page: Page, request: APIRequestContext): Promise<Record<string, unknown>> {
-  const token = await page.evaluate(() => localStorage.getItem('token')?.replace('Bearer ', '') ?? '');
+  const token = (await storedToken(page)) ?? '';
   const data = await graphql(request, '{ me { mainProfile { meta } } }', {}, token);
   return (data.me as { mainProfile: { meta: Record<string, unknown> } }).mainProfile.meta;
 }

@@ -20,6 +20,10 @@ export async function signIn(page: Page, email: string, password: string): Promi
   await fillSignIn(page, email, password);
 }
 
+/** The session token the page keeps, without its "Bearer " prefix; none when signed out. */
+export const storedToken = (page: Page): Promise<string | null> =>
+  page.evaluate(() => localStorage.getItem('token')?.replace(/^Bearer /, '') ?? null);
+
 /** Opens the welcome screen, goes on to sign in, and signs in. */
 export async function signInFromWelcome(page: Page, email: string, password: string): Promise<void> {
   await page.goto('/');

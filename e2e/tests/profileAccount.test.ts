@@ -5,7 +5,7 @@ import { graphql } from './api.ts';
 import { expectAccessible } from './axe.ts';
 import { accountWith } from './dataAccount.ts';
 import { saveScreenshot, watchForErrors } from './pageWatch.ts';
-import { fillSignIn, signIn } from './places.ts';
+import { fillSignIn, signIn, storedToken } from './places.ts';
 
 /** What the service answers a token on `me`: the address, or the code of its refusal. */
 async function meOf(request: APIRequestContext, token: string): Promise<string> {
@@ -36,9 +36,6 @@ async function signInTo(page: Page, email: string, password: string, path: strin
   await expect(page.getByRole('tab', { name: /Track$/ })).toBeVisible();
   await page.goto(path);
 }
-
-const storedToken = (page: Page) =>
-  page.evaluate(() => localStorage.getItem('token')?.replace(/^Bearer /, '') ?? null);
 
 // The texts each language shows on the new screens.
 const languages = [

@@ -3,7 +3,7 @@ import { expect, test } from '@playwright/test';
 import { onboardedAccount } from './api.ts';
 import { expectAccessible } from './axe.ts';
 import { saveScreenshot, watchForErrors } from './pageWatch.ts';
-import { expectPlace, fillSignIn, signIn, signInFromWelcome } from './places.ts';
+import { expectPlace, fillSignIn, signIn, signInFromWelcome, storedToken } from './places.ts';
 
 test('a user who finished onboarding signs in to the four tabs', async ({ page, request }, testInfo) => {
   const { email, password } = await onboardedAccount(request, 'Tabs');
@@ -113,7 +113,7 @@ test('a session the service no longer knows ends on sign-in', async ({ page, req
   await page.evaluate(() => localStorage.setItem('token', 'Bearer no-longer-valid'));
   await page.reload();
   await expect(page.getByTestId('signInScreen')).toBeVisible();
-  expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull();
+  expect(await storedToken(page)).toBeNull();
   // Signing in again goes on to the place the reload asked for.
   await fillSignIn(page, email, password);
   await expectPlace(page, '/track', 'Track');
