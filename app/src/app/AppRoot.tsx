@@ -8,11 +8,10 @@ import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-nati
 import { followSessionOfOtherWindows } from '@/api/followOtherWindows';
 import { whenMainClientMade } from '@/api/madeMainClient';
 import { useAppLocale } from '@/i18n/appLanguage';
-import { currentLanguage } from '@/i18n/locale';
+import { appLanguageOf, currentLanguage } from '@/i18n/locale';
 import { hasFirstScreenTexts, loadAppLanguage, loadLanguage, onCatalogueLoaded } from '@/i18n/translate';
 import { linkingFor } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
-import { pageLanguage } from '@/navigation/pageLanguage';
 import { pageTitle } from '@/navigation/pageTitle';
 import { setPageLanguage } from '@/navigation/setPageLanguage';
 import { StatusBackgroundProvider } from '@/navigation/StatusBackground';
@@ -76,7 +75,7 @@ export function AppRoot() {
     void languageRestored.then(() => setLanguageReady(true));
   }, []);
   useEffect(() => {
-    setPageLanguage(pageLanguage(locale));
+    setPageLanguage(appLanguageOf(locale));
     if (navigationRef.isReady()) retitle?.();
   }, [locale]);
   // A place opened before its texts arrived is titled by the app's name alone until they do.

@@ -1,9 +1,9 @@
 import type { PathConfigMap } from '@react-navigation/native';
 
 import { catalogues } from '@/i18n/catalogues';
+import { appLanguageOf } from '@/i18n/locale';
 
 import { screenPaths } from '../linking';
-import { pageLanguage } from '../pageLanguage';
 import { focusedRouteNames, pageTitle, pageTitleKey } from '../pageTitle';
 
 /** Every screen's chain of route names, from the linking configuration that lists them all. */
@@ -53,6 +53,6 @@ describe('the page language', () => {
     ['en-GB', 'en'],
     ['de-DE', 'en'],
   ])('a device in %s shows a page in %s', (locale, language) => {
-    expect(pageLanguage(locale)).toBe(language);
+    expect(appLanguageOf(locale)).toBe(language);
   });
 });
