@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import type { ParsedMail } from 'mailparser';
 import { firstErrorMessage, newAccountMeta, registerUser, uniqueEmail } from './accountFixtures.ts';
 import {
   forgotPasswordMutation,
@@ -11,7 +10,7 @@ import {
   registerMutation,
   resetPasswordMutation,
 } from './appDocuments.ts';
-import { startSmtpPeer } from './smtpPeer.ts';
+import { resetCodeIn, startSmtpPeer } from './smtpPeer.ts';
 import type { SmtpPeer } from './smtpPeer.ts';
 import { databaseKinds, startTestService } from './testService.ts';
 import type { TestService } from './testService.ts';
@@ -33,12 +32,6 @@ const resetInLanguage = /* GraphQL */ `
   }
 `;
 const day = 24 * 60 * minute;
-
-function codeIn(mail: ParsedMail): string {
-  const code = /by hand: (\w+)/.exec(mail.text ?? '')?.[1];
-  assert.ok(code, 'the mail carries a reset code');
-  return code;
-}
 
 for (const kind of databaseKinds) {
   describe(`accounts (${kind})`, () => {
@@ -68,7 +61,7 @@ for (const kind of databaseKinds) {
     const requestReset = async (email: string) => {
       const answer = await service.gql(forgotPasswordMutation, { email });
       assert.deepEqual(answer.data, { forgotPassword: { status: 'ok', __typename: 'ForgotPasswordResult' } });
-      const code = codeIn(await smtp.nextMessage());
+      const code = resetCodeIn(await smtp.nextMessage());
       secrets.push(code);
       return code;
     };
@@ -126,7 +119,7 @@ for (const kind of databaseKinds) {
       assert.deepEqual(mail.to && !Array.isArray(mail.to) ? mail.to.value.map((a) => a.address) : [], [
         email,
       ]);
-      const code = codeIn(mail);
+      const code = resetCodeIn(mail);
       secrets.push(code);
       const linkPath = `pw/${encodeURIComponent(email)}/${code}`;
       assert.ok(encodeURIComponent(email).includes('%2B'));

@@ -12,7 +12,7 @@ import {
   updateProfileMetaMutation,
   updateProfileMutation,
 } from './appDocuments.ts';
-import { startSmtpPeer } from './smtpPeer.ts';
+import { resetCodeIn, startSmtpPeer } from './smtpPeer.ts';
 import type { SmtpPeer } from './smtpPeer.ts';
 import { databaseKinds, startTestService } from './testService.ts';
 import type { GraphQLAnswer, TestService } from './testService.ts';
@@ -193,7 +193,7 @@ for (const kind of databaseKinds) {
       // Sent without a token, as the app does when nobody is signed in.
       const forgot = dataOf(await service.gql(forgotPasswordMutation, { email }));
       assert.deepEqual(forgot, { forgotPassword: { status: 'ok', __typename: 'ForgotPasswordResult' } });
-      const code = /by hand: (\w+)/.exec((await smtp.nextMessage()).text ?? '')?.[1];
+      const code = resetCodeIn(await smtp.nextMessage());
 
       const reset = dataOf(
         await service.gql(resetPasswordMutation, {

@@ -12,7 +12,7 @@ import {
   registerMutation,
   resetPasswordMutation,
 } from './appDocuments.ts';
-import { startSmtpPeer } from './smtpPeer.ts';
+import { resetCodeIn, startSmtpPeer } from './smtpPeer.ts';
 import type { SmtpPeer } from './smtpPeer.ts';
 import { databaseKinds, postGraphQL, startTestService } from './testService.ts';
 import type { GraphQLAnswer, TestService } from './testService.ts';
@@ -69,12 +69,6 @@ function refusedAsTooMany(answer: GraphQLAnswer, action: Action): boolean {
   );
 }
 
-function codeIn(mail: ParsedMail): string {
-  const code = /by hand: (\w+)/.exec(mail.text ?? '')?.[1];
-  assert.ok(code, 'the mail carries a reset code');
-  return code;
-}
-
 function recipientOf(mail: ParsedMail): string | undefined {
   return mail.to && !Array.isArray(mail.to) ? mail.to.value[0]?.address : undefined;
 }
@@ -129,7 +123,7 @@ for (const kind of databaseKinds) {
 
     const requestCode = async (user: TestUser, client = newClient()) => {
       await send(service, client, 'forgotPassword', user.email);
-      return codeIn(await smtp.nextMessage());
+      return resetCodeIn(await smtp.nextMessage());
     };
 
     it('counts each action per client address, whatever the addresses tried', async () => {

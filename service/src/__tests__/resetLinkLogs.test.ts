@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { registerUser } from './accountFixtures.ts';
 import { forgotPasswordMutation } from './appDocuments.ts';
-import { startSmtpPeer } from './smtpPeer.ts';
+import { resetCodeIn, startSmtpPeer } from './smtpPeer.ts';
 import type { SmtpPeer } from './smtpPeer.ts';
 import { sendRaw, startTestService } from './testService.ts';
 import type { TestService } from './testService.ts';
@@ -30,7 +30,7 @@ describe('reset links and the log', () => {
   it('keeps every broken reset link out of the log and out of the answers', async () => {
     const { email } = await registerUser(service, `ana.reset+${Date.now()}@example.org`);
     await service.gql(forgotPasswordMutation, { email });
-    const code = /by hand: (\w+)/.exec((await smtp.nextMessage()).text ?? '')?.[1] ?? '';
+    const code = resetCodeIn(await smtp.nextMessage());
     assert.match(code, /^\w{8,}$/);
 
     const link = `/pw/${encodeURIComponent(email)}/${code}`;

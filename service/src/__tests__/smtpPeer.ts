@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import type { AddressInfo } from 'node:net';
 import { simpleParser } from 'mailparser';
 import type { ParsedMail } from 'mailparser';
@@ -40,4 +41,11 @@ export async function startSmtpPeer(): Promise<SmtpPeer> {
     },
     close: () => new Promise((resolve) => server.close(() => resolve())),
   };
+}
+
+// The reset code a mail gives for typing by hand.
+export function resetCodeIn(mail: ParsedMail): string {
+  const code = /by hand: (\w+)/.exec(mail.text ?? '')?.[1];
+  assert.ok(code, 'the mail carries a reset code');
+  return code;
 }
