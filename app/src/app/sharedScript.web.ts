@@ -1,5 +1,5 @@
 // The web export's parts that load on demand have one script of shared modules, which index.html names
-// in a <meta> instead of loading it with the page (scripts/web-export/sharedScript.mjs). Every part's
+// in a <meta> instead of loading it with the page (scripts/web-export/sharedScript.ts). Every part's
 // script needs it, so the bundle loader fetches it once, before the first part.
 type BundleLoader = (bundlePath: string) => Promise<void>;
 
