@@ -411,60 +411,53 @@ try {
       ` 375 × 812,\neach load with an empty cache, median of ${runs}. "Single bundle" is the same figure of the` +
       ' build before the split.\n',
   );
-  const ratioOf = (a: number, b: number) => a / b;
+  const kibOf = (bytes: number) => kibText(kib(bytes));
+  // A figure of both apps, with their ratio where it means something, its goal and the single bundle's.
+  const compared = (
+    label: string,
+    values: number[],
+    write: (value: number) => string,
+    { ratio = true, goal = '', single = '' } = {},
+  ) => [
+    label,
+    write(values[ovra]),
+    write(values[blank]),
+    ratio ? times(values[ovra] / values[blank]) : '',
+    goal,
+    single,
+  ];
   table([
     ['', ovraApp.name, `${blankApp.name} Expo app`, 'ratio', 'goal', 'single bundle'],
-    [
+    compared(
       'JavaScript in the export, raw',
-      kibText(kib(sizes[ovra].raw)),
-      kibText(kib(sizes[blank].raw)),
-      times(ratioOf(sizes[ovra].raw, sizes[blank].raw)),
-      '',
-      kibText(singleBundle.javaScriptRawKiB),
-    ],
-    [
+      sizes.map((size) => size.raw),
+      kibOf,
+      { single: kibText(singleBundle.javaScriptRawKiB) },
+    ),
+    compared(
       'JavaScript in the export, gzip',
-      kibText(kib(sizes[ovra].gzip)),
-      kibText(kib(sizes[blank].gzip)),
-      times(ratioOf(sizes[ovra].gzip, sizes[blank].gzip)),
-      '',
-      kibText(singleBundle.javaScriptGzipKiB),
-    ],
-    [
-      'JavaScript before the first screen, gzip',
-      kibText(kib(beforeFirstScreen[ovra])),
-      kibText(kib(beforeFirstScreen[blank])),
-      times(ratioOf(beforeFirstScreen[ovra], beforeFirstScreen[blank])),
-      `≤ ${times(goals.javaScriptBeforeFirstScreenRatio)}`,
-      `${kibText(singleBundle.javaScriptBeforeFirstScreenGzipKiB)}`,
-    ],
-    ['scripts before the first screen', String(scriptCount[ovra]), String(scriptCount[blank]), '', '', '1'],
-    [
-      'bytes over the network, loopback',
-      kibText(kib(received[ovra])),
-      kibText(kib(received[blank])),
-      times(ratioOf(received[ovra], received[blank])),
-      '',
-      kibText(singleBundle.receivedKiB),
-    ],
-    [
-      'wait for the first script’s first byte',
-      seconds(entryWait[ovra]),
-      seconds(entryWait[blank]),
-      '',
-      '',
-      seconds(singleBundle.entryScriptWaitMs),
-    ],
+      sizes.map((size) => size.gzip),
+      kibOf,
+      { single: kibText(singleBundle.javaScriptGzipKiB) },
+    ),
+    compared('JavaScript before the first screen, gzip', beforeFirstScreen, kibOf, {
+      goal: `≤ ${times(goals.javaScriptBeforeFirstScreenRatio)}`,
+      single: kibText(singleBundle.javaScriptBeforeFirstScreenGzipKiB),
+    }),
+    compared('scripts before the first screen', scriptCount, String, { ratio: false, single: '1' }),
+    compared('bytes over the network, loopback', received, kibOf, {
+      single: kibText(singleBundle.receivedKiB),
+    }),
+    compared('wait for the first script’s first byte', entryWait, seconds, {
+      ratio: false,
+      single: seconds(singleBundle.entryScriptWaitMs),
+    }),
     ...networks.map(({ label }, n) => {
       const key = n === loopback ? 'loopback' : 'phone';
-      return [
-        `first screen, ${label}`,
-        seconds(shownMs[n][ovra]),
-        seconds(shownMs[n][blank]),
-        times(ratioOf(shownMs[n][ovra], shownMs[n][blank])),
-        `≤ ${times(goals.firstScreenRatio)}`,
-        `${seconds(singleBundle.firstScreenMs[key])} ${times(singleBundle.firstScreenRatio[key])}`,
-      ];
+      return compared(`first screen, ${label}`, shownMs[n], seconds, {
+        goal: `≤ ${times(goals.firstScreenRatio)}`,
+        single: `${seconds(singleBundle.firstScreenMs[key])} ${times(singleBundle.firstScreenRatio[key])}`,
+      });
     }),
   ]);
 
