@@ -4,7 +4,7 @@ import { ownerOf, withKeptAnswers } from '@/api/keptAnswers';
 import { profileQuery } from '@/api/operations';
 import { keptAnswersOf, watchKeptAnswers } from '@/api/outbox';
 import type { ProfileQueryData } from '@/api/types';
-import { format, parseDate } from '@/symptoms/dates';
+import { daysFromTo } from '@/symptoms/dates';
 import type { SurveyResponse } from '@/symptoms/types';
 
 import { followLoggedDays } from './dailyReminder';
@@ -13,10 +13,7 @@ import { followLoggedDays } from './dailyReminder';
 export function loggedDaysOf(responses: readonly SurveyResponse[]): Set<string> {
   const days = new Set<string>();
   for (const response of responses) {
-    const start = parseDate(response.responseStartingOn);
-    const end = parseDate(response.responseEndingOn);
-    if (!start || !end) continue;
-    for (let day = start; !day.isAfter(end); day = day.add(1, 'day')) days.add(day.format(format));
+    for (const day of daysFromTo(response.responseStartingOn, response.responseEndingOn)) days.add(day);
   }
   return days;
 }

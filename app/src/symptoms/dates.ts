@@ -42,3 +42,13 @@ export function parseDate(text: unknown): dayjs.Dayjs | undefined {
   // dayjs rolls "2024-02-30" over into March; such a text names no day.
   return day.isValid() && day.format(format) === text ? day : undefined;
 }
+
+/** Every day from `first` to `last`, both included; none when either is not a real calendar date. */
+export function daysFromTo(first: string, last: string): string[] {
+  const start = parseDate(first);
+  const end = parseDate(last);
+  const days: string[] = [];
+  if (!start || !end) return days;
+  for (let day = start; !day.isAfter(end); day = day.add(1, 'day')) days.push(day.format(format));
+  return days;
+}

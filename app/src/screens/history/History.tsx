@@ -11,7 +11,7 @@ import { resetTrackToDay } from '@/navigation/navigationActions';
 import type { TabParamList } from '@/navigation/routes';
 import { useScreenFocus } from '@/navigation/useScreenFocus';
 import { QueryGate } from '@/screens/session/QueryGate';
-import { format, parseDate, today } from '@/symptoms/dates';
+import { daysFromTo, today } from '@/symptoms/dates';
 import { markedDatesFromSurveyResponses } from '@/symptoms/markedDatesFromSurveyResponses';
 import { colors } from '@/theme/colors';
 
@@ -46,23 +46,13 @@ export function History({ navigation }: BottomTabScreenProps<TabParamList, 'Hist
   );
 }
 
-/** Every day from `first` to `last`, both included. */
-function daysOf(first: string, last: string): string[] {
-  const start = parseDate(first);
-  const end = parseDate(last);
-  const days: string[] = [];
-  if (!start || !end) return days;
-  for (let day = start; !day.isAfter(end); day = day.add(1, 'day')) days.push(day.format(format));
-  return days;
-}
-
 /** The calendar of the days as they will be once what this device keeps is sent. */
 function KeptCalendar({ profile, onDayPress }: { profile: Profile; onDayPress: (date: string) => void }) {
   const { responses, unsent } = useKeptResponses(profile.surveyResponses);
   const keptDates = useMemo(() => {
     const dates = new Set<string>();
     for (const { criteria } of unsent) {
-      for (const day of daysOf(criteria.responseStartingOn, criteria.responseEndingOn)) dates.add(day);
+      for (const day of daysFromTo(criteria.responseStartingOn, criteria.responseEndingOn)) dates.add(day);
     }
     return dates;
   }, [unsent]);

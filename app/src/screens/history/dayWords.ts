@@ -1,4 +1,4 @@
-import { format, parseDate } from '@/symptoms/dates';
+import { daysFromTo } from '@/symptoms/dates';
 import { responseWords } from '@/symptoms/summaryWords';
 import type { SurveyResponse } from '@/symptoms/types';
 
@@ -9,11 +9,11 @@ import type { SurveyResponse } from '@/symptoms/types';
 export function loggedDayWords(responses: readonly SurveyResponse[]): Record<string, string> {
   const words: Record<string, string> = {};
   for (const response of responses) {
-    const start = parseDate(response.responseStartingOn);
-    const end = response.isSummary ? parseDate(response.responseEndingOn) : start;
-    if (!start || !end) continue;
+    const { responseStartingOn: first, responseEndingOn, isSummary } = response;
+    const days = daysFromTo(first, isSummary ? responseEndingOn : first);
+    if (days.length === 0) continue;
     const text = responseWords(response);
-    for (let day = start; !day.isAfter(end); day = day.add(1, 'day')) words[day.format(format)] = text;
+    for (const day of days) words[day] = text;
   }
   return words;
 }
