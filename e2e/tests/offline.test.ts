@@ -117,6 +117,42 @@ test('a check-in without a connection is kept through a reload and stored once t
   );
 });
 
+test('signing out, here or everywhere, with an answer not sent yet asks first and says how many', async ({
+  page,
+  context,
+  request,
+}, testInfo) => {
+  const errors = await watchForErrors(page);
+  await signedInOnTrack(page, request, 'Waiting', ['NAUSEA']);
+  await shellKept(page);
+  await context.setOffline(true);
+  await checkInNo(page, ['Nausea']);
+  await expect(shown(page, 'keptNote')).toBeVisible();
+
+  await page.getByRole('tab', { name: /Profile$/ }).click();
+  await page.getByTestId('signOut').click();
+  const signOut = page.getByRole('dialog', { name: 'Sign out' });
+  await expect(signOut).toContainText('1 answer has not been sent yet. Sign out anyway?');
+  await saveScreenshot(page, testInfo, 'offline-sign-out-asked');
+  await expectAccessible(page, 'sign-out asked with an answer waiting');
+  await signOut.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByTestId('profileOverview')).toBeVisible();
+
+  await page.getByTestId('rowPrivacy').click();
+  await page.getByTestId('signOutEverywhere').click();
+  const everywhere = page.getByRole('dialog', { name: 'Sign out everywhere?' });
+  await expect(everywhere).toContainText('1 answer has not been sent yet. Sign out anyway?');
+  await everywhere.getByRole('button', { name: 'Cancel' }).click();
+  // Both left the session and the answer as they were.
+  await expect(page.getByTestId('accountActions')).toBeVisible();
+  expect(
+    await page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('keptAnswer|'))),
+  ).toHaveLength(1);
+  expect(errors.filter((error) => !/Failed to load resource|ERR_INTERNET_DISCONNECTED/.test(error))).toEqual(
+    [],
+  );
+});
+
 test('two tabs checking in on the same day keep both tabs’ answers', async ({ page, context, request }) => {
   const { token } = await signedInOnTrack(page, request, 'Twotabs', ['DIARR', 'FATIGUE']);
   const other = await context.newPage();
