@@ -2,15 +2,12 @@ import { useApolloClient } from '@apollo/client/react';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { waitingAnswerCount } from '@/api/keptAnswers';
-import { profileQuery } from '@/api/operations';
-import { useKeptAnswers } from '@/api/outbox';
 import { signOutEverywhere } from '@/api/signOutEverywhere';
-import { useKeptOwner } from '@/api/useKeptAnswers';
 import { sectionHeading } from '@/forms/screenTitle';
 import { translate } from '@/i18n/translate';
 import type { NavigationHandle } from '@/navigation/navigationActions';
 import { systemAlert } from '@/platform/systemAlert';
+import { useWaitingAnswers } from '@/screens/session/useSignOut';
 import { colors } from '@/theme/colors';
 import { Section } from '@/theme/Section';
 import { space } from '@/theme/space';
@@ -29,7 +26,7 @@ type AccountActionsProps = {
 /** What the patient can do with the account itself: a new password, every session ended, deletion. */
 export function AccountActions({ navigation, onChangePassword, onDeleteAccount }: AccountActionsProps) {
   const client = useApolloClient();
-  const kept = useKeptAnswers(useKeptOwner());
+  const waitingAnswers = useWaitingAnswers();
   const [signingOut, setSigningOut] = useState(false);
 
   const endEverywhere = async () => {
@@ -44,8 +41,7 @@ export function AccountActions({ navigation, onChangePassword, onDeleteAccount }
 
   const confirmEndEverywhere = () => {
     // Answers kept on this device go with the session, as at any sign-out: the user hears it first.
-    const stored = client.readQuery({ query: profileQuery })?.me?.mainProfile?.surveyResponses ?? [];
-    const waiting = kept.length > 0 ? waitingAnswerCount(kept, stored) : 0;
+    const waiting = waitingAnswers();
     const message = [
       translate('signOutEverywhereMessage'),
       waiting > 0 ? translate('signOutWaiting', { count: waiting }) : null,
