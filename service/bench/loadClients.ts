@@ -5,6 +5,7 @@
 import { readFileSync } from 'node:fs';
 import http from 'node:http';
 import { performance } from 'node:perf_hooks';
+import { dayText } from '../src/__tests__/accountFixtures.ts';
 import { logSurveyResponseMutation, profileQuery } from '../src/__tests__/appDocuments.ts';
 
 export type LoadSettings = {
@@ -20,7 +21,6 @@ export type LoadResult = { latencies: number[]; failures: number; firstFailure?:
 
 const settings = JSON.parse(readFileSync(process.argv[2], 'utf8')) as LoadSettings;
 const agent = new http.Agent({ keepAlive: true, maxSockets: settings.tokens.length });
-const dayText = (n: number) => new Date(Date.UTC(2023, 0, 1) + n * 86_400_000).toISOString().slice(0, 10);
 
 function post(body: string, token: string): Promise<string | undefined> {
   return new Promise((resolve) => {

@@ -21,7 +21,7 @@ import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants } from 'node:zlib';
-import { logResponse, registerUser } from '../src/__tests__/accountFixtures.ts';
+import { dayText, logResponse, registerUser } from '../src/__tests__/accountFixtures.ts';
 import type { TestUser } from '../src/__tests__/accountFixtures.ts';
 import { profileQuery } from '../src/__tests__/appDocuments.ts';
 import { freshDatabase, postGraphQL } from '../src/__tests__/testService.ts';
@@ -73,8 +73,6 @@ function checkInMeta(day: number) {
   formValues.notes = `Day ${day}: how the day went overall.`;
   return { formValues, activeSymptoms: symptoms };
 }
-
-const dayText = (n: number) => new Date(Date.UTC(2023, 0, 1) + n * 86_400_000).toISOString().slice(0, 10);
 
 type BenchService = {
   client: TestService;

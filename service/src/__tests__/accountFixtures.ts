@@ -7,6 +7,10 @@ export type TestUser = { email: string; password: string; token: string; profile
 
 export const newAccountMeta = JSON.stringify({ ACTIVE_SYMPTOMS: [] });
 
+/** The date `n` days after 1 January 2020, as "YYYY-MM-DD": one day each for many stored check-ins. */
+export const dayText = (n: number): string =>
+  new Date(Date.UTC(2020, 0, 1) + n * 86_400_000).toISOString().slice(0, 10);
+
 export function uniqueEmail(): string {
   return `patient-${randomBytes(4).toString('hex')}@example.org`;
 }

@@ -1,12 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { logResponse, registerUser } from './accountFixtures.ts';
+import { dayText, logResponse, registerUser } from './accountFixtures.ts';
 import type { TestUser } from './accountFixtures.ts';
 import { openDatabase } from '../db/openDatabase.ts';
 import { databaseKinds, startTestService } from './testService.ts';
 import type { TestService } from './testService.ts';
-
-const dayText = (n: number) => new Date(Date.UTC(2020, 0, 1) + n * 86_400_000).toISOString().slice(0, 10);
 
 for (const kind of databaseKinds) {
   describe(`CSV export (${kind})`, () => {

@@ -8,7 +8,7 @@ import { describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import SqliteDatabase from 'better-sqlite3';
 import { sqliteFileName } from '../db/openDatabase.ts';
-import { logResponse, newAccountMeta, registerUser } from './accountFixtures.ts';
+import { dayText, logResponse, newAccountMeta, registerUser } from './accountFixtures.ts';
 import { loginMutation, logSurveyResponseMutation, profileQuery, registerMutation } from './appDocuments.ts';
 import { databaseKinds, freshDatabase, postGraphQL } from './testService.ts';
 import type { FreshDatabase, GraphQLAnswer, TestService } from './testService.ts';
@@ -83,8 +83,6 @@ async function storedNotes(url: string, token: string): Promise<Map<string, stri
   ).mainProfile;
   return new Map(surveyResponses.map((r) => [r.responseStartingOn, r.meta.formValues.notes]));
 }
-
-const dayText = (n: number) => new Date(Date.UTC(2020, 0, 1) + n * 86_400_000).toISOString().slice(0, 10);
 
 for (const kind of databaseKinds) {
   describe(`the service process (${kind})`, () => {
