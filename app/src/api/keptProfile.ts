@@ -7,6 +7,7 @@ import { ownerOf } from './keptAnswers';
 import { profileQuery } from './operations';
 import type { KeptOwner } from './outbox';
 import type { ProfileQueryData } from './types';
+import { watchStoredProfile } from './watchStoredProfile';
 
 type KeptProfile = { owner: KeptOwner; data: ProfileQueryData };
 
@@ -17,36 +18,24 @@ type KeptProfile = { owner: KeptOwner; data: ProfileQueryData };
  */
 export function keepProfileCopies(client: ApolloClient, onOwner: (owner: KeptOwner) => void): () => void {
   let lastKept = '';
-  const watch = () =>
-    client.cache.watch<ProfileQueryData>({
-      query: profileQuery,
-      optimistic: false,
-      immediate: true,
-      callback: (diff) => {
-        if (!diff.complete) return;
-        const owner = ownerOf(diff.result);
-        if (!owner) return;
-        onOwner(owner);
-        const text = JSON.stringify({ owner, data: diff.result } satisfies KeptProfile);
-        if (text === lastKept) return;
-        lastKept = text;
-        deviceDocuments.write(keptProfileKey, text).catch((error: unknown) => {
-          console.debug('keeping the profile failed', error);
-        });
-      },
-    });
-  let stopWatching = watch();
-  // Emptying the cache (at every sign-in and session end) also drops its watchers: watch the new one,
-  // and keep the next profile whatever it holds.
-  const stopFollowing = client.onClearStore(async () => {
-    lastKept = '';
-    stopWatching();
-    stopWatching = watch();
-  });
-  return () => {
-    stopFollowing();
-    stopWatching();
-  };
+  return watchStoredProfile(
+    client,
+    (data) => {
+      const owner = ownerOf(data);
+      if (!owner) return;
+      onOwner(owner);
+      const text = JSON.stringify({ owner, data } satisfies KeptProfile);
+      if (text === lastKept) return;
+      lastKept = text;
+      deviceDocuments.write(keptProfileKey, text).catch((error: unknown) => {
+        console.debug('keeping the profile failed', error);
+      });
+    },
+    // After an emptying, keep the next profile whatever it holds.
+    () => {
+      lastKept = '';
+    },
+  );
 }
 
 function readKept(text: string | null): KeptProfile | undefined {

@@ -1,9 +1,9 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { ownerOf, withKeptAnswers } from '@/api/keptAnswers';
-import { profileQuery } from '@/api/operations';
 import { keptAnswersOf, watchKeptAnswers } from '@/api/outbox';
 import type { ProfileQueryData } from '@/api/types';
+import { watchStoredProfile } from '@/api/watchStoredProfile';
 import { daysFromTo } from '@/symptoms/dates';
 import type { SurveyResponse } from '@/symptoms/types';
 
@@ -31,23 +31,15 @@ export function keepReminderInStep(client: ApolloClient): void {
     const responses = withKeptAnswers(profile.surveyResponses, keptAnswersOf(ownerOf(data)));
     void followLoggedDays(loggedDaysOf(responses));
   };
-  const watch = () =>
-    client.cache.watch<ProfileQueryData>({
-      query: profileQuery,
-      optimistic: false,
-      immediate: true,
-      callback: (diff) => {
-        if (!diff.complete || !diff.result) return;
-        data = diff.result;
-        follow();
-      },
-    });
-  let stopWatching = watch();
-  // Emptying the cache (at every sign-in and session end) also drops its watchers.
-  client.onClearStore(async () => {
-    data = null;
-    stopWatching();
-    stopWatching = watch();
-  });
+  watchStoredProfile(
+    client,
+    (profileData) => {
+      data = profileData;
+      follow();
+    },
+    () => {
+      data = null;
+    },
+  );
   watchKeptAnswers(follow);
 }
