@@ -4,7 +4,7 @@ import type { FormValues, SurveyResponse } from '@/symptoms/types';
 export const answeredSymptoms = (formValues: FormValues): string[] =>
   Object.keys(formValues).filter((key) => !key.includes('.') && key !== 'notes');
 
-type ResponseFields = Partial<Pick<SurveyResponse, 'id' | 'isSummary' | 'version'>> & {
+type ResponseFields = Partial<Pick<SurveyResponse, 'id' | 'isSummary' | 'version' | 'updatedAt'>> & {
   /** The check-in's symptoms; those its answers are about unless given (undefined: a document without). */
   activeSymptoms?: string[];
 };

@@ -19,6 +19,7 @@ import {
 import type { KeptOwner } from '../outbox';
 import { sendKeptAnswers } from '../sendKeptAnswers';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { answeredSymptoms, surveyResponse } from '@/testing/surveyResponses';
 
 import { profileAnswer } from './profileAnswer';
 
@@ -86,17 +87,12 @@ function versionedService() {
                 __typename: 'survey_response_result',
                 id: saved.id,
                 status: conflict ? 'conflict' : 'received',
-                surveyResponse: {
-                  __typename: 'SurveyResponse',
+                surveyResponse: surveyResponse(day, day, saved.meta.formValues, {
                   id: saved.id,
-                  surveyCode: '004-symptom-track',
-                  isSummary: false,
-                  responseStartingOn: day,
-                  responseEndingOn: day,
-                  meta: saved.meta,
+                  activeSymptoms: saved.meta.activeSymptoms,
                   version: saved.version,
                   updatedAt: saved.updatedAt,
-                },
+                }),
               },
             },
           });
@@ -116,7 +112,7 @@ const day = (date: string): SurveyCriteria => ({
 });
 const answers = (formValues: Record<string, string>): ResponseMeta => ({
   formValues,
-  activeSymptoms: Object.keys(formValues).filter((key) => !key.includes('.')),
+  activeSymptoms: answeredSymptoms(formValues),
 });
 
 function setUp() {
